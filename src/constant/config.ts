@@ -1,0 +1,27 @@
+/**
+ * Hosts fixed at build time. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each must be
+ * read by its literal name. Defaults point at the local stand-in services for development and demo.
+ */
+const STANDIN = 'http://127.0.0.1:8787';
+
+function base(value: string | undefined, fallback: string): string {
+  return (value && value.length > 0 ? value : fallback).replace(/\/+$/, '');
+}
+
+export const config = {
+  /** Member/content service and ordering service share one API host. */
+  apiHost: base(process.env.EXPO_PUBLIC_API_HOST, STANDIN),
+  /** Chain's web-content host (menu icons, web pages shown in web views). */
+  webContentBase: base(process.env.EXPO_PUBLIC_WEB_CONTENT_BASE, `${STANDIN}/web`),
+  /** Corporate site. */
+  corporateBase: base(process.env.EXPO_PUBLIC_CORPORATE_BASE, `${STANDIN}/corp`),
+  /** Net-order waiting room. */
+  waitingRoomBase: base(process.env.EXPO_PUBLIC_WAITING_ROOM_BASE, `${STANDIN}/waiting`),
+  /** Open card-information endpoint host. */
+  cardInfoHost: base(process.env.EXPO_PUBLIC_CARD_INFO_HOST, STANDIN),
+  /** Ordering service client credentials (client_credentials grant); supplied per build, never committed. */
+  orvClientId: process.env.EXPO_PUBLIC_ORV_CLIENT_ID ?? 'standin-client',
+  orvClientSecret: process.env.EXPO_PUBLIC_ORV_CLIENT_SECRET ?? 'standin-secret',
+} as const;
+
+export type AppConfig = typeof config;

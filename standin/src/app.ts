@@ -1,0 +1,66 @@
+import { Hono, type MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
+
+import { createContext, resetAll, type StandinContext } from './context';
+import { mountControl } from './control';
+import { mountMember } from './member/routes';
+import { mountOrdering } from './ordering/routes';
+
+export interface StandinOptions {
+  scenario?: string;
+  log?: (line: string) => void;
+}
+
+/** Custom request headers the app's clients send; the web build needs them allowed by CORS. */
+const ALLOWED_HEADERS = [
+  'Content-Type',
+  'Authorization',
+  'cid',
+  'Cid',
+  'AppToken',
+  'X-tavorv-Authorization',
+  'User-Agent',
+];
+
+export function createStandin(options: StandinOptions = {}): { app: Hono; ctx: StandinContext } {
+  const ctx = createContext(options.scenario ?? 'default', options.log ?? (() => {}));
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin || '*',
+      allowHeaders: ALLOWED_HEADERS,
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      exposeHeaders: ['Content-Length'],
+      maxAge: 600,
+    }),
+  );
+  app.use('*', nextAnswerOverride(ctx));
+  mountControl(app, ctx);
+  mountMember(app, ctx);
+  mountOrdering(app, ctx);
+  resetAll(ctx, ctx.scenario);
+  return { app, ctx };
+}
+
+/** Applies a scripted status, delay or broken body set through the control API. */
+function nextAnswerOverride(ctx: StandinContext): MiddlewareHandler {
+  return async (c, next) => {
+    if (c.req.method === 'OPTIONS') return next();
+    const key = `${c.req.method} ${c.req.path}`;
+    const over = ctx.nextAnswers.get(key);
+    if (!over) return next();
+    const times = (over.times ?? 1) - 1;
+    if (times <= 0) ctx.nextAnswers.delete(key);
+    else ctx.nextAnswers.set(key, { ...over, times });
+    if (over.delayMs) await new Promise((r) => setTimeout(r, over.delayMs));
+    if (over.body === 'empty') return c.body(null, (over.status ?? 200) as 200);
+    if (over.body === 'malformed') {
+      return c.body('{"header": {"status": "200"', (over.status ?? 200) as 200, {
+        'Content-Type': 'application/json',
+      });
+    }
+    if (over.status) return c.json({ errors: [] }, over.status as 500);
+    return next();
+  };
+}

@@ -1,0 +1,21 @@
+import { serve } from '@hono/node-server';
+
+import { createStandin } from './app';
+
+/** Starts the stand-in on 127.0.0.1; port from --port or STANDIN_PORT (default 8787, 0 = any). */
+function argValue(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const port = Number(argValue('--port') ?? process.env.STANDIN_PORT ?? 8787);
+const scenario = argValue('--scenario') ?? process.env.STANDIN_SCENARIO ?? 'default';
+const { app } = createStandin({ scenario, log: (line) => console.log(`[standin] ${line}`) });
+
+const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
+  console.log(`standin listening on http://127.0.0.1:${info.port} (scenario ${scenario})`);
+});
+
+for (const sig of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(sig, () => server.close(() => process.exit(0)));
+}
