@@ -1,8 +1,10 @@
+import { DEFAULT_HOST } from './defaultHost';
+
 /**
  * Hosts fixed at build time. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each must be
  * read by its literal name. Defaults point at the local stand-in services for development and demo.
  */
-const STANDIN = 'http://127.0.0.1:8787';
+const STANDIN = DEFAULT_HOST;
 
 function base(value: string | undefined, fallback: string): string {
   return (value && value.length > 0 ? value : fallback).replace(/\/+$/, '');
