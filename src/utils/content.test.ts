@@ -1,0 +1,73 @@
+import { chooseMaintenance, getMaintenancePeriod, getPublicList, isUpdateRequired } from './content';
+
+const NOW = new Date(2024, 4, 1, 12, 0, 0);
+const window = (start: string, end: string) => ({ publishStart: start, publishEnd: end });
+const open = window('2024-05-01 00:00:00', '2024-05-02 00:00:00');
+const over = window('2024-04-01 00:00:00', '2024-05-01 11:59:59');
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('getPublicList', () => {
+  it.each<[string, { publishStart?: string; publishEnd?: string }, boolean]>([
+    ['inside', open, true],
+    ['starts this second', window('2024-05-01 12:00:00', '2024-05-02 00:00:00'), false],
+    ['ends this second', window('2024-05-01 00:00:00', '2024-05-01 12:00:00'), false],
+    ['ended', over, false],
+    ['starts later', window('2024-05-01 12:00:01', '2024-05-02 00:00:00'), false],
+  ])('%s', (_name, item, kept) => {
+    expect(getPublicList([item])).toHaveLength(kept ? 1 : 0);
+  });
+
+  it('fails on a missing bound', () => {
+    expect(() => getPublicList([{ publishStart: '2024-05-01 00:00:00' }])).toThrow();
+  });
+});
+
+describe('getMaintenancePeriod', () => {
+  it('writes both bounds as MM/dd HH:mm joined by 〜', () => {
+    expect(getMaintenancePeriod(window('2024-05-01 22:00:00', '2024-05-02 06:00:00'))).toBe('05/01 22:00〜05/02 06:00');
+  });
+});
+
+describe('chooseMaintenance', () => {
+  const notice = (target: string, title: string, w = open) => ({ ...w, target, title, text: `${title} text` });
+
+  it.each<[string, ReturnType<typeof notice>[] | undefined, string, string | undefined]>([
+    ['absent list', undefined, 'none', undefined],
+    ['empty list', [], 'none', undefined],
+    ['only ended notices', [notice('all', 'old', over)], 'none', undefined],
+    ['netorder and app', [notice('netorder', 'n'), notice('app', 'a')], 'app', 'a'],
+    ['all wins', [notice('netorder', 'n'), notice('app', 'a'), notice('all', 'x'), notice('all', 'y')], 'all', 'x'],
+    ['ended all does not win', [notice('all', 'old', over), notice('netorder', 'n')], 'netorder', 'n'],
+    ['other targets only', [notice('ios', 'i')], 'unknownTargets', undefined],
+  ])('%s', (_name, list, expected, title) => {
+    const choice = chooseMaintenance(list);
+    expect(choice.kind === 'notice' ? choice.target : choice.kind).toBe(expected);
+    expect(choice.kind === 'notice' ? choice.item.title : undefined).toBe(title);
+  });
+});
+
+describe('isUpdateRequired', () => {
+  const item = (targetOs: string, targetVersion: string, w = open) => ({ ...w, targetOs, targetVersion });
+
+  it.each<[string, string, ReturnType<typeof item>[] | undefined, boolean]>([
+    ['"all" governs over "android"', '1.4.0', [item('android', '2.0.0'), item('all', '1.3.9')], false],
+    ['"android" without "all"', '1.4.0', [item('android', '2.0.0')], true],
+    ['pre-release is lower', '1.4.0-beta', [item('all', '1.4.0')], true],
+    ['equal version', '1.4.0', [item('all', '1.4.0')], false],
+    ['higher installed', '1.10.0', [item('all', '1.9.9')], false],
+    ['ended notice ignored', '1.0.0', [item('all', '9.0.0', over), item('android', '1.0.0')], false],
+    ['other os ignored', '1.0.0', [item('ios', '9.0.0')], false],
+    ['absent list', '1.0.0', undefined, false],
+  ])('%s', (_name, installed, items, expected) => {
+    expect(isUpdateRequired(installed, items)).toBe(expected);
+  });
+
+  it.each([
+    ['1.4', [item('all', '1.5.0')]],
+    ['1.4.0', [item('all', 'next')]],
+  ])('fails on a version that is not full semver (%s)', (installed, items) => {
+    expect(() => isUpdateRequired(installed, items)).toThrow();
+  });
+});

@@ -1,0 +1,74 @@
+import { compare, parse, type SemVer } from 'semver';
+
+import { formatDatetimeString, stringToDateTime } from './formatters';
+
+/** The publishing window every content item carries ("yyyy-MM-dd HH:mm:ss", local time). */
+export interface PublishedLike {
+  publishStart?: string | null;
+  publishEnd?: string | null;
+}
+
+export interface MaintenanceLike extends PublishedLike {
+  title?: string | null;
+  text?: string | null;
+  target?: string | null;
+}
+
+export interface ForceUpdateLike extends PublishedLike {
+  targetOs?: string | null;
+  targetVersion?: string | null;
+}
+
+/** The items whose window contains the present moment (both bounds excluded), in order. */
+export function getPublicList<T extends PublishedLike>(items: readonly T[]): T[] {
+  const now = Date.now();
+  return items.filter(
+    (item) =>
+      stringToDateTime(item.publishStart ?? '').getTime() < now &&
+      now < stringToDateTime(item.publishEnd ?? '').getTime(),
+  );
+}
+
+const IN = 'yyyy-MM-dd HH:mm:ss';
+const OUT = 'MM/dd HH:mm';
+
+/** "05/01 22:00〜05/02 06:00" */
+export function getMaintenancePeriod(item: PublishedLike): string {
+  return `${formatDatetimeString(IN, item.publishStart ?? '', OUT)}〜${formatDatetimeString(IN, item.publishEnd ?? '', OUT)}`;
+}
+
+const MAINTENANCE_TARGETS = ['all', 'app', 'netorder'] as const;
+export type MaintenanceTarget = (typeof MAINTENANCE_TARGETS)[number];
+
+export type MaintenanceChoice =
+  | { kind: 'none' }
+  | { kind: 'unknownTargets' }
+  | { kind: 'notice'; target: MaintenanceTarget; item: MaintenanceLike };
+
+/** Which notice counts now: the first public "all", else "app", else "netorder". */
+export function chooseMaintenance(list: readonly MaintenanceLike[] | null | undefined): MaintenanceChoice {
+  const visible = getPublicList(list ?? []);
+  if (visible.length === 0) return { kind: 'none' };
+  for (const target of MAINTENANCE_TARGETS) {
+    const item = visible.find((i) => i.target === target);
+    if (item) return { kind: 'notice', target, item };
+  }
+  return { kind: 'unknownTargets' };
+}
+
+function version(text: string | null | undefined): SemVer {
+  const parsed = text == null ? null : parse(text);
+  if (!parsed) throw new RangeError(`"${text ?? ''}" is not a semantic version`);
+  return parsed;
+}
+
+/** True when the governing public notice (first "all", else first "android") names a higher version. */
+export function isUpdateRequired(installed: string, items: readonly ForceUpdateLike[] | null | undefined): boolean {
+  const current = version(installed);
+  const list = items ?? [];
+  const forAll = getPublicList(list.filter((i) => i.targetOs === 'all'));
+  const forAndroid = getPublicList(list.filter((i) => i.targetOs === 'android'));
+  const governing = forAll[0] ?? forAndroid[0];
+  if (!governing) return false;
+  return compare(current, version(governing.targetVersion)) < 0;
+}
