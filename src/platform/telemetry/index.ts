@@ -1,0 +1,86 @@
+/**
+ * Our own ports over the five telemetry vendors. No vendor SDK is wired yet: development builds
+ * print through the console implementation, tests install the recording one.
+ */
+import { consoleTelemetry } from './console';
+
+export type EventParams = Record<string, string | number>;
+export type Properties = Record<string, unknown>;
+
+export interface AnalyticsPort {
+  logScreenView(screenName: string): Promise<void>;
+  logEvent(name: string, params?: EventParams): Promise<void>;
+  setUserId(id: string): Promise<void>;
+  setUserProperty(name: string, value: string): Promise<void>;
+  initialize(options: Record<string, string>): Promise<void>;
+}
+
+export interface ProductAnalyticsSettings {
+  flushQueueSize: number;
+  flushIntervalMillis: number;
+  flushMaxRetries: number;
+  useBatch: boolean;
+  identifyBatchIntervalMillis: number;
+  serverZone: 'US' | 'EU';
+  logLevel: 'warn';
+  optOut: boolean;
+  defaultTracking: Record<string, boolean>;
+  locationListening: boolean;
+  useAdvertisingIdForDeviceId: boolean;
+  useAppSetIdForDeviceId: boolean;
+  migrateLegacyData: boolean;
+  flushEventsOnClose: boolean;
+  remoteConfig: boolean;
+  trackingOptions: 'all';
+}
+
+export interface ProductAnalyticsPort {
+  init(apiKey: string, settings: ProductAnalyticsSettings): Promise<void>;
+  track(eventType: string, properties: Properties): Promise<void>;
+  setUserId(userId: string): Promise<void>;
+}
+
+export interface EngagementPort {
+  /** Creates the client; replayed callbacks reach listeners that subscribe late. */
+  init(options: { replayCallbacks: boolean }): Promise<void>;
+  logCustomEvent(name: string, properties?: Properties): Promise<void>;
+  setStringAttribute(key: string, value: string): Promise<void>;
+  startLocationTracking(): Promise<void>;
+}
+
+export interface AttributionPort {
+  start(config: { appToken: string; environment: 'production'; onDeferredLink: (link: string) => void }): Promise<void>;
+  addGlobalPartnerParameter(key: string, value: string): Promise<void>;
+  /** The link that a tracked link stands for, or null when it cannot be resolved. */
+  resolve(link: string): Promise<string | null>;
+  reportOpened(link: string): Promise<void>;
+}
+
+export interface CrashUser {
+  id: string;
+  email?: string | null;
+}
+
+export interface CrashReportPort {
+  init(dsn: string): Promise<void>;
+  setUser(user: CrashUser | null): Promise<void>;
+}
+
+export interface TelemetryPorts {
+  analytics: AnalyticsPort;
+  productAnalytics: ProductAnalyticsPort;
+  engagement: EngagementPort;
+  attribution: AttributionPort;
+  crash: CrashReportPort;
+}
+
+let current: TelemetryPorts = consoleTelemetry();
+
+export function telemetryPorts(): TelemetryPorts {
+  return current;
+}
+
+/** Swaps the vendors (tests install the recording ports; a build may install real ones). */
+export function setTelemetryPorts(ports: TelemetryPorts): void {
+  current = ports;
+}
