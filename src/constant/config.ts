@@ -19,6 +19,19 @@ export const config = {
   corporateBase: base(process.env.EXPO_PUBLIC_CORPORATE_BASE, `${STANDIN}/corp`),
   /** Net-order waiting room. */
   waitingRoomBase: base(process.env.EXPO_PUBLIC_WAITING_ROOM_BASE, `${STANDIN}/waiting`),
+  /** Staging copy of the corporate site (the top-up site may link back to either). */
+  corporateStagingBase: base(process.env.EXPO_PUBLIC_CORPORATE_STAGING_BASE, `${STANDIN}/corp-staging`),
+  /** Outside parties whose pages are handed to other apps or embedded in the chain's pages. */
+  dpointWebHost: process.env.EXPO_PUBLIC_DPOINT_WEB_HOST ?? 'dpoint.example.jp',
+  dpointStoreId: process.env.EXPO_PUBLIC_DPOINT_STORE_ID ?? '0000',
+  paymentCashierHost: process.env.EXPO_PUBLIC_PAYMENT_CASHIER_HOST ?? 'cashier.payment.example.jp',
+  paymentSandboxCashierHost:
+    process.env.EXPO_PUBLIC_PAYMENT_SANDBOX_CASHIER_HOST ?? 'sandbox-cashier.payment.example.jp',
+  appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST ?? 'apps.example.com',
+  appStoreListingId: process.env.EXPO_PUBLIC_APP_STORE_LISTING_ID ?? '000000000',
+  embeddedVideoHost: process.env.EXPO_PUBLIC_EMBEDDED_VIDEO_HOST ?? 'video.example.com',
+  mapEmbedHost: process.env.EXPO_PUBLIC_MAP_EMBED_HOST ?? 'maps.example.com',
+  mapHost: process.env.EXPO_PUBLIC_MAP_HOST ?? 'www.maps.example.com',
   /** Open card-information endpoint host. */
   cardInfoHost: base(process.env.EXPO_PUBLIC_CARD_INFO_HOST, STANDIN),
   /** Ordering service client credentials (client_credentials grant); supplied per build, never committed. */

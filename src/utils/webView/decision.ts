@@ -1,0 +1,326 @@
+import { beginsWith, hostPart, queryParam, queryParams, sameAddress } from './address';
+import {
+  inAppPageList,
+  loggedInScreens,
+  loggedOutScreens,
+  NET_ORDER_LINK,
+  orvMemberScreens,
+  outsideLinkList,
+  publicScreens,
+  SCHEME,
+  STORE_LINK,
+  STORE_SEARCH_LINK,
+  type WebBases,
+} from './links';
+
+/** What a web-view screen does with a link besides loading or blocking it. */
+export type WebAction =
+  | { type: 'openInAppBrowser'; url: string }
+  | { type: 'openOutside'; url: string }
+  | { type: 'setDAccountConnect' }
+  | { type: 'openStore'; shopCode: string; guarded: boolean }
+  | { type: 'push'; location: string; arg?: { menuCode?: string }; evenIfUnmounted?: boolean }
+  | { type: 'track'; params: Record<string, string> }
+  | { type: 'productEvent'; event: string; properties: Record<string, string | undefined> }
+  | { type: 'askLocationSettings' }
+  | { type: 'close'; result?: boolean }
+  | { type: 'completeOrder' }
+  | { type: 'systemError'; error: unknown };
+
+export interface Decision {
+  load: boolean;
+  actions: WebAction[];
+}
+
+/** What the rules may ask of the app; injected so the rules stay testable without screens. */
+export interface WebViewContext {
+  bases: WebBases;
+  isLogin(): Promise<boolean>;
+  isOrvMember(): Promise<boolean>;
+  parseTracking(link: string): Record<string, string>;
+  isLocationEnabled(): Promise<boolean>;
+  /** Hosts an embedded map may come from ("maps.example.com/maps?output=embed"…). */
+  mapEmbedPrefixes: string[];
+  embeddedVideoPrefix: string;
+}
+
+const load = (...actions: WebAction[]): Decision => ({ load: true, actions });
+const block = (...actions: WebAction[]): Decision => ({ load: false, actions });
+
+// ---- single rules: each returns a decision when it decides, or undefined to go on ----
+
+function inAppPageRule(link: string, ctx: WebViewContext): Decision | undefined {
+  return inAppPageList(ctx.bases).some((p) => beginsWith(link, p))
+    ? block({ type: 'openInAppBrowser', url: link })
+    : undefined;
+}
+
+function outsideLinkRule(link: string): Decision | undefined {
+  return outsideLinkList().some((p) => beginsWith(link, p))
+    ? block({ type: 'openOutside', url: link })
+    : undefined;
+}
+
+function isDAccountCallback(link: string, ctx: WebViewContext): boolean {
+  return beginsWith(link, `${ctx.bases.webContent}/daccount_auth_callback/`);
+}
+
+function storeLinkRule(link: string, guarded: boolean): Decision | undefined {
+  if (!link.startsWith(STORE_LINK)) return undefined;
+  return block({ type: 'openStore', shopCode: queryParam(link, 'shop_cd') ?? '', guarded });
+}
+
+function netOrderLinkRule(link: string): Decision | undefined {
+  return link.startsWith(NET_ORDER_LINK) ? block({ type: 'push', location: '/net_order' }) : undefined;
+}
+
+/** The menu code a store-search link carries ("cart_in_menu_id=123"). */
+export function cartInMenuCode(link: string): string | undefined {
+  return /cart_in_menu_id=(\d+)/.exec(link)?.[1];
+}
+
+function storeSearchLinkRule(link: string, withMenuCode: boolean): Decision | undefined {
+  if (!link.startsWith(STORE_SEARCH_LINK)) return undefined;
+  const location = '/net_order/c0201_shop_search';
+  return block(
+    withMenuCode
+      ? { type: 'push', location, arg: { menuCode: cartInMenuCode(link) } }
+      : { type: 'push', location },
+  );
+}
+
+function analyticsLinkRule(link: string, ctx: WebViewContext): Decision | undefined {
+  if (!link.startsWith('fatracking')) return undefined;
+  let params: Record<string, string> = {};
+  try {
+    params = ctx.parseTracking(link);
+  } catch {
+    // a malformed tracking address must not break the page's navigation
+  }
+  // The event name alone is no request for an event: log only when a pair comes with it.
+  const hasPair = Object.keys(params).some((k) => k !== 'eventname');
+  return hasPair ? block({ type: 'track', params }) : block();
+}
+
+function accountLinkRule(link: string, evenIfUnmounted = false): Decision | undefined {
+  return hostPart(link) === 'account'
+    ? block({ type: 'push', location: '/account', evenIfUnmounted })
+    : undefined;
+}
+
+/** The app screen a page may open through "<web-content base>/deeplink?screen=…", or none. */
+export async function checkScreenPath(link: string, ctx: WebViewContext): Promise<string | undefined> {
+  if (!beginsWith(link, `${ctx.bases.webContent}/deeplink`)) return undefined;
+  const screen = queryParam(link, 'screen');
+  if (screen === undefined) return '/';
+  const has = (list: readonly string[]) => list.includes(screen);
+  if (has(publicScreens)) return screen;
+  const loggedIn = await ctx.isLogin();
+  if (!loggedIn && has(loggedOutScreens)) return screen;
+  const orvMember = loggedIn ? await ctx.isOrvMember() : false;
+  if (loggedIn && has(loggedInScreens)) {
+    return screen === '/net_order/c0207_input_address' && orvMember ? '/' : screen;
+  }
+  if (orvMember && has(orvMemberScreens)) return screen;
+  return '/';
+}
+
+async function screenLinkRule(link: string, ctx: WebViewContext): Promise<Decision> {
+  try {
+    const route = await checkScreenPath(link, ctx);
+    return route === undefined ? load() : block({ type: 'push', location: route });
+  } catch (error) {
+    // The member lookup failed (offline, or the detail answer was not a success): say so instead of
+    // leaving the tap unanswered.
+    return block({ type: 'systemError', error });
+  }
+}
+
+function merge(before: WebAction[], decision: Decision): Decision {
+  return before.length ? { load: decision.load, actions: [...before, ...decision.actions] } : decision;
+}
+
+// ---- the screens ----
+
+/** General page viewer (banners, news, FAQ, d ACCOUNT login). */
+export async function decideGeneral(link: string, ctx: WebViewContext): Promise<Decision> {
+  const first = inAppPageRule(link, ctx) ?? outsideLinkRule(link);
+  if (first) return first;
+  const before: WebAction[] = isDAccountCallback(link, ctx) ? [{ type: 'setDAccountConnect' }] : [];
+  const next =
+    storeLinkRule(link, false) ??
+    storeSearchLinkRule(link, false) ??
+    analyticsLinkRule(link, ctx) ??
+    accountLinkRule(link);
+  return merge(before, next ?? (await screenLinkRule(link, ctx)));
+}
+
+/** The lighter viewer that only lets its page open app screens. */
+export async function decideDeepLink(link: string, ctx: WebViewContext): Promise<Decision> {
+  return accountLinkRule(link, true) ?? screenLinkRule(link, ctx);
+}
+
+/** The viewer of pages an app link asked to open. */
+export async function decideAppLink(link: string, ctx: WebViewContext): Promise<Decision> {
+  const first = inAppPageRule(link, ctx) ?? outsideLinkRule(link);
+  if (first) return first;
+  const scheme = link.startsWith(SCHEME)
+    ? (storeLinkRule(link, true) ?? netOrderLinkRule(link) ?? storeSearchLinkRule(link, true))
+    : analyticsLinkRule(link, ctx);
+  return scheme ?? screenLinkRule(link, ctx);
+}
+
+/** A page-stack screen's decision also says what its stack becomes. */
+export interface StackDecision extends Decision {
+  pageStack: string[];
+}
+
+function productEvent(event: string, properties: Record<string, string | undefined>): WebAction {
+  return { type: 'productEvent', event, properties };
+}
+
+/** The menu tab: its own history of menu pages; outside pages open outside. */
+export async function decideMenu(
+  link: string,
+  pageStack: readonly string[],
+  ctx: WebViewContext,
+): Promise<StackDecision> {
+  const stack = [...pageStack];
+  const last = stack[stack.length - 1];
+  const base = ctx.bases.webContent;
+  if (beginsWith(link, base)) {
+    if (last !== undefined && link === last) return { ...load(), pageStack: stack };
+    const hash = link.indexOf('#');
+    if (last !== undefined && hash >= 0 && link.slice(0, hash) === last) {
+      stack[stack.length - 1] = link;
+      return { ...load(), pageStack: stack };
+    }
+    const events: WebAction[] = [];
+    if (beginsWith(link, `${base}/menu/category/`)) {
+      events.push(
+        productEvent('view_menu_list', {
+          title: 'メニュー一覧(webview)',
+          menu_category_id: queryParam(link, 'c_id'),
+        }),
+      );
+    } else if (beginsWith(link, `${base}/menu/detail/`)) {
+      events.push(
+        productEvent('view_menu_details', {
+          title: 'メニュー詳細(webview)',
+          menu_id: queryParam(link, 'menu_id'),
+          menu_category_id: queryParam(link, 'c_id'),
+        }),
+      );
+    }
+    const screen = merge(events, await screenLinkRule(link, ctx));
+    // Only a page that actually loads joins the stack: a link that opened an app screen instead
+    // would leave a back step to a page that was never shown.
+    return { ...screen, pageStack: screen.load ? [...stack, link] : stack };
+  }
+  const analytics = analyticsLinkRule(link, ctx);
+  if (analytics) return { ...analytics, pageStack: stack };
+  if (beginsWith(link, ctx.embeddedVideoPrefix)) return { ...load(), pageStack: [...stack, link] };
+  if (link.startsWith(SCHEME)) {
+    const storeSearch = link.startsWith(STORE_SEARCH_LINK)
+      ? block(
+          productEvent('click_netorder_button', {
+            title: 'メニュー詳細(webview)',
+            menu_id: cartInMenuCode(link),
+          }),
+          { type: 'push', location: '/net_order/c0201_shop_search', arg: { menuCode: cartInMenuCode(link) } },
+        )
+      : undefined;
+    const scheme = storeLinkRule(link, true) ?? netOrderLinkRule(link) ?? storeSearch;
+    if (scheme) return { ...scheme, pageStack: stack };
+  }
+  if (/^https?:\/\//i.test(link)) return { ...block({ type: 'openOutside', url: link }), pageStack: stack };
+  return { ...block(), pageStack: stack };
+}
+
+/** The net-order waiting room: only its way on to the net-order top is the app's. */
+export function decideWaitingRoom(link: string): Decision {
+  return netOrderLinkRule(link) ?? load();
+}
+
+/** The store-search tab: its own page stack, device location, maps inside, other sites outside. */
+export async function decideShopSearch(
+  link: string,
+  pageStack: readonly string[],
+  ctx: WebViewContext,
+): Promise<StackDecision> {
+  let stack = [...pageStack];
+  const base = ctx.bases.webContent;
+  if (link.startsWith(SCHEME)) {
+    const scheme = storeLinkRule(link, true) ?? netOrderLinkRule(link) ?? storeSearchLinkRule(link, false);
+    if (scheme) return { ...scheme, pageStack: stack };
+  } else {
+    const analytics = analyticsLinkRule(link, ctx);
+    if (analytics) return { ...analytics, pageStack: stack };
+    const events: WebAction[] = [];
+    if (link !== stack[stack.length - 1]) {
+      if (beginsWith(link, `${base}/shop/search/`)) {
+        events.push(
+          productEvent('view_shop_search_result', { ...queryParams(link), title: '店舗検索結果(webview)' }),
+        );
+      } else if (beginsWith(link, `${base}/shop/detail/`)) {
+        events.push(
+          productEvent('view_shop_search_details', {
+            title: '店舗詳細(webview)',
+            shop_cd: queryParam(link, 'shop_cd'),
+          }),
+        );
+      }
+      if (link === `${base}/shop/search/?gps=1` && !(await ctx.isLocationEnabled())) {
+        return { ...block(...events, { type: 'askLocationSettings' }), pageStack: stack };
+      }
+      if (/^https:\/\//i.test(link) && !beginsWith(link, base)) {
+        if (ctx.mapEmbedPrefixes.some((p) => beginsWith(link, p)))
+          return { ...load(...events), pageStack: stack };
+        return { ...block(...events, { type: 'openOutside', url: link }), pageStack: stack };
+      }
+      if (link === `${base}/shop/`) stack = [];
+      const screen = merge(events, await screenLinkRule(link, ctx));
+      const grows = screen.load && /^https/i.test(link);
+      return { ...screen, pageStack: grows ? [...stack, link] : stack };
+    }
+  }
+  const screen = await screenLinkRule(link, ctx);
+  return { ...screen, pageStack: stack };
+}
+
+export interface Hooks {
+  successUrl: string;
+  failureUrl: string;
+  cancelUrl?: string;
+}
+
+/** Web payment during order submission: the hooks end the flow. */
+export async function decidePayment(link: string, hooks: Hooks, ctx: WebViewContext): Promise<Decision> {
+  const outside = outsideLinkRule(link);
+  if (outside) return outside;
+  if (sameAddress(link, hooks.successUrl)) return block({ type: 'completeOrder' });
+  if (sameAddress(link, hooks.failureUrl)) return block({ type: 'close', result: false });
+  if (hooks.cancelUrl !== undefined && sameAddress(link, hooks.cancelUrl)) return block({ type: 'close' });
+  return screenLinkRule(link, ctx);
+}
+
+/** d ACCOUNT linking: success and failure hooks close with their result; every other page loads. */
+export function decideDAccount(link: string, hooks: Hooks): Decision {
+  if (sameAddress(link, hooks.successUrl)) return block({ type: 'close', result: true });
+  if (sameAddress(link, hooks.failureUrl)) return block({ type: 'close', result: false });
+  return load();
+}
+
+/** Card top-up: a way back to the corporate site ends the flow. */
+export function decideCharge(link: string, bases: WebBases): Decision {
+  return beginsWith(link, bases.corporate) || beginsWith(link, bases.corporateStaging)
+    ? block({ type: 'close' })
+    : load();
+}
+
+/** The page title of the store-search view; `basePath` is the web-content base's own path, if any. */
+export function fixHtmlTitle(path: string, title: string, basePath = ''): string {
+  if (path === `${basePath}/shop/`) return '店舗検索';
+  if (title) return title.split(' | ')[0] ?? title;
+  return '店舗検索';
+}

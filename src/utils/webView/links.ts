@@ -1,0 +1,87 @@
+import { config } from '@/constant/config';
+
+/** Base addresses of the hosts the web views know. */
+export interface WebBases {
+  webContent: string;
+  corporate: string;
+  corporateStaging: string;
+  waitingRoom: string;
+}
+
+export const webBases: WebBases = {
+  webContent: config.webContentBase,
+  corporate: config.corporateBase,
+  corporateStaging: config.corporateStagingBase,
+  waitingRoom: config.waitingRoomBase,
+};
+
+/** Corporate pages opened in the in-app browser rather than in the web view. */
+export const IN_APP_PAGE_PATHS = [
+  '/menu/allergy/',
+  '/menu/nutrition/',
+  '/menu/pdf/allergy.pdf',
+  '/menu/pdf/velbrin.pdf',
+  '/topics/past/20150401_2/',
+  '/menu/pdf/tav_menu.pdf',
+  '/menu/pdf/global_regular_menu.pdf',
+  '/menu/global/english/',
+] as const;
+
+export function inAppPageList(bases: WebBases = webBases): string[] {
+  return IN_APP_PAGE_PATHS.map((p) => `${bases.corporate}${p}`);
+}
+
+/** Links handed to other apps, in the order they are tried. */
+export function outsideLinkList(): string[] {
+  return [
+    `https://${config.dpointWebHost}/app/applink/toStore.html?launch=dpointcard&storeid=${config.dpointStoreId}`,
+    `https://${config.paymentSandboxCashierHost}/app/cashier`,
+    `https://${config.paymentCashierHost}/app/cashier`,
+    'paypay://payment',
+    'intent://payment',
+    `https://${config.appStoreHost}/jp/app/apple-store/id${config.appStoreListingId}`,
+    'market://details?id=jp.ne.paypay.android.app',
+  ];
+}
+
+export const SCHEME = 'durodizu://';
+export const STORE_LINK = 'durodizu://shop/?shop_cd=';
+export const NET_ORDER_LINK = 'durodizu://net_order_to/';
+export const STORE_SEARCH_LINK = 'durodizu://shop_search_map_to/';
+
+/** Screens a page may open through "/deeplink?screen=…", by who is asking. */
+export const publicScreens = [
+  '/',
+  '/menu',
+  '/net_order',
+  '/net_order/c0201_shop_search',
+  '/coupon',
+  '/tavcard/card_loading',
+  '/f0101_shop_search',
+  '/information',
+  '/account',
+  '/daccount/login',
+] as const;
+
+export const loggedOutScreens = [
+  '/net_order/c0207_input_address',
+  '/account/h0101_register_account_confirm',
+  '/account/h0106_login',
+] as const;
+
+export const loggedInScreens = [
+  '/net_order/c0207_input_address',
+  '/account/h0201_account_info',
+  '/account/h0203_email_send',
+  '/account/h0210_change_account_info',
+  '/account/h0212_leave',
+  '/account/h0403_faq',
+] as const;
+
+export const orvMemberScreens = [
+  '/net_order/c0205_select_address',
+  '/account/h0215_order_history',
+  '/account/h0217_setting_d_point',
+] as const;
+
+export const OFFLINE_MESSAGE = '現在オフラインのため、ネットワーク環境の良いところでご利用ください。';
