@@ -1,5 +1,5 @@
 import { wireEnum, type WireCode } from './wireEnum';
 
 export const PASSCODEACTION = wireEnum('PASSCODEACTION', { changepw: 'CHANGEPW', reissuepw: 'REISSUEPW' });
-export type PASSCODEACTION = (typeof PASSCODEACTION.values)[number];
+export type PasscodeAction = (typeof PASSCODEACTION.values)[number];
 export type { WireCode };

@@ -1,5 +1,5 @@
 import { wireEnum, type WireCode } from './wireEnum';
 
 export const PICKUPCONDITION = wireEnum('PICKUPCONDITION', { takeout: 'TAKEOUT', delivery: 'DELIVERY' });
-export type PICKUPCONDITION = (typeof PICKUPCONDITION.values)[number];
+export type PickupCondition = (typeof PICKUPCONDITION.values)[number];
 export type { WireCode };

@@ -1,5 +1,5 @@
 import { wireEnum, type WireCode } from './wireEnum';
 
 export const USERTYPE = wireEnum('USERTYPE', { guest: 'GUEST', webMember: 'WEB_MEMBER', orvMember: 'ORV_MEMBER' });
-export type USERTYPE = (typeof USERTYPE.values)[number];
+export type UserType = (typeof USERTYPE.values)[number];
 export type { WireCode };
