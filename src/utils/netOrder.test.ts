@@ -1,3 +1,5 @@
+import { PICKUPCONDITION } from '@/enum/pickupCondition';
+
 import {
   currentDate,
   getMemberCouponValidDataList,
@@ -29,11 +31,11 @@ describe('store status helpers', () => {
     expect(getStoreStatus('TAKEOUT', list)).toBe(status);
     expect(getStoreOrderable('TAKEOUT', list)).toBe(orderable);
     expect(isStoreAvailable('TAKEOUT', list)).toBe(available);
-    expect(getStoreWaitTime('TAKEOUT', list ?? [])).toBe(wait);
+    expect(getStoreWaitTime(PICKUPCONDITION.takeout, list ?? [])).toBe(wait);
   });
 
   it('reads the other pickup condition on its own', () => {
-    expect(getStoreWaitTime('DELIVERY', closedThenOpen)).toBe('40');
+    expect(getStoreWaitTime(PICKUPCONDITION.delivery, closedThenOpen)).toBe('40');
     expect(getStoreStatus('DELIVERY', closedThenOpen)).toBe('ACCEPTABLE');
   });
 

@@ -1,3 +1,5 @@
+import type { PickupCondition } from '@/enum/pickupCondition';
+
 import { dateTimeToString, parseIsoDateTime, stringToDateTime } from './formatters';
 
 /** The fields of a store-status entry these helpers read (the ordering service's "stores[].status"). */
@@ -46,8 +48,8 @@ export function isStoreAvailable(pickupCondition: string, list: StatusList): boo
 }
 
 /** Wait minutes as plain decimal text from the first accepting entry timed in minutes; else "". */
-export function getStoreWaitTime(pickupCondition: string, list: readonly StoreStatusLike[]): string {
-  const entry = list.find((s) => acceptsNow(pickupCondition, s) && s.waitTime?.waitTimeDiv === 'TIME');
+export function getStoreWaitTime(pickupCondition: PickupCondition, list: readonly StoreStatusLike[]): string {
+  const entry = list.find((s) => acceptsNow(pickupCondition.value, s) && s.waitTime?.waitTimeDiv === 'TIME');
   const minutes = entry?.waitTime?.waitTimeMinute;
   return minutes == null ? '' : String(minutes);
 }
