@@ -1,0 +1,23 @@
+import { platformCookies } from './cookies';
+
+export interface WebCookie {
+  name: string;
+  value: string;
+  domain: string;
+  path: string;
+}
+
+/** The web view's cookie jar. */
+export interface CookiePort {
+  set(pageUrl: string, cookie: WebCookie): Promise<void>;
+}
+
+let current: CookiePort = platformCookies;
+
+export function cookiePort(): CookiePort {
+  return current;
+}
+
+export function setCookiePort(next: CookiePort): void {
+  current = next;
+}

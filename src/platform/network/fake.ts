@@ -1,0 +1,9 @@
+import type { NetworkPort } from './index';
+
+export function fakeNetwork(initiallyOffline = false): NetworkPort & { offline: boolean } {
+  const port = {
+    offline: initiallyOffline,
+    isOffline: async () => port.offline,
+  };
+  return port;
+}
