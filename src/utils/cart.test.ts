@@ -1,11 +1,14 @@
 import { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
 import { CartInPutRequest, encodeSavedCart } from '@/model/cart/cartInPutRequest';
 import { MenuDetail as OrderHistoryMenuDetail } from '@/model/order_histories/orderHistoriesGetResponse';
+import { STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
 
 import {
   cartMenuDetailToOrderHistoryMenuDetail,
   getCartPrice,
   getMenuCountFromCartDetail,
+  getSavedCart,
   getTotalCountFromCartDetail,
   mapCartInMenuFromCartDetailMenu,
   mapLocalCartFromApi,
@@ -207,5 +210,21 @@ describe('past-order lines', () => {
     [cartMenuDetailToOrderHistoryMenuDetail],
   ])('passes none through', (convert) => {
     expect(convert(undefined)).toBeUndefined();
+  });
+});
+
+describe('getSavedCart', () => {
+  afterEach(() => storage.remove(STORAGEKEYS.cartContent));
+
+  it('reads the cart the holder wrote a moment ago, before it reached the device', () => {
+    expect(getSavedCart()).toBeUndefined();
+    const cart: CartInPutRequest = { cartId: 'C9', storeCode: '0101', menus: [], couponIds: [3] };
+    void storage.write(STORAGEKEYS.cartContent, encodeSavedCart(cart));
+    expect(getSavedCart()).toEqual(cart);
+  });
+
+  it('fails on a damaged text', () => {
+    void storage.write(STORAGEKEYS.cartContent, '{"menus":[{"quantity":1}]}');
+    expect(() => getSavedCart()).toThrow();
   });
 });

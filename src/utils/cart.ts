@@ -4,12 +4,23 @@ import type {
   CartDetailsGetResponse,
   CartMenuDetails,
 } from '@/model/cart/cartDetailsGetResponse';
-import type { CartInPutRequest, MenuDetail, SetMenuStructure } from '@/model/cart/cartInPutRequest';
+import { decodeSavedCart, type CartInPutRequest, type MenuDetail, type SetMenuStructure } from '@/model/cart/cartInPutRequest';
 import type {
   ChildrenDetail,
   MenuDetail as OrderHistoryMenuDetail,
   SelectedCustomizeItems,
 } from '@/model/order_histories/orderHistoriesGetResponse';
+import { STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+
+/**
+ * The saved cart, read at once from the plain store's memory copy, so it is the last cart the
+ * cart holder set even before that write reached the device. A damaged text throws.
+ */
+export function getSavedCart(): CartInPutRequest | undefined {
+  const text = storage.readString(STORAGEKEYS.cartContent);
+  return text === undefined ? undefined : decodeSavedCart(text);
+}
 
 /** Builds an object without the keys whose value is undefined, so absent stays absent. */
 function defined<T extends object>(value: T): T {

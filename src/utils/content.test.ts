@@ -1,4 +1,7 @@
-import { chooseMaintenance, getMaintenancePeriod, getPublicList, isUpdateRequired } from './content';
+import { STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+
+import { chooseMaintenance, getMaintenancePeriod, getPublicList, isUpdateRequired, maintenanceListHandler } from './content';
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0);
 const window = (start: string, end: string) => ({ publishStart: start, publishEnd: end });
@@ -69,5 +72,50 @@ describe('isUpdateRequired', () => {
     ['1.4.0', [item('all', 'next')]],
   ])('fails on a version that is not full semver (%s)', (installed, items) => {
     expect(() => isUpdateRequired(installed, items)).toThrow();
+  });
+});
+
+describe('maintenanceListHandler', () => {
+  const notice = (target: string, title: string, w = open) => ({ ...w, target, title, text: `${title} text` });
+  const stored = () => ({
+    status: storage.readString(STORAGEKEYS.maintenanceStatus),
+    title: storage.readString(STORAGEKEYS.maintenanceTitle),
+    period: storage.readString(STORAGEKEYS.maintenancePeriod),
+    content: storage.readString(STORAGEKEYS.maintenanceContent),
+  });
+  const none = { status: undefined, title: undefined, period: undefined, content: undefined };
+
+  beforeEach(async () => {
+    await maintenanceListHandler([notice('netorder', 'n'), notice('app', 'earlier')]);
+  });
+
+  it('stores the notice that counts', () => {
+    expect(stored()).toEqual({ status: 'app', title: 'earlier', period: '05/01 00:00〜05/02 00:00', content: 'earlier text' });
+  });
+
+  it('replaces it by a public "all" notice', async () => {
+    await maintenanceListHandler([notice('app', 'a'), notice('all', 'everything', window('2024-05-01 11:00:00', '2024-05-01 13:30:00'))]);
+    expect(stored()).toEqual({ status: 'all', title: 'everything', period: '05/01 11:00〜05/01 13:30', content: 'everything text' });
+  });
+
+  it.each<[string, ReturnType<typeof notice>[] | undefined]>([
+    ['absent list', undefined],
+    ['empty list', []],
+    ['the notice has ended', [notice('app', 'earlier', over)]],
+  ])('removes every key when no notice counts (%s)', async (_name, list) => {
+    await maintenanceListHandler(list);
+    expect(stored()).toEqual(none);
+  });
+
+  it('leaves the keys when the public notices name other targets only', async () => {
+    const before = stored();
+    await maintenanceListHandler([notice('ios', 'i')]);
+    expect(stored()).toEqual(before);
+  });
+
+  it('leaves the keys when a bound cannot be read', async () => {
+    const before = stored();
+    await expect(maintenanceListHandler([{ target: 'all', publishStart: 'soon' }])).rejects.toThrow();
+    expect(stored()).toEqual(before);
   });
 });

@@ -1,5 +1,8 @@
 import { compare, parse, type SemVer } from 'semver';
 
+import { STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+
 import { formatDatetimeString, stringToDateTime } from './formatters';
 
 /** The publishing window every content item carries ("yyyy-MM-dd HH:mm:ss", local time). */
@@ -71,4 +74,30 @@ export function isUpdateRequired(installed: string, items: readonly ForceUpdateL
   const governing = forAll[0] ?? forAndroid[0];
   if (!governing) return false;
   return compare(current, version(governing.targetVersion)) < 0;
+}
+
+/**
+ * Stores the maintenance notice that counts now, or removes the stored one when none does, so the
+ * app leaves maintenance as soon as the notice has ended. Public notices of unknown targets only
+ * leave the stored keys as they are.
+ */
+export async function maintenanceListHandler(list: readonly MaintenanceLike[] | null | undefined): Promise<void> {
+  const choice = chooseMaintenance(list);
+  if (choice.kind === 'none') {
+    await storage.remove(STORAGEKEYS.maintenanceStatus);
+    await storage.remove(STORAGEKEYS.maintenancePeriod);
+    await storage.remove(STORAGEKEYS.maintenanceTitle);
+    await storage.remove(STORAGEKEYS.maintenanceContent);
+    return;
+  }
+  if (choice.kind === 'unknownTargets') return;
+  const { item, target } = choice;
+  await storage.write(STORAGEKEYS.maintenancePeriod, getMaintenancePeriod(item));
+  await storage.write(STORAGEKEYS.maintenanceStatus, target);
+  await writeOrRemove(STORAGEKEYS.maintenanceTitle, item.title);
+  await writeOrRemove(STORAGEKEYS.maintenanceContent, item.text);
+}
+
+function writeOrRemove(key: string, value: string | null | undefined): Promise<void> {
+  return value == null ? storage.remove(key) : storage.write(key, value);
 }
