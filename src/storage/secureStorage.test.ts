@@ -34,6 +34,17 @@ describe('secureStorage over the sealed backend', () => {
     expect(raw).not.toContain('1111111111111111');
   });
 
+  it('seals writes started together with one data key, readable after a restart', async () => {
+    const { vault } = freshStore();
+    await Promise.all([
+      secureStorage.write(SECURESTORAGEKEYS.cid, 'cid-1'),
+      secureStorage.write(SECURESTORAGEKEYS.memberId, 'member-1'),
+    ]);
+    setSecureStoreBackend(createSealedBackend(createWebCryptoSealer(crypto.subtle, vault), disk));
+    expect(await secureStorage.read(SECURESTORAGEKEYS.cid)).toBe('cid-1');
+    expect(await secureStorage.read(SECURESTORAGEKEYS.memberId)).toBe('member-1');
+  });
+
   it('gives null for a missing key and removes a key written with no value', async () => {
     freshStore();
     expect(await secureStorage.read(SECURESTORAGEKEYS.memberId)).toBeNull();

@@ -1,6 +1,7 @@
 import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+import { onceDataKey } from './dataKey';
 import type { Sealer } from './index';
 import { utf8Decode, utf8Encode } from '@/platform/http/utf8';
 
@@ -12,38 +13,34 @@ const DATA_KEY_NAME = 'tav_data_key';
  * the key and the sealed values (some several KB) live in ordinary storage.
  */
 export function createPlatformSealer(): Sealer {
-  let key: Promise<AESEncryptionKey> | undefined;
-
-  function dataKey(): Promise<AESEncryptionKey> {
-    key ??= (async () => {
+  const dataKey = onceDataKey(
+    async () => {
       const stored = await SecureStore.getItemAsync(DATA_KEY_NAME);
-      if (stored) return (await AESEncryptionKey.import(stored, 'base64')) as AESEncryptionKey;
+      return stored ? ((await AESEncryptionKey.import(stored, 'base64')) as AESEncryptionKey) : null;
+    },
+    async () => {
       const made = (await AESEncryptionKey.generate()) as AESEncryptionKey;
       await SecureStore.setItemAsync(DATA_KEY_NAME, await made.encoded('base64'));
       return made;
-    })().catch((e: unknown) => {
-      key = undefined;
-      throw e;
-    });
-    return key;
-  }
+    },
+  );
 
   return {
     async seal(name, plain) {
-      const sealed = await aesEncryptAsync(utf8Encode(plain), await dataKey(), {
+      const sealed = await aesEncryptAsync(utf8Encode(plain), await dataKey.get(), {
         additionalData: utf8Encode(name),
       });
       return sealed.combined('base64');
     },
     async open(name, sealed) {
-      const plain = await aesDecryptAsync(AESSealedData.fromCombined(sealed), await dataKey(), {
+      const plain = await aesDecryptAsync(AESSealedData.fromCombined(sealed), await dataKey.get(), {
         output: 'bytes',
         additionalData: utf8Encode(name),
       });
       return utf8Decode(plain);
     },
     async reset() {
-      key = undefined;
+      dataKey.forget();
       await SecureStore.deleteItemAsync(DATA_KEY_NAME);
     },
   };

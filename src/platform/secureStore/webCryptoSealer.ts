@@ -1,3 +1,4 @@
+import { onceDataKey } from './dataKey';
 import type { Sealer } from './index';
 import { utf8Decode, utf8Encode } from '@/platform/http/utf8';
 
@@ -30,28 +31,21 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
  * use it but never read it out; a value is base64 of iv ‖ ciphertext ‖ tag.
  */
 export function createWebCryptoSealer(subtle: SubtleCrypto, vault: CryptoKeyVault): Sealer {
-  let key: Promise<CryptoKey> | undefined;
-
-  function dataKey(): Promise<CryptoKey> {
-    key ??= (async () => {
-      const stored = await vault.load();
-      if (stored) return stored;
+  const dataKey = onceDataKey(
+    () => vault.load(),
+    async () => {
       const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await vault.save(made);
       return made;
-    })().catch((e: unknown) => {
-      key = undefined;
-      throw e;
-    });
-    return key;
-  }
+    },
+  );
 
   return {
     async seal(name, plain) {
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const ct = await subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: utf8Encode(name) },
-        await dataKey(),
+        await dataKey.get(),
         utf8Encode(plain),
       );
       const sealed = new Uint8Array(IV_BYTES + ct.byteLength);
@@ -64,13 +58,13 @@ export function createWebCryptoSealer(subtle: SubtleCrypto, vault: CryptoKeyVaul
       if (bytes.length <= IV_BYTES) throw new Error('sealed value too short');
       const plain = await subtle.decrypt(
         { name: 'AES-GCM', iv: bytes.subarray(0, IV_BYTES), additionalData: utf8Encode(name) },
-        await dataKey(),
+        await dataKey.get(),
         bytes.subarray(IV_BYTES),
       );
       return utf8Decode(new Uint8Array(plain));
     },
     async reset() {
-      key = undefined;
+      dataKey.forget();
       await vault.clear();
     },
   };
