@@ -1,7 +1,16 @@
+import { setDevicePort } from '@/platform/device';
+import { fakeDevice } from '@/platform/device/fake';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
-import { chooseMaintenance, getMaintenancePeriod, getPublicList, isUpdateRequired, maintenanceListHandler } from './content';
+import {
+  checkForceUpdate,
+  chooseMaintenance,
+  getMaintenancePeriod,
+  getPublicList,
+  isUpdateRequired,
+  maintenanceListHandler,
+} from './content';
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0);
 const window = (start: string, end: string) => ({ publishStart: start, publishEnd: end });
@@ -117,5 +126,27 @@ describe('maintenanceListHandler', () => {
     const before = stored();
     await expect(maintenanceListHandler([{ target: 'all', publishStart: 'soon' }])).rejects.toThrow();
     expect(stored()).toEqual(before);
+  });
+});
+
+describe('checkForceUpdate', () => {
+  const item = (targetOs: string, targetVersion: string) => ({ ...open, targetOs, targetVersion });
+
+  it.each<[string, string, ReturnType<typeof item>[] | undefined, boolean]>([
+    ['older installed', '1.4.0', [item('android', '2.0.0')], true],
+    ['up to date', '2.0.0', [item('android', '2.0.0')], false],
+    ['no payload', '1.0.0', undefined, false],
+  ])('stores the decision (%s)', async (_name, installed, response, expected) => {
+    setDevicePort(fakeDevice('id', installed));
+    await expect(checkForceUpdate({ response })).resolves.toBe(expected);
+    expect(storage.readBool(STORAGEKEYS.isForceUpdate)).toBe(expected);
+  });
+
+  it('keeps the stored decision when the installed version cannot be read', async () => {
+    setDevicePort(fakeDevice('id', '3.0.0'));
+    await checkForceUpdate({ response: [item('all', '9.0.0')] });
+    setDevicePort(fakeDevice('id', ''));
+    await expect(checkForceUpdate({ response: [item('all', '9.0.0')] })).rejects.toThrow();
+    expect(storage.readBool(STORAGEKEYS.isForceUpdate)).toBe(true);
   });
 });

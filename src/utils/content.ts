@@ -1,5 +1,6 @@
 import { compare, parse, type SemVer } from 'semver';
 
+import { devicePort } from '@/platform/device';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
@@ -100,4 +101,11 @@ export async function maintenanceListHandler(list: readonly MaintenanceLike[] | 
 
 function writeOrRemove(key: string, value: string | null | undefined): Promise<void> {
   return value == null ? storage.remove(key) : storage.write(key, value);
+}
+
+/** Decides whether the installed version must be updated and stores the decision. */
+export async function checkForceUpdate(answer: { response?: readonly ForceUpdateLike[] }): Promise<boolean> {
+  const required = isUpdateRequired(devicePort().appVersion(), answer.response);
+  await storage.write(STORAGEKEYS.isForceUpdate, required);
+  return required;
 }
