@@ -152,7 +152,6 @@ function readSlots(slots: readonly Slot[], json: unknown): Record<string, unknow
   const out: Record<string, unknown> = {};
   for (let s = 0; s < slots.length; s++) {
     const slot = slots[s]!;
-    if (slot.kind === 'local') continue;
     const key = slot.key;
     const v = json[key];
     if (v === undefined || v === null) {
@@ -225,7 +224,6 @@ function writeSlots(slots: readonly Slot[], value: Record<string, unknown>): Rec
   const out: Record<string, unknown> = {};
   for (let s = 0; s < slots.length; s++) {
     const slot = slots[s]!;
-    if (slot.kind === 'local') continue;
     const v = value[slot.name];
     if (v === undefined || v === null) {
       if (!slot.omitEmpty) out[slot.key] = null;
@@ -261,11 +259,11 @@ export function record<F extends Fields>(fields: F): RecordCodec<F> {
   const seen = new Set<string>();
   for (const name of Object.keys(fields)) {
     const f = fields[name]!;
-    if (f.kind !== 'local') {
-      // A key declared twice would silently drop one value; catch it at declaration.
-      if (seen.has(f.key)) throw new Error(`record declares the key "${f.key}" twice`);
-      seen.add(f.key);
-    }
+    // Local fields have no wire form: leave them out of the loops altogether.
+    if (f.kind === 'local') continue;
+    // A key declared twice would silently drop one value; catch it at declaration.
+    if (seen.has(f.key)) throw new Error(`record declares the key "${f.key}" twice`);
+    seen.add(f.key);
     slots.push({
       name,
       key: f.key,
