@@ -38,7 +38,7 @@ export interface Field<T, R extends boolean = false> {
   readonly valueType?: T;
   /** Missing or null on the wire fails the record. */
   required(): Field<T, true>;
-  /** Always holds a value in memory (request fields that are always sent as a number). */
+  /** Always holds a value (request numbers that are always sent); a reader treats it as required. */
   always(): Field<T, true>;
   /** Writer leaves the key out when the value is absent or "". */
   omitWhenEmpty(): Field<T, R>;
