@@ -3,8 +3,10 @@ import { cors } from 'hono/cors';
 
 import { createContext, resetAll, type StandinContext } from './context';
 import { mountControl } from './control';
+import { envelope } from './member/http';
 import { mountMember } from './member/routes';
 import { mountOrdering } from './ordering/routes';
+import { mountWeb } from './web/routes';
 
 export interface StandinOptions {
   scenario?: string;
@@ -36,14 +38,18 @@ export function createStandin(options: StandinOptions = {}): { app: Hono; ctx: S
     }),
   );
   app.use('*', nextAnswerOverride(ctx));
-  mountControl(app, ctx);
-  mountMember(app, ctx);
+  // The member family comes first: the ordering family's reset reads its members.
+  const member = mountMember(app, ctx);
   mountOrdering(app, ctx);
+  mountWeb(app, ctx, member);
+  mountControl(app, ctx, member);
   resetAll(ctx, ctx.scenario);
   return { app, ctx };
 }
 
-/** Applies a scripted status, delay or broken body set through the control API. */
+const isMemberPath = (path: string) => path.startsWith('/api/open/') || path.startsWith('/api/v2/');
+
+/** Applies a scripted status, delay or body set through the control API. */
 function nextAnswerOverride(ctx: StandinContext): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS') return next();
@@ -54,13 +60,18 @@ function nextAnswerOverride(ctx: StandinContext): MiddlewareHandler {
     if (times <= 0) ctx.nextAnswers.delete(key);
     else ctx.nextAnswers.set(key, { ...over, times });
     if (over.delayMs) await new Promise((r) => setTimeout(r, over.delayMs));
-    if (over.body === 'empty') return c.body(null, (over.status ?? 200) as 200);
+    const status = (over.status ?? 200) as 200;
+    if (over.body === 'empty') return c.body(null, status);
     if (over.body === 'malformed') {
-      return c.body('{"header": {"status": "200"', (over.status ?? 200) as 200, {
-        'Content-Type': 'application/json',
-      });
+      return c.body('{"header": {"status": "200"', status, { 'Content-Type': 'application/json' });
     }
-    if (over.status) return c.json({ errors: [] }, over.status as 500);
+    if (over.json !== undefined) return c.json(over.json, status);
+    if (over.status) {
+      if (isMemberPath(c.req.path)) {
+        return c.json(envelope(null, String(over.status), 'システムエラーが発生しました。'), status);
+      }
+      return c.json({ errors: [] }, status);
+    }
     return next();
   };
 }

@@ -6,9 +6,36 @@ export interface NextAnswer {
   status?: number;
   delayMs?: number;
   body?: 'empty' | 'malformed';
+  /** A scripted JSON body, answered as it stands (with `status`, default 200). */
+  json?: unknown;
   /** How many matching requests this applies to (default 1). */
   times?: number;
 }
+
+/** A web member as the other service family sees it (no password, no PIN). */
+export interface MemberView {
+  memberId: string;
+  mailAddress: string;
+  nickname: string;
+  /** Set when the member is also a user of the ordering service. */
+  orvUserId: string | null;
+}
+
+/** What the member family lends the ordering family: who holds an app token, and account changes. */
+export interface MemberDirectory {
+  list(): MemberView[];
+  byId(memberId: string): MemberView | undefined;
+  byAppToken(appToken: string): MemberView | undefined;
+  /** Opens a web membership (the ordering service's combined registration); undefined when the mail is taken. */
+  create(input: { mailAddress: string; password: string; nickname?: string }): MemberView | undefined;
+  /** Marks the member as a user of the ordering service (or not, with null). */
+  setOrvUser(memberId: string, orvUserId: string | null): void;
+}
+
+/** What a user did on a stand-in web page that another family may act on. */
+export type WebEvent =
+  | { kind: 'payment'; cartId: string; outcome: 'success' | 'failure' | 'cancel' }
+  | { kind: 'daccount'; state: string; outcome: 'success' | 'failure' };
 
 export interface StandinContext {
   scenario: string;
@@ -17,10 +44,14 @@ export interface StandinContext {
   /** Resets registered by each service family; called with the scenario name. */
   resets: ((scenario: string) => void)[];
   log: (line: string) => void;
+  /** Filled by the member family when it is mounted. */
+  members?: MemberDirectory;
+  /** Listeners for what users do on the web pages (payment hooks, d ACCOUNT login). */
+  webEventListeners?: ((event: WebEvent) => void)[];
 }
 
 export function createContext(scenario: string, log: (line: string) => void): StandinContext {
-  return { scenario, nextAnswers: new Map(), resets: [], log };
+  return { scenario, nextAnswers: new Map(), resets: [], log, webEventListeners: [] };
 }
 
 export function resetAll(ctx: StandinContext, scenario: string): void {

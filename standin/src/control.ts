@@ -1,18 +1,97 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import { resetAll, type NextAnswer, type StandinContext } from './context';
+import { fixture } from './fixtures';
+import type { MemberService } from './member/routes';
+import { SCENARIOS, isScenarioName, scenarioOf } from './scenarios';
+
+const LOOPBACK = /^(127\.|::1$|::ffff:127\.)/;
+
+/** The peer address when served over a socket; in-process requests have none. */
+function remoteAddress(c: Context): string | undefined {
+  return (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket
+    ?.remoteAddress;
+}
 
 /** Control API for tests and the demo; the app never calls paths under /__control. */
-export function mountControl(app: Hono, ctx: StandinContext): void {
+export function mountControl(app: Hono, ctx: StandinContext, member: MemberService): void {
+  app.use('/__control/*', async (c, next) => {
+    const peer = remoteAddress(c);
+    if (peer !== undefined && !LOOPBACK.test(peer)) return c.json({ error: 'loopback only' }, 403);
+    return next();
+  });
+
   app.post('/__control/reset', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { scenario?: string };
-    resetAll(ctx, body.scenario ?? 'default');
+    const body = (await c.req.json().catch(() => ({}))) as { scenario?: unknown };
+    const scenario = typeof body.scenario === 'string' ? body.scenario : 'default';
+    if (!isScenarioName(scenario)) {
+      return c.json({ error: `unknown scenario ${scenario}`, scenarios: Object.keys(SCENARIOS) }, 400);
+    }
+    resetAll(ctx, scenario);
     return c.json({ scenario: ctx.scenario });
   });
+
   app.post('/__control/next', async (c) => {
-    const body = (await c.req.json()) as NextAnswer & { method: string; path: string };
-    ctx.nextAnswers.set(`${body.method.toUpperCase()} ${body.path}`, body);
+    const body = (await c.req.json().catch(() => undefined)) as
+      (NextAnswer & { method?: unknown; path?: unknown }) | undefined;
+    if (
+      !body ||
+      typeof body.method !== 'string' ||
+      typeof body.path !== 'string' ||
+      !body.path.startsWith('/')
+    ) {
+      return c.json({ error: 'method and path (beginning with /) are required' }, 400);
+    }
+    const { method, path, ...answer } = body;
+    ctx.nextAnswers.set(`${method.toUpperCase()} ${path}`, answer);
     return c.json({ ok: true });
   });
+
   app.get('/__control/health', (c) => c.json({ ok: true, scenario: ctx.scenario }));
+
+  app.get('/__control/scenarios', (c) =>
+    c.json(Object.fromEntries(Object.entries(SCENARIOS).map(([name, s]) => [name, s.description]))),
+  );
+
+  /** The current scenario and how a flow logs in as its member. */
+  app.get('/__control/scenario', (c) => {
+    const s = scenarioOf(ctx.scenario);
+    const seed = fixture<{ mail_address: string; password: string; member_id: string }[]>(
+      'member/members.json',
+    ).find((m) => m.mail_address === s.primaryMember);
+    const primary = seed && member.store().members.get(seed.member_id);
+    return c.json({
+      name: ctx.scenario,
+      ...s,
+      primaryMember: primary
+        ? { mailAddress: primary.mailAddress, password: primary.password, memberId: primary.memberId }
+        : null,
+    });
+  });
+
+  /** The passcode last "mailed" to an address. */
+  app.get('/__control/passcode', (c) => {
+    const issued = member.store().latestPasscode(c.req.query('mail') ?? '');
+    if (!issued) return c.json({ error: 'no passcode for that address' }, 404);
+    return c.json({ mailAddress: issued.mailAddress, action: issued.action, passcode: issued.code });
+  });
+
+  /** Lets confirmed passcodes lapse, for the "427" roads of sign-up and password change. */
+  app.post('/__control/member/expire_verified', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { mail?: unknown };
+    const expired = member.store().expireVerified(typeof body.mail === 'string' ? body.mail : undefined);
+    return c.json({ expired });
+  });
+
+  /** Ends a member's app tokens, as an expired login. */
+  app.post('/__control/member/expire_login', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { mail?: unknown };
+    const m = typeof body.mail === 'string' ? member.store().byMail(body.mail) : undefined;
+    if (!m) return c.json({ error: 'unknown member' }, 404);
+    member.store().closeSessions(m.memberId);
+    return c.json({ ok: true });
+  });
+
+  /** Store coupons used at the counter, in order. */
+  app.get('/__control/member/coupon_uses', (c) => c.json(member.store().couponUses));
 }

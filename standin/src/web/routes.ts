@@ -1,0 +1,435 @@
+import type { Context, Hono } from 'hono';
+
+import type { StandinContext, WebEvent } from '../context';
+import { fixture } from '../fixtures';
+import { chargeCard } from '../member/cards';
+import type { MemberService } from '../member/routes';
+import { button, esc, link, linkList, page, type Link } from './html';
+import { daccountLinks, paymentLinks } from './links';
+import { placeholderPng } from './png';
+
+interface WebMenu {
+  menu_id: string;
+  c_id: string;
+  name: string;
+  price: number;
+  kcal: number;
+  text: string;
+  netorder: boolean;
+}
+
+interface WebStore {
+  store_code: string;
+  store_name: string;
+  telephone_number?: string | null;
+  store_address?: { address_label?: string | null; prefecture_code?: string | null } | null;
+}
+
+const SITE = 'タヴ公式サイト';
+const ALLERGY_PAGE = '/corp/menu/allergy/';
+
+const menuData = () =>
+  fixture<{ categories: { c_id: string; name: string }[]; menus: WebMenu[] }>('web/menu.json');
+
+/** The ordering family's stores, so store pages name the stores the app can order from. */
+function stores(): WebStore[] {
+  try {
+    return fixture<WebStore[]>('ordering/stores.json');
+  } catch {
+    return [];
+  }
+}
+
+const html = (c: Context, body: string, status: 200 | 404 = 200) => c.html(body, status);
+
+const notFound = (c: Context, what: string) =>
+  html(
+    c,
+    page({ title: `ページが見つかりません | ${SITE}` }, `<p>${esc(what)}が見つかりませんでした。</p>`),
+    404,
+  );
+
+const yen = (n: number) => `${n.toLocaleString('ja-JP')}円`;
+
+function deeplink(screen: string): string {
+  return `/web/deeplink?screen=${encodeURIComponent(screen)}`;
+}
+
+export function mountWeb(app: Hono, ctx: StandinContext, member: MemberService): void {
+  const emit = (event: WebEvent) => {
+    ctx.log(`web ${event.kind} ${event.outcome}`);
+    for (const listener of ctx.webEventListeners ?? []) listener(event);
+  };
+
+  const image = (c: Context) => {
+    if (!c.req.path.endsWith('.png')) return c.body(null, 404);
+    return c.body(new Uint8Array(placeholderPng(c.req.path)), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'max-age=3600',
+    });
+  };
+
+  // --- menu -------------------------------------------------------------------------------------
+  app.get('/web/menu/', (c) => {
+    const { categories } = menuData();
+    return html(
+      c,
+      page(
+        { title: `メニュー | ${SITE}`, heading: 'メニュー' },
+        `<h1>メニュー</h1>
+${linkList(categories.map((cat) => ({ href: `/web/menu/category/?c_id=${cat.c_id}`, label: cat.name })))}
+${button({ href: 'durodizu://net_order_to/', label: 'ネット注文はこちら' })}
+${button({ href: ALLERGY_PAGE, label: 'アレルギー情報' }, 'secondary')}
+${button({ href: 'durodizu://account', label: 'アカウント' }, 'secondary')}`,
+      ),
+    );
+  });
+
+  app.get('/web/menu/category/', (c) => {
+    const cId = c.req.query('c_id') ?? '';
+    const data = menuData();
+    const category = data.categories.find((cat) => cat.c_id === cId);
+    if (!category) return notFound(c, 'カテゴリ');
+    const items = data.menus.filter((m) => m.c_id === cId);
+    return html(
+      c,
+      page(
+        { title: `${category.name} | ${SITE}`, heading: category.name },
+        `<h1 id="top">${esc(category.name)}</h1>
+${linkList(
+  items.map((m) => ({
+    href: `/web/menu/detail/?menu_id=${m.menu_id}&c_id=${cId}`,
+    label: `${m.name}　${yen(m.price)}`,
+  })),
+)}
+${link({ href: '#top', label: 'ページの先頭へ' })}`,
+      ),
+    );
+  });
+
+  app.get('/web/menu/detail/', (c) => {
+    const menu = menuData().menus.find((m) => m.menu_id === c.req.query('menu_id'));
+    if (!menu) return notFound(c, 'メニュー');
+    const order = menu.netorder
+      ? button({
+          href: `durodizu://shop_search_map_to/?cart_in_menu_id=${menu.menu_id}`,
+          label: 'ネット注文で注文する',
+        })
+      : '<p class="note">この商品はネット注文ではお取り扱いがありません。</p>';
+    return html(
+      c,
+      page(
+        { title: `${menu.name} | ${SITE}`, heading: menu.name },
+        `<img src="/web/images/menu/${esc(menu.menu_id)}.png" alt="">
+<h1>${esc(menu.name)}</h1>
+<p>${esc(menu.text)}</p>
+<p>${yen(menu.price)}（税込）　${menu.kcal}kcal</p>
+${order}
+${link({ href: `fatracking://menu_favorite?p_menu_id$$${menu.menu_id}@@p_value$$${menu.price}`, label: 'お気に入りに追加' })}
+<p>${link({ href: ALLERGY_PAGE, label: 'アレルギー・栄養情報' })}</p>`,
+      ),
+    );
+  });
+
+  // --- store search -----------------------------------------------------------------------------
+  app.get('/web/shop/', (c) =>
+    html(
+      c,
+      page(
+        { title: `店舗検索 | ${SITE}`, heading: '店舗検索' },
+        `<h1>店舗を探す</h1>
+${button({ href: '/web/shop/search/?gps=1', label: '現在地から探す' })}
+<form action="/web/shop/search/"><input name="keyword" placeholder="駅名・住所・店舗名"> <button type="submit">検索</button></form>
+<h2>都道府県から探す</h2>
+${linkList([
+  { href: '/web/shop/search/?pref=13', label: '東京都' },
+  { href: '/web/shop/search/?pref=14', label: '神奈川県' },
+  { href: '/web/shop/search/?pref=11', label: '埼玉県' },
+])}
+${button({ href: 'durodizu://shop_search_map_to/', label: '地図から探す（アプリ）' }, 'secondary')}`,
+      ),
+    ),
+  );
+
+  app.get('/web/shop/search/', (c) => {
+    const keyword = (c.req.query('keyword') ?? '').trim();
+    const pref = c.req.query('pref');
+    const found = stores().filter((s) => {
+      const address = s.store_address?.address_label ?? '';
+      if (pref && s.store_address?.prefecture_code !== pref) return false;
+      return !keyword || s.store_name.includes(keyword) || address.includes(keyword);
+    });
+    const list = found.length
+      ? linkList(
+          found.map((s) => ({ href: `/web/shop/detail/?shop_cd=${s.store_code}`, label: s.store_name })),
+        )
+      : '<p>条件に合う店舗が見つかりませんでした。</p>';
+    return html(
+      c,
+      page(
+        { title: `検索結果 | ${SITE}`, heading: '検索結果' },
+        `<h1>${keyword ? `「${esc(keyword)}」の検索結果` : '検索結果'}（${found.length}件）</h1>${list}`,
+      ),
+    );
+  });
+
+  app.get('/web/shop/detail/', (c) => {
+    const shop = stores().find((s) => s.store_code === c.req.query('shop_cd'));
+    if (!shop) return notFound(c, '店舗');
+    return html(
+      c,
+      page(
+        { title: `${shop.store_name} | ${SITE}`, heading: '店舗詳細' },
+        `<h1>${esc(shop.store_name)}</h1>
+<div class="card"><p>${esc(shop.store_address?.address_label ?? '')}</p><p>TEL ${esc(shop.telephone_number ?? '')}</p></div>
+${button({ href: `durodizu://shop/?shop_cd=${shop.store_code}`, label: 'この店舗でネット注文' })}
+${button({ href: 'durodizu://net_order_to/', label: 'ネット注文トップへ' }, 'secondary')}
+${button({ href: '/web/shop/', label: '店舗検索トップへ' }, 'secondary')}`,
+      ),
+    );
+  });
+
+  // --- waiting room -----------------------------------------------------------------------------
+  const waiting = (c: Context) =>
+    html(
+      c,
+      page(
+        { title: `アプリネット注文 | ${SITE}`, heading: 'アプリネット注文' },
+        `<h1>ただいま混み合っています</h1>
+<p>順番が来ましたら、下のボタンからネット注文へお進みください。</p>
+${button({ href: 'durodizu://net_order_to/', label: 'ネット注文へ進む', id: 'proceed' })}`,
+      ),
+    );
+  app.get('/waiting/', waiting);
+  app.get('/waiting', waiting);
+
+  // --- web payment ------------------------------------------------------------------------------
+  app.get('/web/payment/', (c) => {
+    const cartId = c.req.query('cart_id');
+    if (!cartId) return notFound(c, 'お支払い情報');
+    // Built without an origin: the page's own links resolve against wherever it was loaded from.
+    const links = paymentLinks('', cartId);
+    const report = (outcome: string) =>
+      `/web/payment/report?cart_id=${encodeURIComponent(cartId)}&outcome=${outcome}`;
+    return html(
+      c,
+      page(
+        { title: `決済情報入力 | ${SITE}`, heading: '決済情報入力' },
+        `<h1>お支払い</h1>
+<div class="card"><p>カード番号</p><input value="4111 1111 1111 1111" readonly><p class="note">テスト用の決済画面です。</p></div>
+${button({ href: links.hook_success_url, label: '支払う', report: report('success'), id: 'pay' })}
+${button({ href: links.hook_failure_url, label: '決済に失敗する', report: report('failure'), id: 'fail' }, 'danger')}
+${button({ href: links.hook_cancel_url, label: 'キャンセル', report: report('cancel'), id: 'cancel' }, 'secondary')}`,
+      ),
+    );
+  });
+
+  const hookPage = (title: string, text: string) => (c: Context) =>
+    html(c, page({ title: `${title} | ${SITE}`, heading: title }, `<p>${esc(text)}</p>`));
+  app.get(
+    '/web/payment/hook/success',
+    hookPage('決済完了', 'お支払いが完了しました。アプリにお戻りください。'),
+  );
+  app.get('/web/payment/hook/failure', hookPage('決済失敗', 'お支払いができませんでした。'));
+  app.get('/web/payment/hook/cancel', hookPage('決済キャンセル', 'お支払いをキャンセルしました。'));
+
+  app.post('/web/payment/report', (c) => {
+    const cartId = c.req.query('cart_id');
+    const outcome = c.req.query('outcome');
+    if (!cartId || (outcome !== 'success' && outcome !== 'failure' && outcome !== 'cancel')) {
+      return c.json({ error: 'cart_id and outcome are required' }, 400);
+    }
+    emit({ kind: 'payment', cartId, outcome });
+    return c.body(null, 204);
+  });
+
+  // --- card top-up ------------------------------------------------------------------------------
+  app.get('/web/charge/', (c) => {
+    const cardId = c.req.query('cardid') ?? '';
+    const card = member.store().cards.get(cardId);
+    if (!card) return notFound(c, 'タヴカード');
+    const amounts = [1000, 3000, 5000];
+    return html(
+      c,
+      page(
+        { title: `タヴカードチャージ | ${SITE}`, heading: 'タヴカードチャージ' },
+        `<h1>チャージ金額を選んでください</h1>
+<div class="card"><p>カード番号 **** **** **** ${esc(cardId.slice(-4))}</p></div>
+${amounts
+  .map((a) =>
+    button({
+      href: `/web/charge/done/?cardid=${encodeURIComponent(cardId)}&amount=${a}`,
+      label: yen(a),
+      report: `/web/charge/report?cardid=${encodeURIComponent(cardId)}&amount=${a}`,
+    }),
+  )
+  .join('\n')}
+${button({ href: '/corp/', label: '公式サイトへ戻る' }, 'secondary')}`,
+      ),
+    );
+  });
+
+  app.get('/web/charge/done/', (c) =>
+    html(
+      c,
+      page(
+        { title: `チャージ完了 | ${SITE}`, heading: 'タヴカードチャージ' },
+        `<h1>チャージが完了しました</h1>
+<p>${yen(Number(c.req.query('amount') ?? 0))}をチャージしました。</p>
+${button({ href: '/corp/', label: '公式サイトへ戻る', id: 'back-to-corp' })}`,
+      ),
+    ),
+  );
+
+  app.post('/web/charge/report', (c) => {
+    const amount = Number(c.req.query('amount'));
+    if (!chargeCard(member.store(), c.req.query('cardid') ?? '', amount)) {
+      return c.json({ error: 'the card cannot take that amount' }, 400);
+    }
+    ctx.log(`web charge ${amount}`);
+    return c.body(null, 204);
+  });
+
+  // --- d ACCOUNT --------------------------------------------------------------------------------
+  app.get('/web/d-connect/index.php', (c) =>
+    html(
+      c,
+      page(
+        { title: `dポイントカード連携 | ${SITE}`, heading: 'dポイントカード連携' },
+        `<h1>dポイントカードを連携する</h1>
+<p>dアカウントでログインすると、ネット注文でdポイントがたまる・つかえるようになります。</p>
+${button({ href: daccountLinks('', 'general').location, label: 'dアカウントでログイン' })}`,
+      ),
+    ),
+  );
+
+  app.get('/web/daccount/login/', (c) => {
+    const state = c.req.query('state') ?? '';
+    const links = daccountLinks('', state);
+    const report = (outcome: string) =>
+      `/web/daccount/report?state=${encodeURIComponent(state)}&outcome=${outcome}`;
+    return html(
+      c,
+      page(
+        { title: `dアカウントログイン | ${SITE}`, heading: 'dアカウントログイン' },
+        `<h1>dアカウントでログイン</h1>
+<div class="card"><p>dアカウントID</p><input value="standin-user" readonly><p class="note">テスト用のログイン画面です。</p></div>
+${button({ href: links.hook_success_url, label: 'ログインして連携する', report: report('success'), id: 'login' })}
+${button({ href: links.hook_failure_url, label: '連携しない', report: report('failure'), id: 'refuse' }, 'secondary')}`,
+      ),
+    );
+  });
+
+  app.get('/web/daccount_auth_callback/', (c) =>
+    html(
+      c,
+      page(
+        { title: `連携完了 | ${SITE}`, heading: 'dポイントカード連携' },
+        `<h1>連携が完了しました</h1><p>アプリに戻ってご利用ください。</p>`,
+      ),
+    ),
+  );
+  app.get('/web/daccount/failure/', hookPage('dポイントカード連携', '連携を完了できませんでした。'));
+
+  app.post('/web/daccount/report', (c) => {
+    const state = c.req.query('state');
+    const outcome = c.req.query('outcome');
+    if (state === undefined || (outcome !== 'success' && outcome !== 'failure')) {
+      return c.json({ error: 'state and outcome are required' }, 400);
+    }
+    emit({ kind: 'daccount', state, outcome });
+    return c.body(null, 204);
+  });
+
+  // --- news, banners, FAQ, deep links -----------------------------------------------------------
+  app.get('/web/news/:id/', (c) => {
+    const item = member.content().news.find((n) => n.id === c.req.param('id'));
+    if (!item) return notFound(c, 'お知らせ');
+    return html(
+      c,
+      page(
+        { title: `${String(item.title)} | ${SITE}`, heading: 'お知らせ' },
+        `<h1>${esc(item.title)}</h1><p class="note">${esc(item.publish_date)}</p>
+<p>いつもご利用いただきありがとうございます。詳しくは店頭またはアプリでご確認ください。</p>
+${button({ href: deeplink('/information'), label: 'お知らせ一覧へ' }, 'secondary')}`,
+      ),
+    );
+  });
+
+  app.get('/web/campaign/:id/', (c) => {
+    const banner = Object.values(member.content().banners)
+      .flat()
+      .find((b) => String(b.link_url ?? '') === `/campaign/${c.req.param('id')}/`);
+    const title = banner ? String(banner.title) : 'キャンペーン';
+    return html(
+      c,
+      page(
+        { title: `${title} | ${SITE}`, heading: title },
+        `<h1>${esc(title)}</h1><p>期間中、アプリ会員さま限定のお得なキャンペーンを実施中です。</p>
+${button({ href: deeplink('/coupon'), label: 'クーポンを見る' })}
+${button({ href: 'durodizu://shop_search_map_to/', label: 'お近くの店舗を探す' }, 'secondary')}
+${link({ href: 'fatracking://campaign_tap?p_campaign$$' + encodeURIComponent(c.req.param('id')), label: 'キャンペーンに参加する' })}`,
+      ),
+    );
+  });
+
+  app.get('/web/app_faq/', (c) => {
+    const faq: Link[] = [
+      { href: deeplink('/account/h0106_login'), label: 'ログインについて' },
+      { href: deeplink('/account/h0101_register_account_confirm'), label: '会員登録について' },
+      { href: deeplink('/account/h0201_account_info'), label: '会員情報の確認・変更' },
+      { href: deeplink('/account/h0215_order_history'), label: 'ご注文履歴' },
+      { href: deeplink('/tavcard/card_loading'), label: 'タヴカードについて' },
+      { href: 'durodizu://account', label: 'アカウントメニューへ' },
+      { href: ALLERGY_PAGE, label: 'アレルギー情報' },
+      {
+        href: 'fatracking://faq_tap?p_category$$account@@up_faq_reader$$1',
+        label: 'このページは役に立ちましたか？',
+      },
+    ];
+    return html(
+      c,
+      page(
+        { title: `よくあるご質問 | ${SITE}`, heading: 'よくあるご質問' },
+        `<h1>よくあるご質問</h1>${linkList(faq)}`,
+      ),
+    );
+  });
+
+  const deeplinkPage = (c: Context) => {
+    const screen = c.req.query('screen');
+    const samples = ['/', '/menu', '/net_order', '/coupon', '/tavcard/card_loading', '/account/h0106_login'];
+    return html(
+      c,
+      page(
+        { title: `アプリで開く | ${SITE}`, heading: 'アプリで開く' },
+        `<p>${screen ? `「${esc(screen)}」をアプリで開きます。` : 'アプリのトップを開きます。'}</p>
+${linkList(samples.map((s) => ({ href: deeplink(s), label: s })))}`,
+      ),
+    );
+  };
+  app.get('/web/deeplink', deeplinkPage);
+  app.get('/web/deeplink/', deeplinkPage);
+
+  // --- corporate site ---------------------------------------------------------------------------
+  app.get('/corp/*', (c) => {
+    if (c.req.path.startsWith('/corp/images/')) return image(c);
+    return html(
+      c,
+      page(
+        { title: SITE, heading: SITE },
+        `<h1>${c.req.path === '/corp/' ? 'タヴ' : esc(c.req.path.replace('/corp', ''))}</h1>
+<p>タヴの公式サイトです。</p>${linkList([{ href: '/corp/menu/allergy/', label: 'アレルギー情報' }])}`,
+      ),
+    );
+  });
+
+  // --- files of the web-content host ------------------------------------------------------------
+  const icons = (c: Context) => c.json(fixture<unknown[]>('web/orv_icon.json'));
+  app.get('/appdata/menu/orv_icon.json', icons);
+  app.get('/web/appdata/menu/orv_icon.json', icons);
+
+  app.get('/web/images/*', image);
+  app.get('/appdata/menu/icon/*', image);
+  app.get('/web/appdata/menu/icon/*', image);
+}
