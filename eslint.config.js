@@ -4,4 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'] },
+  {
+    // A record is a codec value and a type under one name.
+    files: ['src/model/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);

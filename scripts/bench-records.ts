@@ -1,0 +1,3 @@
+import { printRecordsBench, runRecordsBench } from '../src/model/recordsBench';
+
+printRecordsBench(runRecordsBench());
