@@ -1,0 +1,129 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PASSCODEACTION } from '@/enum/passcodeAction';
+
+import { AppNavigator } from './AppNavigator';
+import { routes } from './routeTable';
+import { resetRouterForTests, router, setRedirectGuard } from './router';
+
+jest.mock('@/view/a_home/A0201Home', () => ({ A0201Home: () => null }));
+
+/** A sample argument for each route that requires one. */
+const requiredArgs: Record<string, unknown> = {
+  '/home/webview_banner/:title': 'https://example.invalid/banner',
+  '/home/adjust_deeplink_webview': 'https://example.invalid/page',
+  '/home/deeplink_webview/:title': 'https://example.invalid/page',
+  '/home/important_news': 'https://example.invalid/news',
+  '/net_order/c0301_menu_list': { storeCode: 'S1' },
+  '/net_order/c0318_menu_detail/:storeCode/:pickupCondition/:editType': { menuDetails: {} },
+  '/net_order/c0320_customize': [],
+  '/net_order/c0321_set_select': {},
+  '/net_order/c0511_input_passcode': {},
+  '/net_order/c0512_setting_tavcard': [],
+  '/tavcard/e0220_card_name_change': { cardNumber: '1', cardName: 'n', imageUrl: '', isMainCard: false },
+  '/adjust_deeplink_shop_search_webview': 'https://example.invalid/shop/',
+  '/account/h0103_input_account_info': { mailAddress: 'm', verifiedToken: 't' },
+  '/account/h0104_input_account_info_tavcard': {},
+  '/account/h0104_card_inherit_register': {},
+  '/account/h0107_change_password': PASSCODEACTION.changepw,
+  '/account/h0109_register_password': {},
+  '/account/h0216_order_history_detail/:cartId': '',
+};
+
+const spinnerPaths = ['/net_coupon', '/paypay_success', '/paypay_:status(failure|cancel)'];
+
+function sampleLocation(path: string): string {
+  return path.replace(/:(\w+)\(([^|)]*)[^)]*\)/g, '$2').replace(/:(\w+)/g, 'x');
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+beforeEach(() => {
+  resetRouterForTests();
+});
+
+describe('AppNavigator', () => {
+  it('opens every page of the table', async () => {
+    render(<AppNavigator />);
+    for (const r of routes.filter((x) => x.path !== '/' && !spinnerPaths.includes(x.path))) {
+      await act(() => router.go(sampleLocation(r.path), requiredArgs[r.path]));
+      expect(router.location()).toBe(sampleLocation(r.path));
+      expect(screen.queryByText('ページが見つかりません')).toBeNull();
+    }
+  });
+
+  it('shows the not-found page for an unknown location', async () => {
+    render(<AppNavigator />);
+    await act(() => router.go('/nowhere'));
+    expect(screen.getByText('ページが見つかりません')).toBeTruthy();
+  });
+
+  it('hands a redirected navigation its argument and ends on the target', async () => {
+    setRedirectGuard(async (l) => (l === '/coupon' ? '/net_order' : null));
+    render(<AppNavigator />);
+    await act(() => router.go('/coupon', { openPanel: true, returnPath: '' }));
+    expect(router.location()).toBe('/net_order');
+    expect(screen.getByTestId('screen-C0101Top')).toBeTruthy();
+  });
+
+  it('resolves a push with the result of its pop and keeps the stack in order', async () => {
+    render(<AppNavigator />);
+    await act(() => router.go('/account'));
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      result = router.push<string>('/account/h0106_login');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(router.location()).toBe('/account/h0106_login');
+    expect(router.canPop()).toBe(true);
+    act(() => router.pop('done'));
+    await expect(result).resolves.toBe('done');
+    await settle();
+    expect(router.location()).toBe('/account');
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('resolves a pushed page with nothing when the stack is replaced under it', async () => {
+    render(<AppNavigator />);
+    await act(() => router.go('/account'));
+    let result: Promise<unknown> = Promise.resolve('unset');
+    await act(async () => {
+      result = router.pushPage(() => <Text>direct page</Text>);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByText('direct page')).toBeTruthy();
+    expect(router.location()).toBe('/account');
+    await act(() => router.go('/coupon'));
+    await settle();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('forwards the spinner pages', async () => {
+    render(<AppNavigator />);
+    await act(() => router.go('/paypay_cancel'));
+    await settle();
+    expect(router.location()).toBe('/net_order');
+    expect(router.canPop()).toBe(false);
+    await act(() => router.go('/net_coupon'));
+    await settle();
+    expect(router.location()).toBe('/coupon');
+    await act(() => router.go('/paypay_success'));
+    await settle();
+    expect(router.location()).toBe('/net_order/c0601_complete_order');
+  });
+
+  it('tells listeners of each change of location', async () => {
+    const seen: string[] = [];
+    render(<AppNavigator />);
+    router.addListener((l) => seen.push(l));
+    await act(() => router.go('/account'));
+    await act(() => router.replace('/information'));
+    expect(seen).toEqual(['/account', '/information']);
+  });
+});

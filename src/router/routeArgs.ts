@@ -1,0 +1,51 @@
+/**
+ * Route arguments: each route declares what it accepts, so a value that does not fit (after a
+ * redirect, or from a careless caller) is dropped instead of reaching a builder that cannot read it.
+ */
+export interface ArgSpec<A> {
+  kind: 'none' | 'optional' | 'required';
+  check(value: unknown): value is A;
+  /** Used by an optional argument that is absent or does not fit. */
+  fallback?: () => A;
+}
+
+const never = (_v: unknown): _v is never => false;
+
+export const noArg: ArgSpec<undefined> = { kind: 'none', check: never as (v: unknown) => v is undefined };
+
+export function optionalArg<A>(check: (v: unknown) => v is A, fallback?: () => A): ArgSpec<A> {
+  return { kind: 'optional', check, fallback };
+}
+
+export function requiredArg<A>(check: (v: unknown) => v is A): ArgSpec<A> {
+  return { kind: 'required', check };
+}
+
+export type ArgOutcome<A> = { ok: true; value: A | undefined } | { ok: false };
+
+/** The argument as the builder gets it, or not ok when a required one is missing. */
+export function settleArg<A>(spec: ArgSpec<A>, value: unknown): ArgOutcome<A> {
+  if (spec.kind === 'none') return { ok: true, value: undefined };
+  if (value !== undefined && value !== null && spec.check(value)) return { ok: true, value };
+  if (spec.kind === 'required') return { ok: false };
+  return { ok: true, value: spec.fallback?.() };
+}
+
+export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+export const isText = (v: unknown): v is string => typeof v === 'string';
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isList = (v: unknown): v is readonly unknown[] => Array.isArray(v);
+/** A page address given as text or as a URL object. */
+export const isUri = (v: unknown): v is string | URL =>
+  (typeof v === 'string' && v.length > 0) || (typeof URL !== 'undefined' && v instanceof URL);
+
+export function hasFields<K extends string>(
+  fields: Record<K, (v: unknown) => boolean>,
+): (v: unknown) => v is Record<K, unknown> {
+  return (v: unknown): v is Record<K, unknown> =>
+    isRecord(v) && (Object.entries(fields) as [K, (x: unknown) => boolean][]).every(([k, ok]) => ok(v[k]));
+}
+
+export const optional = (check: (v: unknown) => boolean) => (v: unknown) => v === undefined || v === null || check(v);

@@ -1,0 +1,74 @@
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+/** The app's page transitions; "standard" is the platform's own page. */
+export type TransitionKind = 'standard' | 'none' | 'bottomSlide' | 'transparent' | 'bottomSlideWithoutSecondary';
+
+export const TRANSITION_DURATION: Record<Exclude<TransitionKind, 'standard'>, number> = {
+  none: 0,
+  bottomSlide: 300,
+  transparent: 1,
+  bottomSlideWithoutSecondary: 200,
+};
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+function linear(duration: number): { open: TransitionSpec; close: TransitionSpec } {
+  const spec: TransitionSpec = { animation: 'timing', config: { duration, easing: Easing.linear } };
+  return { open: spec, close: spec };
+}
+
+/** Slides up from one screen height below; the page ignores pages that cover it. */
+export function slideUpInterpolator({ current, layouts }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [{ translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) }],
+    },
+  };
+}
+
+/** `bottomSlideTransition`: slides up on a white box, and moves 10% of its width left while covered. */
+export function getBottomSlideAnimation({ current, next, layouts }: StackCardInterpolationProps) {
+  const translateX = next
+    ? next.progress.interpolate({ inputRange: [0, 1], outputRange: [0, -0.1 * layouts.screen.width] })
+    : 0;
+  return {
+    cardStyle: {
+      backgroundColor: '#FFFFFF',
+      transform: [
+        { translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) },
+        { translateX },
+      ],
+    },
+  };
+}
+
+const still = () => ({});
+
+export const transitionOptions: Record<TransitionKind, StackNavigationOptions> = {
+  standard: {},
+  none: { animation: 'none', cardStyleInterpolator: still, transitionSpec: linear(0) },
+  bottomSlide: {
+    cardStyleInterpolator: getBottomSlideAnimation,
+    transitionSpec: linear(TRANSITION_DURATION.bottomSlide),
+    gestureEnabled: false,
+    cardOverlayEnabled: false,
+    detachPreviousScreen: false,
+  },
+  transparent: {
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+    cardStyleInterpolator: slideUpInterpolator,
+    transitionSpec: linear(TRANSITION_DURATION.transparent),
+    cardOverlayEnabled: false,
+    gestureEnabled: false,
+  },
+  bottomSlideWithoutSecondary: {
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+    cardStyleInterpolator: slideUpInterpolator,
+    transitionSpec: linear(TRANSITION_DURATION.bottomSlideWithoutSecondary),
+    cardOverlayEnabled: false,
+    gestureEnabled: false,
+  },
+};
