@@ -1,0 +1,79 @@
+import { View } from 'react-native';
+
+import { COLORS } from '@/style/colors';
+
+import { PillButton } from './PillButton';
+import type { PressHandler } from './pressGuard';
+import { TavIcon } from './TavIcon';
+import { TavText } from './TavText';
+
+export interface TavTextOutlineButtonProps {
+  label: string;
+  onPress?: PressHandler;
+  fontSize?: number;
+  chevron?: boolean;
+  disabled?: boolean;
+  height?: number;
+  /** Shifts the whole content inside the button. */
+  contentOffset?: { x: number; y: number };
+  reload?: boolean;
+  testID?: string;
+}
+
+/** The outlined secondary action; its label stays on one line. */
+export function TavTextOutlineButton({
+  label,
+  onPress,
+  fontSize = 16,
+  chevron = false,
+  disabled = false,
+  height = 44,
+  contentOffset,
+  reload = false,
+  testID,
+}: TavTextOutlineButtonProps) {
+  const tint = disabled ? COLORS.lightGrey : COLORS.brandGreen;
+  return (
+    <PillButton
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      height={height}
+      fill={COLORS.white}
+      border={tint}
+      pressTint
+    >
+      <View
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          transform: contentOffset
+            ? [{ translateX: contentOffset.x }, { translateY: contentOffset.y }]
+            : undefined,
+        }}
+      >
+        {chevron ? <View style={{ width: fontSize + 20 }} /> : null}
+        <View style={{ flex: 1, alignItems: 'center' }}>
+          <TavText
+            style={{ color: tint, fontSize, fontWeight: '600', height: 1.5 }}
+            softWrap={false}
+            overflow="clip"
+          >
+            {label}
+          </TavText>
+        </View>
+        {reload ? (
+          <View style={{ position: 'absolute', right: 10, top: '50%', marginTop: -6.375 + 0.5 }}>
+            <TavIcon name="reload" size={12.75} color={COLORS.brandGreen} />
+          </View>
+        ) : null}
+        {chevron ? (
+          <View style={{ width: fontSize + 20, paddingRight: 20 }}>
+            <TavIcon name="chevron_right" size={fontSize} color={tint} />
+          </View>
+        ) : null}
+      </View>
+    </PillButton>
+  );
+}

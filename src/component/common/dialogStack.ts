@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+
+/** Closes one particular dialog; calling it again, or after the dialog is gone, does nothing. */
+export type DialogClose<T = boolean> = (value?: T) => void;
+
+export interface SheetOptions {
+  height: number;
+  backgroundColor?: string;
+  isDismissible: boolean;
+}
+
+export interface DialogEntry {
+  id: number;
+  /** 'dialog': centred, never closed by a tap outside. 'sheet': from the bottom edge. */
+  kind: 'dialog' | 'sheet';
+  sheet?: SheetOptions;
+  /** Transparent dialogs (the promotion image) draw their own frame. */
+  render: (close: DialogClose<unknown>) => ReactNode;
+  close: DialogClose<unknown>;
+}
+
+type Listener = () => void;
+
+let entries: readonly DialogEntry[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function emit() {
+  for (const l of listeners) l();
+}
+
+export const dialogStack = {
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  entries(): readonly DialogEntry[] {
+    return entries;
+  },
+  /** Opens a dialog above all others; resolves with the value it is closed with. */
+  open<T>(
+    kind: DialogEntry['kind'],
+    render: (close: DialogClose<T>) => ReactNode,
+    sheet?: SheetOptions,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = nextId++;
+      let open = true;
+      const close: DialogClose<unknown> = (value) => {
+        if (!open) return;
+        open = false;
+        entries = entries.filter((e) => e.id !== id);
+        emit();
+        resolve(value as T | undefined);
+      };
+      entries = [...entries, { id, kind, sheet, render: render as DialogEntry['render'], close }];
+      emit();
+    });
+  },
+  /** Closes the top dialog, as the back key does; false when none is open. */
+  closeTop(value?: unknown): boolean {
+    const top = entries[entries.length - 1];
+    if (!top) return false;
+    top.close(value);
+    return true;
+  },
+  /** Test and sign-out hook: closes everything without a value. */
+  closeAll(): void {
+    for (const e of [...entries].reverse()) e.close(undefined);
+  },
+};
+
+/** Closes the top dialog or sheet with `value` (what a handler does when it is done). */
+export function closeTopDialog(value?: unknown): boolean {
+  return dialogStack.closeTop(value);
+}

@@ -1,0 +1,10 @@
+import * as ScreenCapture from 'expo-screen-capture';
+
+import type { ScreenCaptureBackend } from './index';
+
+export function createPlatformScreenCapture(): ScreenCaptureBackend {
+  return {
+    prevent: () => ScreenCapture.preventScreenCaptureAsync(),
+    allow: () => ScreenCapture.allowScreenCaptureAsync(),
+  };
+}

@@ -1,0 +1,6 @@
+import type { ScreenCaptureBackend } from './index';
+
+/** A browser cannot block screenshots; the mask still covers the page in the background. */
+export function createPlatformScreenCapture(): ScreenCaptureBackend {
+  return { prevent: async () => undefined, allow: async () => undefined };
+}

@@ -1,0 +1,6 @@
+import type { SettingsPort } from './index';
+
+/** A browser has no app settings page; site permissions live in the browser's own UI. */
+export function createPlatformSettings(): SettingsPort {
+  return { openAppSettings: async () => undefined };
+}

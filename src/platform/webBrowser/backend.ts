@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import type { WebBrowserPort } from './index';
+
+export function createPlatformWebBrowser(): WebBrowserPort {
+  return {
+    async openInApp(url) {
+      await WebBrowser.openBrowserAsync(url);
+    },
+    async openExternal(url) {
+      await Linking.openURL(url);
+    },
+  };
+}

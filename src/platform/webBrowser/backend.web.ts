@@ -1,0 +1,9 @@
+import type { WebBrowserPort } from './index';
+
+/** In a browser both open a new tab; the in-app view has no equivalent. */
+export function createPlatformWebBrowser(): WebBrowserPort {
+  const open = async (url: string) => {
+    window.open(url, '_blank', 'noopener');
+  };
+  return { openInApp: open, openExternal: open };
+}

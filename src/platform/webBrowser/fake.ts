@@ -1,0 +1,14 @@
+import type { WebBrowserPort } from './index';
+
+export function createFakeWebBrowser() {
+  const opened: { url: string; where: 'inApp' | 'external' }[] = [];
+  const port: WebBrowserPort = {
+    async openInApp(url) {
+      opened.push({ url, where: 'inApp' });
+    },
+    async openExternal(url) {
+      opened.push({ url, where: 'external' });
+    },
+  };
+  return { port, opened };
+}

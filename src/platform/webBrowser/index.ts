@@ -1,0 +1,20 @@
+import { createPlatformWebBrowser } from './backend';
+
+/** Opening addresses outside the app's own screens. */
+export interface WebBrowserPort {
+  /** The launcher's in-app page view. */
+  openInApp(url: string): Promise<void>;
+  /** The system browser or the app that handles the address. */
+  openExternal(url: string): Promise<void>;
+}
+
+let port: WebBrowserPort | undefined;
+
+export function webBrowser(): WebBrowserPort {
+  port ??= createPlatformWebBrowser();
+  return port;
+}
+
+export function setWebBrowser(next: WebBrowserPort): void {
+  port = next;
+}
