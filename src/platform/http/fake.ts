@@ -31,12 +31,14 @@ export function scriptedFetch(script: Script): HttpFetch & { sent: SentRequest[]
       body: typeof init.body === 'string' ? init.body : undefined,
     };
     sent.push(req);
-    const answer = await script(req);
-    if (answer.hang) {
-      return new Promise<Response>((_resolve, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-      });
-    }
+    // As a real fetch does, an abort rejects at once, whether or not an answer is coming.
+    const aborted = new Promise<never>((_resolve, reject) => {
+      const fail = () => reject(new DOMException('aborted', 'AbortError'));
+      if (init.signal?.aborted) fail();
+      init.signal?.addEventListener('abort', fail);
+    });
+    const answer = await Promise.race([Promise.resolve(script(req)), aborted]);
+    if (answer.hang) return aborted;
     return new Response(answer.body ?? '', { status: answer.status ?? 200, headers: answer.headers });
   }) as HttpFetch & { sent: SentRequest[] };
   fn.sent = sent;

@@ -1,0 +1,75 @@
+import { decodeJsonBody, integer, record, text, type RecordOf } from '@/model/codec';
+import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+import { secureStorage } from '@/storage/secureStorage';
+import { getSavedCart } from '@/utils/cart';
+import { clearSecureStorage, saveAccessToken } from '@/utils/credential';
+import { removeNullParams } from '@/utils/removeNullParams';
+
+import { goHome } from './credentialUi';
+import type { HttpResponse } from './transport';
+
+// TODO(access): take these from the account records once they are in.
+const AccessTokenGetRequest = record({
+  grantType: text('grant_type'),
+  clientId: text('client_id'),
+  clientSecret: text('client_secret'),
+  subjectToken: text('subject_token'),
+  cartId: text('cart_id'),
+});
+type AccessTokenGetRequest = RecordOf<typeof AccessTokenGetRequest>;
+const AccessTokenGetResponse = record({
+  accessToken: text('access_token'),
+  tokenType: text('token_type'),
+  expiresIn: integer('expires_in'),
+});
+
+/** Sends the token form; the ordering client's postXform. */
+export type PostTokenForm = (fields: Record<string, string>) => Promise<HttpResponse>;
+
+/** Answers by which the service refuses the credentials themselves. */
+const REJECTED = new Set([400, 401, 403]);
+
+let inFlight: Promise<boolean> | undefined;
+
+/**
+ * Renews the access token after a 401. However many requests meet a 401 together, one renewal
+ * runs and they all wait for it. Resolves true when a new token is stored; rejects with the
+ * renewal's own failure (offline, time-out).
+ */
+export function refreshAccessToken(postTokenForm: PostTokenForm): Promise<boolean> {
+  inFlight ??= renew(postTokenForm).finally(() => {
+    inFlight = undefined;
+  });
+  return inFlight;
+}
+
+async function renew(postTokenForm: PostTokenForm): Promise<boolean> {
+  const memberId = await secureStorage.read(SECURESTORAGEKEYS.memberId);
+  const request: AccessTokenGetRequest = {
+    grantType: 'client_credentials',
+    clientId: (await secureStorage.read(SECURESTORAGEKEYS.cid)) ?? '',
+    clientSecret:
+      memberId !== null ? ((await secureStorage.read(SECURESTORAGEKEYS.appToken)) ?? undefined) : undefined,
+    cartId: getSavedCart()?.cartId,
+  };
+  const fields: Record<string, string> = {};
+  for (const [k, v] of Object.entries(removeNullParams(AccessTokenGetRequest.toJson(request))))
+    fields[k] = String(v);
+  const response = await postTokenForm(fields);
+
+  if (response.status === 200) {
+    const answer = AccessTokenGetResponse.fromJson(decodeJsonBody(response.body));
+    if (answer.accessToken !== undefined && answer.expiresIn !== undefined) {
+      await saveAccessToken(answer.accessToken, answer.expiresIn);
+      return true;
+    }
+  } else if (!REJECTED.has(response.status)) {
+    // The service is down or busy, not the credentials: keep the member logged in and the cart.
+    return false;
+  }
+  await clearSecureStorage();
+  await storage.remove(STORAGEKEYS.cartContent);
+  await goHome();
+  return false;
+}

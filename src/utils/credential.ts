@@ -1,0 +1,159 @@
+import { md5 } from '@noble/hashes/legacy';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { format, isValid, parse } from 'date-fns';
+
+import { showCredentialDialog } from '@/api/credentialUi';
+import { STORAGEKEYS, SECURESTORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+import { secureStorage } from '@/storage/secureStorage';
+import { devicePort } from '@/platform/device';
+
+export const CID_MISSING_MESSAGE = 'cidが存在しません';
+export const AUTH_ERROR_RELOGIN_TITLE = '認証エラーのためログインしていた場合は再度ログインしてください。';
+
+/** Local date-time form of the stored token expiry; JavaScript clocks carry no microseconds. */
+const EXPIRY_FORMAT = 'yyyy-MM-dd HH:mm:ss.SSS';
+
+/** The credentials a logout clears, in the order they are deleted. */
+const CREDENTIAL_KEYS = [
+  SECURESTORAGEKEYS.memberId,
+  SECURESTORAGEKEYS.appToken,
+  SECURESTORAGEKEYS.accessToken,
+  SECURESTORAGEKEYS.accessTokenExpiresIn,
+  SECURESTORAGEKEYS.mytav,
+  SECURESTORAGEKEYS.tavcard,
+  SECURESTORAGEKEYS.tavcardInfo,
+  // The mail address goes too, so the next member on this device is never reported with it.
+  SECURESTORAGEKEYS.mailAddress,
+] as const;
+
+/** Checkout choices that belong to the current cart. */
+const CART_TEMPORARY_KEYS = [
+  STORAGEKEYS.purchaseTimeZone,
+  STORAGEKEYS.isIssueReceipt,
+  STORAGEKEYS.useTavCardPoint,
+  STORAGEKEYS.useDPoint,
+  STORAGEKEYS.isUseAllDPoint,
+] as const;
+
+/** The platform device id without "-", or "". */
+export async function getDeviceId(): Promise<string> {
+  return ((await devicePort().deviceId()) ?? '').replaceAll('-', '');
+}
+
+/** A new client id: MD5 of the lower-case device id and the local time, 32 hex digits. */
+export async function getCid(now: Date = new Date()): Promise<string> {
+  const deviceId = (await getDeviceId()).toLowerCase();
+  const madeAt = format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return bytesToHex(md5(utf8ToBytes(deviceId + madeAt)));
+}
+
+export async function regenerateCid(): Promise<void> {
+  const cid = await getCid();
+  if (cid === '') throw new Error(CID_MISSING_MESSAGE);
+  await secureStorage.write(SECURESTORAGEKEYS.cid, cid);
+}
+
+export async function checkCidExist(): Promise<boolean> {
+  const cid = await secureStorage.read(SECURESTORAGEKEYS.cid);
+  return cid !== null && cid !== '';
+}
+
+/**
+ * Repairs a missing client id. With `isRedirect` the credentials and the saved cart text go too
+ * and the user is told; the cart holder keeps its value until it is next set.
+ */
+export async function handleCidNotExist({
+  isRedirect = false,
+}: { isRedirect?: boolean } = {}): Promise<void> {
+  if (!isRedirect) {
+    await regenerateCid();
+    return;
+  }
+  await clearSecureStorage();
+  await storage.remove(STORAGEKEYS.cartContent);
+  await regenerateCid();
+  await showCredentialDialog(AUTH_ERROR_RELOGIN_TITLE, false);
+}
+
+export async function clearSecureStorage(): Promise<void> {
+  for (const key of CREDENTIAL_KEYS) await secureStorage.delete(key);
+}
+
+export async function saveAccessToken(
+  token: string,
+  expiresIn: number,
+  now: Date = new Date(),
+): Promise<void> {
+  await secureStorage.write(SECURESTORAGEKEYS.accessToken, token);
+  const expiry = new Date(now.getTime() + Math.trunc(expiresIn) * 1000);
+  await secureStorage.write(SECURESTORAGEKEYS.accessTokenExpiresIn, format(expiry, EXPIRY_FORMAT));
+}
+
+/** True when no expiry is stored, it cannot be read, or now is strictly after it. */
+export async function checkAccessTokenExpired(now: Date = new Date()): Promise<boolean> {
+  const stored = await secureStorage.read(SECURESTORAGEKEYS.accessTokenExpiresIn);
+  if (stored === null) return true;
+  // An older build could have written microseconds; they do not change the comparison.
+  const expiry = parse(stored.slice(0, EXPIRY_FORMAT.length), EXPIRY_FORMAT, now);
+  if (!isValid(expiry)) return true;
+  return now.getTime() > expiry.getTime();
+}
+
+/** The user agent of the in-app web views and of the ordering client. */
+export async function getUserAgent(): Promise<string> {
+  return `TavApp_Android/${devicePort().appVersion()}`;
+}
+
+export async function clearCartTemporaryInfo(): Promise<void> {
+  for (const key of CART_TEMPORARY_KEYS) await storage.remove(key);
+}
+
+/** A field that can give up focus (a TextInput's ref). */
+export interface FocusNode {
+  blur(): void;
+}
+
+export interface KeyboardActionConfig {
+  focusNode: FocusNode;
+  displayActionBar: true;
+  toolbarAlignment: 'end';
+  button: {
+    label: string;
+    style: {
+      color: string;
+      fontSize: number;
+      fontWeight: '500';
+      paddingLeft: number;
+      paddingRight: number;
+      paddingTop: number;
+      paddingBottom: number;
+    };
+    containerStyle: { paddingLeft: number; paddingRight: number };
+    /** Closes the keyboard by taking the focus from the field. */
+    onPress: () => void;
+  };
+}
+
+/** The keyboard bar of one field: a single "完了" button at the end of the row. */
+export function getKeyboardActionConfig(focusNode: FocusNode): KeyboardActionConfig {
+  return {
+    focusNode,
+    displayActionBar: true,
+    toolbarAlignment: 'end',
+    button: {
+      label: '完了',
+      style: {
+        color: '#2196F3',
+        fontSize: 16,
+        fontWeight: '500',
+        paddingLeft: 12,
+        paddingRight: 12,
+        paddingTop: 8,
+        paddingBottom: 8,
+      },
+      containerStyle: { paddingLeft: 16, paddingRight: 16 },
+      onPress: () => focusNode.blur(),
+    },
+  };
+}
