@@ -1,0 +1,8 @@
+import * as Brightness from 'expo-brightness';
+
+import type { BrightnessPort } from './index';
+
+export const brightnessImpl: BrightnessPort = {
+  setFull: () => Brightness.setBrightnessAsync(1),
+  reset: () => Brightness.restoreSystemBrightnessAsync(),
+};

@@ -1,0 +1,7 @@
+import type { BrightnessPort } from './index';
+
+/** Browsers give pages no say over the screen's brightness. */
+export const brightnessImpl: BrightnessPort = {
+  setFull: () => Promise.resolve(),
+  reset: () => Promise.resolve(),
+};

@@ -1,0 +1,19 @@
+import * as Linking from 'expo-linking';
+
+import type { DeepLinkChannel } from './index';
+
+export const deepLinkChannelImpl: DeepLinkChannel = {
+  listen(onCall) {
+    let alive = true;
+    Linking.getInitialURL()
+      .then((url) => {
+        if (alive && url) onCall('receivedLink', url);
+      })
+      .catch(() => {});
+    const sub = Linking.addEventListener('url', ({ url }) => onCall('receivedLink', url));
+    return () => {
+      alive = false;
+      sub.remove();
+    };
+  },
+};

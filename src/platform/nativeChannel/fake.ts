@@ -1,0 +1,18 @@
+import type { NativeValueChannel } from './index';
+
+/** Holds what a test puts in; records the lookups and deletions. */
+export function fakeNativeChannel(values: Record<string, string> = {}) {
+  const asked: string[] = [];
+  const deleted: string[] = [];
+  const channel: NativeValueChannel = {
+    getTavValue: async (key) => {
+      asked.push(key);
+      return values[key] ?? null;
+    },
+    deletePreviousSecureEntries: async (keys) => {
+      deleted.push(...keys);
+      for (const k of keys) delete values[k];
+    },
+  };
+  return { channel, values, asked, deleted };
+}

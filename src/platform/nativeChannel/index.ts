@@ -1,0 +1,29 @@
+import { nativeChannelImpl } from './impl';
+
+/**
+ * The host's value channel to what the previous app left on the device: its card number and
+ * encrypted PIN entries, and its own encrypted-store entries removed after a carry-over.
+ */
+export interface NativeValueChannel {
+  /** "getTavValue": the text stored under the entry name, or null. */
+  getTavValue(key: string): Promise<string | null>;
+  /** Removes entries of the previous app's encrypted store (its default configuration, not ours). */
+  deletePreviousSecureEntries(keys: readonly string[]): Promise<void>;
+}
+
+let current: NativeValueChannel = nativeChannelImpl;
+
+export function nativeChannel(): NativeValueChannel {
+  return current;
+}
+
+export function setNativeChannel(next: NativeValueChannel): void {
+  current = next;
+}
+
+/** Entry names of the previous app; build settings (12 characters each). */
+export const previousAppEntries = {
+  cardNumber: process.env.EXPO_PUBLIC_PREVIOUS_CARD_NUMBER_ENTRY ?? '',
+  encryptedPin: process.env.EXPO_PUBLIC_PREVIOUS_PIN_ENTRY ?? '',
+  secureEntries: [process.env.EXPO_PUBLIC_PREVIOUS_SECURE_ENTRY_1 ?? '', process.env.EXPO_PUBLIC_PREVIOUS_SECURE_ENTRY_2 ?? ''],
+};

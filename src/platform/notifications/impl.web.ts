@@ -1,0 +1,7 @@
+import type { NotificationsPort } from './index';
+
+/** The web build shows no push notifications. */
+export const notificationsImpl: NotificationsPort = {
+  requestPermissions: () => Promise.resolve('denied'),
+  ensureChannel: () => Promise.resolve(),
+};

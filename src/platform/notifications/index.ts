@@ -1,0 +1,31 @@
+import { notificationsImpl } from './impl';
+
+export type PushAuthorization = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+
+export interface NotificationChannelSpec {
+  id: string;
+  name: string;
+  showBadge: boolean;
+  importance: 'max';
+  playSound: boolean;
+  enableVibration: boolean;
+  enableLights: boolean;
+  audioUsage: 'notification';
+}
+
+export interface NotificationsPort {
+  /** Asks for permission to show notifications (the system prompts the first time). */
+  requestPermissions(): Promise<PushAuthorization>;
+  /** Creates the channel unless it exists; a platform without channels does nothing. */
+  ensureChannel(spec: NotificationChannelSpec): Promise<void>;
+}
+
+let current: NotificationsPort = notificationsImpl;
+
+export function notifications(): NotificationsPort {
+  return current;
+}
+
+export function setNotificationsPort(next: NotificationsPort): void {
+  current = next;
+}

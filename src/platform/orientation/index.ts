@@ -1,0 +1,6 @@
+import { lockPortraitImpl } from './impl';
+
+/** Allows only the upright portrait orientation. */
+export type LockPortrait = () => Promise<void>;
+
+export const lockPortrait: LockPortrait = lockPortraitImpl;

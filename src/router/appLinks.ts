@@ -1,0 +1,125 @@
+import { loggedInScreens, loggedOutScreens, orvMemberScreens, publicScreens } from '@/utils/webView/links';
+
+import { parseLocation } from './match';
+
+/** A link split into its parts; the host is lower-cased and without user info. */
+export interface ParsedLink {
+  scheme: string;
+  host: string;
+  path: string;
+  query: Record<string, string>;
+  raw: string;
+}
+
+const LINK = /^([a-zA-Z][a-zA-Z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(\?[^#]*)?(#.*)?$/;
+
+/** Parses a link; throws on text that is no link at all. */
+export function parseLink(text: string): ParsedLink {
+  const m = LINK.exec(text.trim());
+  if (!m) throw new Error('unparseable link');
+  const authority = m[2] ?? '';
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  return { scheme: m[1]!.toLowerCase(), host, path: m[3] ?? '', query: parseLocation(m[4] ?? '').query, raw: text.trim() };
+}
+
+export const APP_SCHEME = 'durodizu';
+
+/** The route location a link stands for; its query and fragment are not carried over. */
+export function _buildDeepLinkPath(link: ParsedLink): string {
+  if (link.scheme === APP_SCHEME && link.host !== '') return `/${link.host}${link.path}`;
+  return link.path !== '' ? link.path : '/';
+}
+
+/** Pages that only links lead to: they forward at once. */
+const linkOnlyScreens = ['/net_coupon', '/paypay_success', '/paypay_failure', '/paypay_cancel'] as const;
+
+export interface AppLinkDeps {
+  router: { go(location: string, arg?: unknown): Promise<void> | void; push(location: string, arg?: unknown): Promise<unknown>; location(): string };
+  setSplashDisplayed(): void;
+  openExternal(url: string): Promise<void>;
+  isLogin(): Promise<boolean>;
+  isOrvMember(): Promise<boolean>;
+  bases: { webContent: string; corporate: string };
+  log(message: string, error?: unknown): void;
+}
+
+/**
+ * Links come from outside the app, so they reach only the screens that any page may open, for the
+ * user's login state; everything else (including pages that need an argument a link cannot give)
+ * ends at home.
+ */
+export async function allowedLinkLocation(location: string, deps: Pick<AppLinkDeps, 'isLogin' | 'isOrvMember'>): Promise<string> {
+  const { path } = parseLocation(location);
+  const has = (list: readonly string[]) => list.includes(path);
+  if (has(publicScreens) || has(linkOnlyScreens)) return path;
+  const loggedIn = await deps.isLogin();
+  if (!loggedIn) return has(loggedOutScreens) ? path : '/';
+  const orvMember = await deps.isOrvMember();
+  if (has(loggedInScreens)) return path === '/net_order/c0207_input_address' && orvMember ? '/' : path;
+  if (orvMember && has(orvMemberScreens)) return path;
+  return '/';
+}
+
+function sameOrigin(a: ParsedLink, b: ParsedLink): boolean {
+  return a.scheme === b.scheme && a.host === b.host;
+}
+
+/** `url` lies under `base` followed by `sub` ("/shop/"), on the same scheme and host. */
+function isUnder(url: ParsedLink, base: ParsedLink, sub: string): boolean {
+  return sameOrigin(url, base) && url.path.startsWith(`${base.path.replace(/\/+$/, '')}${sub}`);
+}
+
+async function goHome(deps: AppLinkDeps): Promise<void> {
+  if (deps.router.location() !== '/') await deps.router.go('/');
+}
+
+export async function adjustDeepLinkNavigation(link: ParsedLink, deps: AppLinkDeps): Promise<void> {
+  try {
+    deps.setSplashDisplayed();
+    const webviewUrl = link.query.webview_url;
+    if (webviewUrl) {
+      const target = parseLink(webviewUrl);
+      const webContent = parseLink(deps.bases.webContent);
+      const ours = sameOrigin(target, webContent) || sameOrigin(target, parseLink(deps.bases.corporate));
+      if (!ours) {
+        // Only web pages leave the app; any other scheme in a link is dropped.
+        if (target.scheme === 'http' || target.scheme === 'https') await deps.openExternal(target.raw);
+        else deps.log('DeepLink: webview_url with an unsupported scheme ignored');
+        return;
+      }
+      if (isUnder(target, webContent, '/shop/')) await deps.router.push('/adjust_deeplink_shop_search_webview', target.raw);
+      else await deps.router.push('/home/adjust_deeplink_webview', target.raw);
+      return;
+    }
+    const location = await allowedLinkLocation(_buildDeepLinkPath(link), deps);
+    if (deps.router.location() !== location) await deps.router.go(location);
+  } catch (e) {
+    deps.log('DeepLinkエラー: ', e);
+    await goHome(deps);
+  }
+}
+
+export interface ReceivedLinkDeps extends AppLinkDeps {
+  resolve(link: string): Promise<string | null>;
+  reportOpened(link: string): Promise<void>;
+}
+
+/** The deep-link channel's listener: resolve through attribution, then follow. */
+export async function handleDeepLinkCall(method: string, arg: unknown, deps: ReceivedLinkDeps): Promise<void> {
+  if (method !== 'receivedLink' || typeof arg !== 'string') return;
+  try {
+    deps.log('received link');
+    deps.setSplashDisplayed();
+    const resolved = await deps.resolve(arg);
+    if (resolved === null) {
+      deps.log('link not resolved; following it as received');
+      await adjustDeepLinkNavigation(parseLink(arg), deps);
+    } else {
+      await deps.reportOpened(resolved);
+      await adjustDeepLinkNavigation(parseLink(resolved), deps);
+    }
+  } catch (e) {
+    deps.log('DeepLinkエラー: ', e);
+    await goHome(deps);
+  }
+}
