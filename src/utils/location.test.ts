@@ -45,8 +45,8 @@ describe('getDistanceBetween', () => {
     [[35, 139, 35, 139], 0.0],
     [[null, 139, 35, 139], undefined],
     [[35, 139, 35, undefined], undefined],
-  ] as const)('%j → %s', (coords, km) => {
-    expect(getDistanceBetween(...coords)).toBe(km);
+  ] as const)('%j → %s', ([a, b, c, d], km) => {
+    expect(getDistanceBetween(a, b, c, d)).toBe(km);
   });
 });
 

@@ -11,7 +11,6 @@ export interface MarkerImage {
   pixelRatio: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const PIN = require('../../assets/images/c_net_order/tav_pin.png') as ImageSourcePropType;
 
 /** The store pin as a map marker image, 25 logical pixels wide. */
