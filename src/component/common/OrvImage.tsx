@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { Image, View } from 'react-native';
+
+export interface OrvImageProps {
+  imageUrl: string;
+  height?: number;
+  width?: number;
+  testID?: string;
+}
+
+/** An item picture from the ordering back end; a picture that fails leaves an empty box of its size. */
+export function OrvImage({ imageUrl, height, width, testID = 'orv-image' }: OrvImageProps) {
+  const [failed, setFailed] = useState(false);
+  if (failed || !imageUrl) return <View testID={`${testID}-empty`} style={{ width, height }} />;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri: imageUrl }}
+      resizeMode="stretch"
+      style={{ width, height }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
