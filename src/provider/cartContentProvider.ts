@@ -1,0 +1,107 @@
+import { decodeSavedCart, encodeSavedCart, type CartInPutRequest } from '@/model/cart/cartInPutRequest';
+import { debugLog } from '@/platform/telemetry/debugLog';
+import { telemetryPorts, type EngagementPort } from '@/platform/telemetry';
+import { STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+import { getSavedCart } from '@/utils/cart';
+import { clearCartTemporaryInfo } from '@/utils/credential';
+
+import { provider, StateNotifier } from './holder';
+
+/** The two engagement attributes the cart keeps up to date. */
+export interface CartEngagement {
+  setExistsInCart(value: boolean): Promise<void>;
+  /** Whole seconds since 1970-01-01 UTC. */
+  setDateOfLastInCart(secondsSinceEpoch: number): Promise<void>;
+}
+
+type EngagementWithAttributes = EngagementPort & {
+  setBooleanAttribute?(key: string, value: boolean): Promise<void>;
+  setDateAttribute?(key: string, secondsSinceEpoch: number): Promise<void>;
+};
+
+const vendorEngagement: CartEngagement = {
+  setExistsInCart: async (value) =>
+    (telemetryPorts().engagement as EngagementWithAttributes).setBooleanAttribute?.('exists_in_cart', value),
+  setDateOfLastInCart: async (seconds) =>
+    (telemetryPorts().engagement as EngagementWithAttributes).setDateAttribute?.(
+      'date_of_last_incart',
+      seconds,
+    ),
+};
+
+let engagement: CartEngagement = vendorEngagement;
+
+/** Tests record the attributes; a build may route them elsewhere. */
+export function setCartEngagement(next: CartEngagement): void {
+  engagement = next;
+}
+
+function report(call: () => Promise<void>): void {
+  // Telemetry never fails an action.
+  call().catch((e: unknown) => debugLog('engagement error:', e instanceof Error ? e.message : String(e)));
+}
+
+/** A damaged saved text must not stop the app: it reads as no cart. */
+function savedCartOrNone(): CartInPutRequest | undefined {
+  try {
+    return getSavedCart();
+  } catch {
+    debugLog('saved cart unreadable; treated as none');
+    return undefined;
+  }
+}
+
+function firstValue(): CartInPutRequest | undefined {
+  const text = storage.readString(STORAGEKEYS.cartContent);
+  if (text === undefined) return undefined;
+  try {
+    return decodeSavedCart(text);
+  } catch {
+    debugLog('saved cart unreadable; treated as none');
+    return undefined;
+  }
+}
+
+/** The saved cart; persisted under the cart key of the plain store. */
+export class CartContentNotifier extends StateNotifier<CartInPutRequest | undefined> {
+  constructor() {
+    super(firstValue());
+  }
+
+  /**
+   * Sets the cart (none empties it). Without `menuCount` the new cart counts one line more than
+   * the saved one (0 when none is saved). Saving is started, not awaited.
+   */
+  setCartContent({
+    cartContent,
+    menuCount,
+  }: { cartContent?: CartInPutRequest; menuCount?: number } = {}): void {
+    if (cartContent === undefined) {
+      this.state = undefined;
+    } else {
+      const saved = menuCount === undefined ? savedCartOrNone() : undefined;
+      const count =
+        menuCount !== undefined ? menuCount : saved?.menuCount !== undefined ? saved.menuCount + 1 : 0;
+      this.state = { ...cartContent, menuCount: count };
+    }
+    this.persistState();
+  }
+
+  persistState(): void {
+    const cart = this.state;
+    if (cart === undefined) {
+      report(() => engagement.setExistsInCart(false));
+      void storage.remove(STORAGEKEYS.cartContent);
+      clearCartTemporaryInfo().catch(() => debugLog('checkout choices not cleared'));
+      return;
+    }
+    void storage.write(STORAGEKEYS.cartContent, encodeSavedCart(cart));
+    if (cart.menus !== undefined) {
+      if (cart.menus.length === 0) report(() => engagement.setExistsInCart(false));
+      report(() => engagement.setDateOfLastInCart(Math.floor(Date.now() / 1000)));
+    }
+  }
+}
+
+export const cartContentProvider = provider(() => new CartContentNotifier());
