@@ -33,7 +33,8 @@ describe('pages of the web views', () => {
     '/web/charge/?cid=tav&cardid=8506000000000011',
     '/web/d-connect/index.php',
     '/web/daccount/login/?state=s1',
-    '/web/daccount_auth_callback/?state=s1&result=success',
+    '/web/daccount_auth_callback/',
+    '/web/payment/success?cart_id=C1',
     '/web/news/n-002/',
     '/web/campaign/teriyaki/',
     '/web/app_faq/',
@@ -106,16 +107,22 @@ describe('web flows with hooks', () => {
     }
   });
 
-  it('ends the d ACCOUNT login on its hooks, the success hook being the callback page', async () => {
+  it('ends the d ACCOUNT login on the hooks handed to the app, reporting the state', async () => {
     const h = harness();
     const events = listen(h);
     const hooks = daccountLinks(ORIGIN, 'st-9');
-    expect(hooks.hook_success_url.startsWith(`${ORIGIN}/web/daccount_auth_callback/`)).toBe(true);
     const page = await html(h, new URL(hooks.location).pathname + new URL(hooks.location).search);
     const success = page.links.find((l) => l.href === hooks.hook_success_url);
     expect(page.links.some((l) => l.href === hooks.hook_failure_url)).toBe(true);
     await h.app.request(success!.report!, { method: 'POST' });
     expect(events).toEqual([{ kind: 'daccount', state: 'st-9', outcome: 'success' }]);
+  });
+
+  it("ends the linking begun on the chain's own d POINT page on the callback page", async () => {
+    const h = harness();
+    const start = (await html(h, '/web/d-connect/index.php')).links[0]!.href;
+    const login = await html(h, new URL(start).pathname + new URL(start).search);
+    expect(hrefs(login)).toContain(`${ORIGIN}/web/daccount_auth_callback/`);
   });
 
   it('tops the card up by the chosen amount and leads back to the corporate site', async () => {

@@ -5,7 +5,7 @@ import { fixture } from '../fixtures';
 import { chargeCard } from '../member/cards';
 import type { MemberService } from '../member/routes';
 import { button, esc, link, linkList, page, type Link } from './html';
-import { daccountLinks, paymentLinks } from './links';
+import { DACCOUNT_CALLBACK, daccountLinks, paymentLinks } from './links';
 import { placeholderPng } from './png';
 
 interface WebMenu {
@@ -204,34 +204,35 @@ ${button({ href: 'durodizu://net_order_to/', label: 'ネット注文へ進む', 
   app.get('/waiting', waiting);
 
   // --- web payment ------------------------------------------------------------------------------
-  app.get('/web/payment/', (c) => {
+  const METHODS: Record<string, string> = { CREDIT: 'クレジットカード' };
+  const paymentPage = (c: Context) => {
     const cartId = c.req.query('cart_id');
     if (!cartId) return notFound(c, 'お支払い情報');
     // Built without an origin: the page's own links resolve against wherever it was loaded from.
     const links = paymentLinks('', cartId);
+    const method = METHODS[c.req.query('method') ?? ''] ?? 'オンライン決済';
     const report = (outcome: string) =>
       `/web/payment/report?cart_id=${encodeURIComponent(cartId)}&outcome=${outcome}`;
     return html(
       c,
       page(
         { title: `決済情報入力 | ${SITE}`, heading: '決済情報入力' },
-        `<h1>お支払い</h1>
+        `<h1>${esc(method)}でのお支払い</h1>
 <div class="card"><p>カード番号</p><input value="4111 1111 1111 1111" readonly><p class="note">テスト用の決済画面です。</p></div>
 ${button({ href: links.hook_success_url, label: '支払う', report: report('success'), id: 'pay' })}
 ${button({ href: links.hook_failure_url, label: '決済に失敗する', report: report('failure'), id: 'fail' }, 'danger')}
 ${button({ href: links.hook_cancel_url, label: 'キャンセル', report: report('cancel'), id: 'cancel' }, 'secondary')}`,
       ),
     );
-  });
+  };
+  app.get('/web/payment', paymentPage);
+  app.get('/web/payment/', paymentPage);
 
   const hookPage = (title: string, text: string) => (c: Context) =>
     html(c, page({ title: `${title} | ${SITE}`, heading: title }, `<p>${esc(text)}</p>`));
-  app.get(
-    '/web/payment/hook/success',
-    hookPage('決済完了', 'お支払いが完了しました。アプリにお戻りください。'),
-  );
-  app.get('/web/payment/hook/failure', hookPage('決済失敗', 'お支払いができませんでした。'));
-  app.get('/web/payment/hook/cancel', hookPage('決済キャンセル', 'お支払いをキャンセルしました。'));
+  app.get('/web/payment/success', hookPage('決済完了', 'お支払いが完了しました。アプリにお戻りください。'));
+  app.get('/web/payment/failure', hookPage('決済失敗', 'お支払いができませんでした。'));
+  app.get('/web/payment/cancel', hookPage('決済キャンセル', 'お支払いをキャンセルしました。'));
 
   app.post('/web/payment/report', (c) => {
     const cartId = c.req.query('cart_id');
@@ -298,14 +299,15 @@ ${button({ href: '/corp/', label: '公式サイトへ戻る', id: 'back-to-corp'
         { title: `dポイントカード連携 | ${SITE}`, heading: 'dポイントカード連携' },
         `<h1>dポイントカードを連携する</h1>
 <p>dアカウントでログインすると、ネット注文でdポイントがたまる・つかえるようになります。</p>
-${button({ href: daccountLinks('', 'general').location, label: 'dアカウントでログイン' })}`,
+${button({ href: `${daccountLinks('', 'general').location}&via=connect`, label: 'dアカウントでログイン' })}`,
       ),
     ),
   );
 
-  app.get('/web/daccount/login/', (c) => {
+  const daccountLogin = (c: Context) => {
     const state = c.req.query('state') ?? '';
     const links = daccountLinks('', state);
+    const success = c.req.query('via') === 'connect' ? DACCOUNT_CALLBACK : links.hook_success_url;
     const report = (outcome: string) =>
       `/web/daccount/report?state=${encodeURIComponent(state)}&outcome=${outcome}`;
     return html(
@@ -314,22 +316,20 @@ ${button({ href: daccountLinks('', 'general').location, label: 'dアカウント
         { title: `dアカウントログイン | ${SITE}`, heading: 'dアカウントログイン' },
         `<h1>dアカウントでログイン</h1>
 <div class="card"><p>dアカウントID</p><input value="standin-user" readonly><p class="note">テスト用のログイン画面です。</p></div>
-${button({ href: links.hook_success_url, label: 'ログインして連携する', report: report('success'), id: 'login' })}
+${button({ href: success, label: 'ログインして連携する', report: report('success'), id: 'login' })}
 ${button({ href: links.hook_failure_url, label: '連携しない', report: report('failure'), id: 'refuse' }, 'secondary')}`,
       ),
     );
-  });
+  };
+  app.get('/web/daccount/login', daccountLogin);
+  app.get('/web/daccount/login/', daccountLogin);
 
-  app.get('/web/daccount_auth_callback/', (c) =>
-    html(
-      c,
-      page(
-        { title: `連携完了 | ${SITE}`, heading: 'dポイントカード連携' },
-        `<h1>連携が完了しました</h1><p>アプリに戻ってご利用ください。</p>`,
-      ),
-    ),
+  app.get(
+    DACCOUNT_CALLBACK,
+    hookPage('dポイントカード連携', '連携が完了しました。アプリに戻ってご利用ください。'),
   );
-  app.get('/web/daccount/failure/', hookPage('dポイントカード連携', '連携を完了できませんでした。'));
+  app.get('/web/daccount/success', hookPage('dポイントカード連携', '連携が完了しました。'));
+  app.get('/web/daccount/failure', hookPage('dポイントカード連携', '連携を完了できませんでした。'));
 
   app.post('/web/daccount/report', (c) => {
     const state = c.req.query('state');
