@@ -1,0 +1,49 @@
+import type { Hono } from 'hono';
+
+import { ordersOf, type OrderingState } from './state';
+
+/** Control endpoints of the ordering family, for tests and the demo (the app never calls them). */
+export function mountOrderingControl(app: Hono, st: OrderingState): void {
+  app.post('/__control/ordering/expire-tokens', (c) => {
+    for (const info of st.tokens.values()) info.expiresAt = 0;
+    return c.json({ expired: st.tokens.size });
+  });
+
+  app.get('/__control/ordering/orders', (c) => {
+    const cartId = c.req.query('cart_id') ?? '';
+    const orders = ordersOf(st, cartId);
+    return c.json({
+      cart_id: cartId,
+      orders: orders.filter((o) => o.state === 'placed').length,
+      pending: orders.filter((o) => o.state === 'pending').length,
+    });
+  });
+
+  app.post('/__control/ordering/running-polls', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { count?: unknown };
+    const count = Number(body.count);
+    if (!Number.isInteger(count) || count < 0 || count > 100) return c.json({ error: 'count: 0 to 100' }, 400);
+    st.runningPolls = count;
+    return c.json({ runningPolls: count });
+  });
+
+  app.post('/__control/ordering/next-order', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as {
+      status_code?: unknown;
+      error_code?: unknown;
+      error_message?: unknown;
+      status?: unknown;
+    };
+    const statusCode = Number(body.status_code);
+    if (!Number.isInteger(statusCode) || statusCode < 100 || statusCode > 599) {
+      return c.json({ error: 'status_code: an HTTP status' }, 400);
+    }
+    st.nextFailure = {
+      statusCode,
+      errorCode: typeof body.error_code === 'string' ? body.error_code : undefined,
+      errorMessage: typeof body.error_message === 'string' ? body.error_message : undefined,
+      status: body.status === 'FAILED' ? 'FAILED' : undefined,
+    };
+    return c.json({ next: st.nextFailure });
+  });
+}

@@ -1,0 +1,203 @@
+import { randomUUID } from 'node:crypto';
+
+import type { MemberView, StandinContext } from '../context';
+import { loadCatalogue, type Catalogue, type CartLineInput, type Json, type UserFx } from './data';
+
+export interface TokenInfo {
+  memberId: string | null;
+  expiresAt: number;
+  revoked: boolean;
+}
+
+export interface CartChild {
+  subId: number;
+  structNumber: number | null;
+  choiceCode: string | null;
+  menuCode: string;
+  quantity: number;
+  customizeCodes: string[];
+}
+
+export interface CartLine {
+  subId: number;
+  kind: 'MENU' | 'COUPON';
+  menuCode?: string;
+  quantity: number;
+  customizeCodes: string[];
+  children: CartChild[];
+  mealSetSubId?: number;
+  couponId?: number;
+}
+
+export interface CartSetup {
+  orderType?: string;
+  reserveDate?: string | null;
+  reserveTime?: string | null;
+  privacy?: { family_name_kana?: string | null; given_name_kana?: string | null; telephone_number?: string | null; mail_address?: string | null };
+  contactNote?: string | null;
+  deliveryAddress?: Json;
+  payment?: {
+    method: string;
+    tavcardNumber?: string;
+    tavcardSequence?: number;
+    usePoint: number;
+    useDpoint: number;
+    issueReceipt: boolean | null;
+  };
+}
+
+export interface Cart {
+  id: string;
+  owner: string | null;
+  storeCode: string;
+  pickupCondition: string;
+  addressCode: string | null;
+  deliveryAddressSequence: number | null;
+  lines: CartLine[];
+  setup: CartSetup;
+  nextSubId: number;
+}
+
+export interface Order {
+  cartId: string;
+  memberId: string | null;
+  state: 'pending' | 'placed';
+  handOverNumber: string;
+  orderedAt: Date;
+  pickupAt: Date;
+  canceled: boolean;
+}
+
+export interface Execution {
+  arn: string;
+  startDate: number;
+  runningLeft: number;
+  status: 'SUCCEEDED' | 'FAILED';
+  output: Json | null;
+}
+
+export interface OrvUser {
+  memberId: string;
+  orvUserId: string;
+  profile: Json;
+  takeoutStores: { seq: number; storeCode: string }[];
+  deliveryAddresses: (Json & { delivery_address_sequence: number })[];
+  tavcards: { tavcard_sequence: number; tavcard_number: string; tavcard_value: number; tavcard_point: number; tavcard_point_expires: string | null }[];
+  couponIds: number[];
+  dpoint: { masked_dpoint_card_number: string; dpoint: number } | null;
+  nextSeq: number;
+}
+
+/** A scripted outcome for the next order submissions (control API). */
+export interface OrderFailure {
+  statusCode: number;
+  errorCode?: string;
+  errorMessage?: string;
+  /** The proxy's own status: FAILED makes the run itself fail. */
+  status?: 'SUCCEEDED' | 'FAILED';
+}
+
+export interface OrderingState {
+  cat: Catalogue;
+  tokens: Map<string, TokenInfo>;
+  carts: Map<string, Cart>;
+  orders: Order[];
+  executions: Map<string, Execution>;
+  users: Map<string, OrvUser>;
+  /** d ACCOUNT link flows started, by their state value, for the member who started them. */
+  daccountStates: Map<string, string>;
+  runningPolls: number;
+  nextFailure: OrderFailure | null;
+  handOverCounter: number;
+}
+
+export function createState(): OrderingState {
+  return {
+    cat: loadCatalogue(),
+    tokens: new Map(),
+    carts: new Map(),
+    orders: [],
+    executions: new Map(),
+    users: new Map(),
+    daccountStates: new Map(),
+    runningPolls: 1,
+    nextFailure: null,
+    handOverCounter: 100,
+  };
+}
+
+export function newId(): string {
+  return randomUUID().replace(/-/g, '');
+}
+
+export function newCart(st: OrderingState, storeCode: string, pickupCondition: string, owner: string | null): Cart {
+  const cart: Cart = {
+    id: newId().slice(0, 20).toUpperCase(),
+    owner,
+    storeCode,
+    pickupCondition,
+    addressCode: null,
+    deliveryAddressSequence: null,
+    lines: [],
+    setup: {},
+    nextSubId: 1,
+  };
+  st.carts.set(cart.id, cart);
+  return cart;
+}
+
+/** Orders that exist for a cart (placed or waiting for their web payment). */
+export function ordersOf(st: OrderingState, cartId: string): Order[] {
+  return st.orders.filter((o) => o.cartId === cartId);
+}
+
+export function isOrdered(st: OrderingState, cartId: string): boolean {
+  return st.orders.some((o) => o.cartId === cartId && o.state === 'placed');
+}
+
+/** A changed cart abandons the web payment it was waiting for; that order never happened. */
+export function dropPending(st: OrderingState, cartId: string): void {
+  st.orders = st.orders.filter((o) => !(o.cartId === cartId && o.state === 'pending'));
+}
+
+export function member(ctx: StandinContext, memberId: string | null): MemberView | undefined {
+  return memberId ? ctx.members?.byId(memberId) : undefined;
+}
+
+/**
+ * The ordering user of a member, built on first use from the fixture of the same mail address (or
+ * from the member's own data) so that the member family stays the one source of who is an ordering user.
+ */
+export function orvUserOf(
+  ctx: StandinContext,
+  st: OrderingState,
+  memberId: string | null,
+  seedPastOrders: (user: OrvUser, fx: UserFx) => void,
+): OrvUser | undefined {
+  const view = member(ctx, memberId);
+  if (!view?.orvUserId) return undefined;
+  const known = st.users.get(view.memberId);
+  if (known && known.orvUserId === view.orvUserId) return known;
+  const fx = st.cat.users.find((u) => u.mail_address === view.mailAddress);
+  const user: OrvUser = {
+    memberId: view.memberId,
+    orvUserId: view.orvUserId,
+    profile: { ...(fx?.profile ?? { given_name: view.nickname }), mail_address: view.mailAddress },
+    takeoutStores: [],
+    deliveryAddresses: [],
+    tavcards: [],
+    couponIds: [...(fx?.coupon_ids ?? [])],
+    dpoint: fx?.dpoint ?? null,
+    nextSeq: 1,
+  };
+  for (const code of fx?.takeout_stores ?? []) user.takeoutStores.push({ seq: user.nextSeq++, storeCode: code });
+  for (const address of fx?.delivery_addresses ?? []) {
+    user.deliveryAddresses.push({ ...address, delivery_address_sequence: user.nextSeq++ });
+  }
+  for (const card of fx?.tavcards ?? []) user.tavcards.push({ ...card, tavcard_sequence: user.nextSeq++ });
+  st.users.set(view.memberId, user);
+  if (fx) seedPastOrders(user, fx);
+  return user;
+}
+
+export type { CartLineInput };
