@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 
 import { createStandin } from './app';
+import { SCENARIOS, isScenarioName } from './scenarios';
 
 /** Starts the stand-in on 127.0.0.1; port from --port or STANDIN_PORT (default 8787, 0 = any). */
 function argValue(name: string): string | undefined {
@@ -10,6 +11,10 @@ function argValue(name: string): string | undefined {
 
 const port = Number(argValue('--port') ?? process.env.STANDIN_PORT ?? 8787);
 const scenario = argValue('--scenario') ?? process.env.STANDIN_SCENARIO ?? 'default';
+if (!isScenarioName(scenario)) {
+  console.error(`unknown scenario ${scenario}; known: ${Object.keys(SCENARIOS).join(', ')}`);
+  process.exit(2);
+}
 const { app } = createStandin({ scenario, log: (line) => console.log(`[standin] ${line}`) });
 
 const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
