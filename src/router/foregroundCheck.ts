@@ -1,0 +1,55 @@
+import { getPublicList, type ForceUpdateLike } from '@/utils/content';
+
+/** A forced-update notice with the texts its page shows. */
+export type UpdateNotice = ForceUpdateLike & { title?: string | null; text?: string | null };
+
+export const FORCE_UPDATE_LOCATION = '/account/h0506_force_update';
+
+export interface ForegroundDeps {
+  /** The current maintenance notices (the content service's list). */
+  fetchMaintenanceList(): Promise<readonly unknown[] | null | undefined>;
+  maintenanceListHandler(list: readonly unknown[] | null | undefined): Promise<void>;
+  readMaintenanceStatus(): string | null | undefined;
+  /** The forced-update answer's items. */
+  fetchForceUpdateList(): Promise<readonly UpdateNotice[] | null | undefined>;
+  /** Decides (and stores) whether an update is required. */
+  checkForceUpdate(items: readonly UpdateNotice[] | null | undefined): Promise<boolean>;
+  router: { go(location: string): unknown; push(location: string, arg?: unknown): unknown; location(): string };
+  setFullBrightness(): Promise<void>;
+  log(message: string, error?: unknown): void;
+}
+
+/**
+ * The notice that actually requires the update: the first public one for every system, else the
+ * first public one for Android (the same choice as the update decision). The raw first entry may be
+ * a notice for another system or one out of its publishing window.
+ */
+export function requiredUpdateItem(items: readonly UpdateNotice[] | null | undefined): UpdateNotice | undefined {
+  const list = items ?? [];
+  return getPublicList(list.filter((i) => i.targetOs === 'all'))[0] ?? getPublicList(list.filter((i) => i.targetOs === 'android'))[0];
+}
+
+/** Runs on every change of the app's lifecycle state; acts only when it comes to the foreground. */
+export async function foregroundCheck(appState: string, deps: ForegroundDeps): Promise<void> {
+  deps.log(`lifecycle: ${appState}`);
+  if (appState !== 'active') return;
+  try {
+    await deps.maintenanceListHandler(await deps.fetchMaintenanceList());
+    const status = deps.readMaintenanceStatus();
+    if (status === 'all' || status === 'app') {
+      await deps.router.go('/app_maintenance');
+      return;
+    }
+    const items = await deps.fetchForceUpdateList();
+    if (await deps.checkForceUpdate(items)) {
+      if (deps.router.location() !== FORCE_UPDATE_LOCATION) {
+        const item = requiredUpdateItem(items);
+        void deps.router.push(FORCE_UPDATE_LOCATION, { title: item?.title ?? '', text: item?.text ?? '' });
+        return;
+      }
+    }
+    if (deps.router.location().startsWith('/tavcard/e0201_card')) await deps.setFullBrightness();
+  } catch (e) {
+    deps.log('foreground check failed', e);
+  }
+}
