@@ -37,7 +37,6 @@ export interface Provider<T, N extends StateNotifier<T>> {
 
 type StateOf<N> = N extends StateNotifier<infer T> ? T : never;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the value type is read back from N
 export function provider<N extends StateNotifier<any>>(make: () => N): Provider<StateOf<N>, N> {
   let made: N | undefined;
   const get = () => (made ??= make());

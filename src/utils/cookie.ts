@@ -1,0 +1,50 @@
+import { config } from '@/constant/config';
+import { cookiePort } from '@/platform/cookies';
+import { debugLog } from '@/platform/telemetry/debugLog';
+import { SECURESTORAGEKEYS } from '@/storage/keys';
+import { secureStorage } from '@/storage/secureStorage';
+import { hashedMemberId, type AnalyticsDeps } from '@/utils/analytics';
+import { hostPart, isOnHostOf } from '@/utils/webView/address';
+
+/** The member detail answer the cookies are made of (the same source as the analytics properties). */
+export type FetchUserDetail = AnalyticsDeps['fetchUserDetail'];
+
+let fetchUserDetail: FetchUserDetail | undefined;
+
+/** Start-up wires the member-detail fetch; until then no cookie is set. */
+export function setCookieUserDetailSource(next: FetchUserDetail): void {
+  fetchUserDetail = next;
+}
+
+/** Only the chain's own sites get the member cookies; payment and other outside pages never do. */
+function memberCookieBases(): string[] {
+  return [config.webContentBase, config.corporateBase, config.corporateStagingBase];
+}
+
+const asText = (v: number | null | undefined) => (v === null || v === undefined ? 'null' : String(v));
+
+/**
+ * Hands the signed-in member's hashed id and attributes to the chain's page about to load, as
+ * cookies of that page's host. Never fails: a problem only means fewer cookies.
+ */
+export async function setCookieUserInfo(pageUrl: string): Promise<void> {
+  try {
+    if (!isOnHostOf(pageUrl, memberCookieBases())) return;
+    const domain = hostPart(pageUrl);
+    if (!domain) return;
+    const memberId = await secureStorage.read(SECURESTORAGEKEYS.memberId);
+    if (!memberId || !fetchUserDetail) return;
+    const { status, detail } = await fetchUserDetail();
+    if (status !== '200' || !detail) return;
+    const values: [string, string][] = [
+      ['gtm_member_id', hashedMemberId(memberId)],
+      ['tavcard_flag', asText(detail.tavcardFlag)],
+      ['orv_flag', asText(detail.orvFlag)],
+      ['child_member_flag', asText(detail.childMemberFlag)],
+      ['rank', asText(detail.mytavRankId)],
+    ];
+    for (const [name, value] of values) await cookiePort().set(pageUrl, { name, value, domain, path: '/' });
+  } catch (e) {
+    debugLog('setCookieUserInfo error:', e instanceof Error ? e.name : 'unknown');
+  }
+}
