@@ -168,6 +168,12 @@ describe('files of the web-content host', () => {
     },
   );
 
+  it("serves the pages' Japanese font", async () => {
+    const res = await harness().app.request('/web/fonts/noto-sans-jp.ttf');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('font/ttf');
+  });
+
   it('serves a PNG for each picture the content and the icons name', async () => {
     const h = harness();
     const banner = (await h.get<{ image: string }[]>('/api/open/banner_list/main')).json.response[0]!.image;

@@ -48,6 +48,7 @@ export const NAV_SCRIPT = `(function () {
 })();`;
 
 const STYLE = `
+@font-face{font-family:"Noto Sans JP";src:url("/web/fonts/noto-sans-jp.ttf") format("truetype");font-display:swap}
 body{margin:0;font-family:"Noto Sans JP",sans-serif;background:#f8f8f8;color:#222;font-size:15px;line-height:1.6}
 header{background:#007749;color:#fff;padding:12px 16px;font-weight:600}
 main{padding:16px}

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import type { Context, Hono } from 'hono';
 
 import type { StandinContext, WebEvent } from '../context';
@@ -422,6 +425,22 @@ ${linkList(samples.map((s) => ({ href: deeplink(s), label: s })))}`,
 <p>タヴの公式サイトです。</p>${linkList([{ href: '/corp/menu/allergy/', label: 'アレルギー情報' }])}`,
       ),
     );
+  });
+
+  // The pages' Japanese font, taken from the font package the app itself ships, read once on demand.
+  let font: ArrayBuffer | null | undefined;
+  app.get('/web/fonts/noto-sans-jp.ttf', (c) => {
+    if (font === undefined) {
+      try {
+        const dir = dirname(require.resolve('@expo-google-fonts/noto-sans-jp/package.json'));
+        const file = readFileSync(join(dir, '400Regular', 'NotoSansJP_400Regular.ttf'));
+        font = file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength) as ArrayBuffer;
+      } catch {
+        font = null;
+      }
+    }
+    if (!font) return c.body(null, 404);
+    return c.body(font, 200, { 'Content-Type': 'font/ttf', 'Cache-Control': 'max-age=86400' });
   });
 
   // --- files of the web-content host ------------------------------------------------------------
