@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { StandinContext } from '../context';
+import { paymentLinks } from '../web/links';
 import { clockMinutes, sellableAt, statusOf, type UserFx } from './data';
 import { addMenuLines, alreadyOrdered, cartWire, hm, totals, WEB_PAYMENT_METHODS, ymd, type UserResolver } from './cart';
 import { bearer, jsonBody, noContent, ORV, orvError, PROXY, send, text, type OrvError } from './http';
@@ -16,9 +17,6 @@ const STORE_REFUSALS: Record<string, [string, string]> = {
   STORE_POS_INACTVE: ['VAZUZ-000412E', '当店では、ネット注文は都合によりお休みしております。'],
   SYSTEM_INACTIVE: ['VAZUZ-000401E', '只今、全店舗でネット注文受付停止中です。'],
 };
-
-export const PAYMENT_PAGE = '/web/payment';
-export const DACCOUNT_PAGE = '/web/daccount';
 
 interface Outcome {
   statusCode: number;
@@ -119,16 +117,11 @@ export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, u
     st.orders.push(order);
     ctx.log(`order for cart ${cart.id}: ${order.state}`);
     if (!web) return { statusCode: 201, errors: [], extra: { hand_over_number: order.handOverNumber } };
-    const origin = new URL(c.req.url).origin;
-    const q = `?cart_id=${encodeURIComponent(cart.id)}`;
     return {
       statusCode: 200,
       errors: [],
       extra: {
-        location: `${origin}${PAYMENT_PAGE}${q}&method=${method}`,
-        hook_success_url: `${origin}${PAYMENT_PAGE}/success${q}`,
-        hook_failure_url: `${origin}${PAYMENT_PAGE}/failure${q}`,
-        hook_cancel_url: `${origin}${PAYMENT_PAGE}/cancel${q}`,
+        ...paymentLinks(new URL(c.req.url).origin, cart.id, method),
         hand_over_number: order.handOverNumber,
       },
     };

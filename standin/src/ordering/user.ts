@@ -1,10 +1,10 @@
 import type { Context, Hono } from 'hono';
 
 import type { StandinContext } from '../context';
+import { daccountLinks } from '../web/links';
 import { couponWire, type Json } from './data';
 import { addCoupons, addressLabel, cartOf, maskCard, type UserResolver } from './cart';
 import { badBody, bearer, fail, jsonBody, noContent, ORV, orvError, send, text } from './http';
-import { DACCOUNT_PAGE } from './orders';
 import { isOrdered, newId, type OrderingState, type OrvUser, type TokenInfo } from './state';
 
 const PROFILE_KEYS = ['given_name', 'family_name', 'given_name_kana', 'family_name_kana', 'telephone_number', 'mail_address'];
@@ -320,13 +320,7 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     if (got instanceof Response) return got;
     const state = newId();
     st.daccountStates.set(state, got.user.memberId);
-    const origin = new URL(c.req.url).origin;
-    return send(c, {
-      location: `${origin}${DACCOUNT_PAGE}/login?state=${state}`,
-      hook_success_url: `${origin}${DACCOUNT_PAGE}/success`,
-      hook_failure_url: `${origin}${DACCOUNT_PAGE}/failure`,
-      errors: null,
-    });
+    return send(c, { ...daccountLinks(new URL(c.req.url).origin, state), errors: null });
   });
 
   app.get(`${ORV}/dpoint`, (c) => {
