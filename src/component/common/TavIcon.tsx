@@ -23,6 +23,7 @@ export type IconName =
   | 'plus_grey'
   | 'map_pin'
   | 'check_circle'
+  | 'check'
   | 'eye'
   | 'eye_off'
   | 'add_circle'
@@ -68,7 +69,7 @@ const stroke = (c: string) => ({
 
 const badge = <Circle cx={20} cy={4} r={4} fill={COLORS.errorRed} />;
 
-const shapes: Record<string, { ratio: number; draw: Draw }> = {
+const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio: number; draw: Draw }> = {
   close: {
     ratio: 1,
     draw: (c) => (
@@ -160,6 +161,7 @@ const shapes: Record<string, { ratio: number; draw: Draw }> = {
       </>
     ),
   },
+  check: { ratio: 1, draw: (c) => <Polyline points="5,12.5 10,17.5 19,7" {...stroke(c)} strokeWidth={3} /> },
   eye: {
     ratio: 1,
     draw: (c) => (
@@ -365,6 +367,13 @@ const shapes: Record<string, { ratio: number; draw: Draw }> = {
   },
 };
 
+// The grey counter buttons are the same drawings in the disabled colour.
+const shapes: Record<IconName, { ratio: number; draw: Draw }> = {
+  ...baseShapes,
+  minus_grey: baseShapes.minus,
+  plus_grey: baseShapes.plus,
+};
+
 /** Icons drawn in grey by default; the rest default to the brand green. */
 function defaultColor(name: IconName): string {
   if (
@@ -379,7 +388,7 @@ function defaultColor(name: IconName): string {
 }
 
 export function TavIcon({ name, size = 24, width, color, testID }: TavIconProps) {
-  const shape = shapes[name]!;
+  const shape = shapes[name];
   const w = width ?? size * shape.ratio;
   return (
     <Svg testID={testID ?? `icon-${name}`} width={w} height={size} viewBox={`0 0 ${24 * shape.ratio} 24`}>
