@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared fakes */
 import { serve, type ServerType } from '@hono/node-server';
-import nodeFetch from 'node-fetch';
 
 import { APIClientOrv } from '@/api/APIClientOrv';
 import { installClientEnv } from '@/api/testEnv';
@@ -18,7 +17,8 @@ import { ShopSearchController } from './ShopSearchController';
 jest.mock('@/component/common/dialogs', () => require('@/api/testEnv').dialogsMock());
 jest.mock('@/router/router', () => require('@/api/testEnv').routerMock());
 
-const realFetch = nodeFetch as unknown as HttpFetch;
+// The app's Jest environment replaces fetch with a stub; these tests want real HTTP.
+const realFetch = require('node-fetch') as HttpFetch;
 let server: ServerType;
 let base: string;
 
