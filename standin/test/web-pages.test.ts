@@ -1,9 +1,12 @@
 import type { WebEvent } from '../src/context';
+import { webCatalog } from '../src/web/catalog';
 import { NAV_SCRIPT } from '../src/web/html';
 import { daccountLinks, paymentLinks } from '../src/web/links';
 import { TARO, harness } from './memberHarness';
 
 const ORIGIN = 'http://localhost';
+const CATALOG = webCatalog();
+const ORDERABLE = CATALOG.items.find((m) => m.netorder)!;
 
 async function html(h: ReturnType<typeof harness>, path: string) {
   const res = await h.app.request(path);
@@ -22,8 +25,8 @@ const hrefs = (page: { links: { href: string }[] }) => page.links.map((l) => l.h
 describe('pages of the web views', () => {
   it.each([
     '/web/menu/',
-    '/web/menu/category/?c_id=00002',
-    '/web/menu/detail/?menu_id=1101&c_id=00002',
+    `/web/menu/category/?c_id=${ORDERABLE.cId}`,
+    `/web/menu/detail/?menu_id=${ORDERABLE.menuId}&c_id=${ORDERABLE.cId}`,
     '/web/shop/',
     '/web/shop/search/?keyword=新宿',
     '/web/shop/search/?gps=1',
@@ -57,12 +60,26 @@ describe('pages of the web views', () => {
     expect((await html(harness(), path)).status).toBe(404);
   });
 
-  it('puts the menu code into the store-search link of an orderable item only', async () => {
+  it('links every category to its items and puts the menu code into the cart-in link of orderable ones only', async () => {
     const h = harness();
-    const orderable = hrefs(await html(h, '/web/menu/detail/?menu_id=1101&c_id=00002'));
-    expect(orderable).toContain('durodizu://shop_search_map_to/?cart_in_menu_id=1101');
-    const counterOnly = hrefs(await html(h, '/web/menu/detail/?menu_id=1002&c_id=00021'));
-    expect(counterOnly.filter((l) => l.startsWith('durodizu://shop_search_map_to/'))).toEqual([]);
+    const top = hrefs(await html(h, '/web/menu/'));
+    expect(CATALOG.items.length).toBeGreaterThan(0);
+    for (const category of CATALOG.categories) {
+      expect(top).toContain(`${ORIGIN}/web/menu/category/?c_id=${category.cId}`);
+      const details = hrefs(await html(h, `/web/menu/category/?c_id=${category.cId}`)).filter((l) =>
+        l.startsWith(`${ORIGIN}/web/menu/detail/`),
+      );
+      const items = CATALOG.items.filter((m) => m.cId === category.cId);
+      expect(details).toHaveLength(items.length);
+      for (const item of items) {
+        const links = hrefs(await html(h, `/web/menu/detail/?menu_id=${item.menuId}&c_id=${item.cId}`));
+        const cartIn = links.filter((l) => l.startsWith('durodizu://shop_search_map_to/'));
+        expect(cartIn).toEqual(
+          item.netorder ? [`durodizu://shop_search_map_to/?cart_in_menu_id=${item.menuId}`] : [],
+        );
+        expect(item.menuId).toMatch(/^\d+$/);
+      }
+    }
   });
 
   it('titles a store page by its store name and links the store by code', async () => {

@@ -12,8 +12,19 @@ interface FavoriteMenuChoice {
   pos_menu_name: string;
 }
 
-/** The favourite burgers a member may choose (the same codes the ordering service offers). */
+/**
+ * The favourite burgers a member may choose: the ordering service's list when its fixture has one,
+ * so both services agree on the codes; otherwise the member service's own.
+ */
 export function favoriteMenuChoices(): FavoriteMenuChoice[] {
+  try {
+    const list = fixture<{ favorite_pos_menus?: FavoriteMenuChoice[] }>(
+      'ordering/menus.json',
+    ).favorite_pos_menus;
+    if (Array.isArray(list) && list.length > 0) return list;
+  } catch {
+    // the member service's own list below
+  }
   return fixture<FavoriteMenuChoice[]>('member/favorite_menus.json');
 }
 

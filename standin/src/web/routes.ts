@@ -9,17 +9,8 @@ import { chargeCard } from '../member/cards';
 import type { MemberService } from '../member/routes';
 import { button, esc, link, linkList, page, type Link } from './html';
 import { DACCOUNT_CALLBACK, daccountLinks, paymentLinks } from './links';
+import { webCatalog } from './catalog';
 import { placeholderPng } from './png';
-
-interface WebMenu {
-  menu_id: string;
-  c_id: string;
-  name: string;
-  price: number;
-  kcal: number;
-  text: string;
-  netorder: boolean;
-}
 
 interface WebStore {
   store_code: string;
@@ -30,9 +21,6 @@ interface WebStore {
 
 const SITE = 'タヴ公式サイト';
 const ALLERGY_PAGE = '/corp/menu/allergy/';
-
-const menuData = () =>
-  fixture<{ categories: { c_id: string; name: string }[]; menus: WebMenu[] }>('web/menu.json');
 
 /** The ordering family's stores, so store pages name the stores the app can order from. */
 function stores(): WebStore[] {
@@ -74,13 +62,13 @@ export function mountWeb(app: Hono, ctx: StandinContext, member: MemberService):
 
   // --- menu -------------------------------------------------------------------------------------
   app.get('/web/menu/', (c) => {
-    const { categories } = menuData();
+    const { categories } = webCatalog();
     return html(
       c,
       page(
         { title: `メニュー | ${SITE}`, heading: 'メニュー' },
         `<h1>メニュー</h1>
-${linkList(categories.map((cat) => ({ href: `/web/menu/category/?c_id=${cat.c_id}`, label: cat.name })))}
+${linkList(categories.map((cat) => ({ href: `/web/menu/category/?c_id=${cat.cId}`, label: cat.name })))}
 ${button({ href: 'durodizu://net_order_to/', label: 'ネット注文はこちら' })}
 ${button({ href: ALLERGY_PAGE, label: 'アレルギー情報' }, 'secondary')}
 ${button({ href: 'durodizu://account', label: 'アカウント' }, 'secondary')}`,
@@ -90,10 +78,10 @@ ${button({ href: 'durodizu://account', label: 'アカウント' }, 'secondary')}
 
   app.get('/web/menu/category/', (c) => {
     const cId = c.req.query('c_id') ?? '';
-    const data = menuData();
-    const category = data.categories.find((cat) => cat.c_id === cId);
+    const catalog = webCatalog();
+    const category = catalog.categories.find((cat) => cat.cId === cId);
     if (!category) return notFound(c, 'カテゴリ');
-    const items = data.menus.filter((m) => m.c_id === cId);
+    const items = catalog.items.filter((m) => m.cId === cId);
     return html(
       c,
       page(
@@ -101,8 +89,8 @@ ${button({ href: 'durodizu://account', label: 'アカウント' }, 'secondary')}
         `<h1 id="top">${esc(category.name)}</h1>
 ${linkList(
   items.map((m) => ({
-    href: `/web/menu/detail/?menu_id=${m.menu_id}&c_id=${cId}`,
-    label: `${m.name}　${yen(m.price)}`,
+    href: `/web/menu/detail/?menu_id=${m.menuId}&c_id=${cId}`,
+    label: m.price === null ? m.name : `${m.name}　${yen(m.price)}`,
   })),
 )}
 ${link({ href: '#top', label: 'ページの先頭へ' })}`,
@@ -111,11 +99,12 @@ ${link({ href: '#top', label: 'ページの先頭へ' })}`,
   });
 
   app.get('/web/menu/detail/', (c) => {
-    const menu = menuData().menus.find((m) => m.menu_id === c.req.query('menu_id'));
+    const items = webCatalog().items.filter((m) => m.menuId === c.req.query('menu_id'));
+    const menu = items.find((m) => m.cId === c.req.query('c_id')) ?? items[0];
     if (!menu) return notFound(c, 'メニュー');
     const order = menu.netorder
       ? button({
-          href: `durodizu://shop_search_map_to/?cart_in_menu_id=${menu.menu_id}`,
+          href: `durodizu://shop_search_map_to/?cart_in_menu_id=${menu.menuId}`,
           label: 'ネット注文で注文する',
         })
       : '<p class="note">この商品はネット注文ではお取り扱いがありません。</p>';
@@ -123,12 +112,12 @@ ${link({ href: '#top', label: 'ページの先頭へ' })}`,
       c,
       page(
         { title: `${menu.name} | ${SITE}`, heading: menu.name },
-        `<img src="/web/images/menu/${esc(menu.menu_id)}.png" alt="">
+        `<img src="/web/images/menu/${esc(menu.menuId)}.png" alt="">
 <h1>${esc(menu.name)}</h1>
 <p>${esc(menu.text)}</p>
-<p>${yen(menu.price)}（税込）　${menu.kcal}kcal</p>
+${menu.price === null ? '' : `<p>${yen(menu.price)}（税込）</p>`}
 ${order}
-${link({ href: `fatracking://menu_favorite?p_menu_id$$${menu.menu_id}@@p_value$$${menu.price}`, label: 'お気に入りに追加' })}
+${link({ href: `fatracking://menu_favorite?p_menu_id$$${menu.menuId}@@p_value$$${menu.price ?? 0}`, label: 'お気に入りに追加' })}
 <p>${link({ href: ALLERGY_PAGE, label: 'アレルギー・栄養情報' })}</p>`,
       ),
     );
