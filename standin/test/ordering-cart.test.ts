@@ -1,12 +1,17 @@
 import { cartBody, checkout, chosen, line, O, standin } from './ordering.helpers';
 
 const sideSet = (quantity: number) =>
-  line('S001', quantity, { set_menu_structures: [chosen(1, 'SIDE', 'N001', quantity), chosen(2, 'DRINK', 'D004M', quantity)] });
+  line('S001', quantity, {
+    set_menu_structures: [chosen(1, 'SIDE', 'N001', quantity), chosen(2, 'DRINK', 'D004M', quantity)],
+  });
 
 async function guestCart(menus: unknown[], store = '00114') {
   const s = standin();
   const token = await s.token();
-  const put = await s.call('PUT', `${O}/cart/details/create`, { token, body: cartBody({ store_code: store, menus }) });
+  const put = await s.call('PUT', `${O}/cart/details/create`, {
+    token,
+    body: cartBody({ store_code: store, menus }),
+  });
   return { ...s, token, put, cartId: put.json?.cart_id as string };
 }
 
@@ -29,9 +34,15 @@ async function pollToEnd(s: Pick<ReturnType<typeof standin>, 'call'>, token: str
 
 describe('server cart', () => {
   it('creates a cart, then adds to it, pairing a side set with its main line', async () => {
-    const { call, token, put, cartId } = await guestCart([line('B003', 2, { customize_codes: ['C01'] }), sideSet(2)]);
+    const { call, token, put, cartId } = await guestCart([
+      line('B003', 2, { customize_codes: ['C01'] }),
+      sideSet(2),
+    ]);
     expect(put.status).toBe(201);
-    const more = await call('PUT', `${O}/cart/details/create`, { token, body: cartBody({ cart_id: cartId, menus: [line('DS01')] }) });
+    const more = await call('PUT', `${O}/cart/details/create`, {
+      token,
+      body: cartBody({ cart_id: cartId, menus: [line('DS01')] }),
+    });
     expect(more).toMatchObject({ status: 200, json: { cart_id: cartId } });
 
     const cart = (await call('GET', `${O}/cart/${cartId}`, { token })).json;
@@ -39,10 +50,17 @@ describe('server cart', () => {
     expect(main.meal_set_order_sub_id).toBe(side.order_sub_id);
     expect(side.meal_set_order_sub_id).toBeNull();
     expect(new Set(cart.details.map((d: { order_sub_id: number }) => d.order_sub_id)).size).toBe(3);
-    expect(main.menu.selected_customize_items[0]).toMatchObject({ customize_item_code: 'C01', customize_item_name: expect.any(String) });
-    expect(side.menu.children.map((ch: { choice_code: string }) => ch.choice_code)).toEqual(['SIDE', 'DRINK']);
+    expect(main.menu.selected_customize_items[0]).toMatchObject({
+      customize_item_code: 'C01',
+      customize_item_name: expect.any(String),
+    });
+    expect(side.menu.children.map((ch: { choice_code: string }) => ch.choice_code)).toEqual([
+      'SIDE',
+      'DRINK',
+    ]);
     // Chosen members with a surcharge raise the side set's unit price above its list price.
-    const listPrice = (await call('GET', `${O}/menu/S001?store_code=00114`)).json.pickup_condition_prices[0].prices[0].price;
+    const listPrice = (await call('GET', `${O}/menu/S001?store_code=00114`)).json.pickup_condition_prices[0]
+      .prices[0].price;
     expect(side.menu.unit_price).toBeGreaterThan(listPrice);
     for (const d of cart.details) expect(d.menu.price).toBe(d.menu.unit_price * d.menu.quantity);
     expect(cart.total_price).toBe(main.menu.price + side.menu.price + pie.menu.price);
@@ -54,14 +72,33 @@ describe('server cart', () => {
   it.each([
     ['an unknown menu', [line('ZZZ9')], 'VAZUZ-050005E'],
     ['a size family instead of a size', [line('P001')], 'VAZUZ-050004E'],
-    ['a set with a slot left empty', [line('SET01', 1, { set_menu_structures: [chosen(3, 'DRINK', 'D001M', 1)] })], 'VAZUZ-050003E'],
-    ['a set member of another slot', [line('SET01', 1, { set_menu_structures: [chosen(2, 'SIDE', 'D001M', 1), chosen(3, 'DRINK', 'D001M', 1)] })], 'VAZUZ-050004E'],
+    [
+      'a set with a slot left empty',
+      [line('SET01', 1, { set_menu_structures: [chosen(3, 'DRINK', 'D001M', 1)] })],
+      'VAZUZ-050003E',
+    ],
+    [
+      'a set member of another slot',
+      [
+        line('SET01', 1, {
+          set_menu_structures: [chosen(2, 'SIDE', 'D001M', 1), chosen(3, 'DRINK', 'D001M', 1)],
+        }),
+      ],
+      'VAZUZ-050004E',
+    ],
     ['a side set quantity unlike its main', [line('B001', 2), sideSet(1)], 'VAZUZ-050031E'],
-    ['members on a plain menu', [line('B001', 1, { set_menu_structures: [chosen(1, 'SIDE', 'N001', 1)] })], 'VAZUZ-050040E'],
+    [
+      'members on a plain menu',
+      [line('B001', 1, { set_menu_structures: [chosen(1, 'SIDE', 'N001', 1)] })],
+      'VAZUZ-050040E',
+    ],
     ['a customization the menu lacks', [line('DS01', 1, { customize_codes: ['C01'] })], 'VAZUZ-050014E'],
   ])('refuses %s with 422 and leaves the cart unchanged', async (_name, menus, code) => {
     const { call, token, cartId } = await guestCart([line('B001')]);
-    const put = await call('PUT', `${O}/cart/details/create`, { token, body: cartBody({ cart_id: cartId, menus }) });
+    const put = await call('PUT', `${O}/cart/details/create`, {
+      token,
+      body: cartBody({ cart_id: cartId, menus }),
+    });
     expect(put.status).toBe(422);
     expect(put.json.errors[0].error_code).toBe(code);
     expect((await call('GET', `${O}/cart/${cartId}`, { token })).json.details).toHaveLength(1);
@@ -83,15 +120,40 @@ describe('server cart', () => {
   it('keeps a member cart from other callers', async () => {
     const s = standin();
     const member = await s.taro();
-    const put = await s.call('PUT', `${O}/cart/details/create`, { token: member, body: cartBody({ menus: [line('B001')] }) });
+    const put = await s.call('PUT', `${O}/cart/details/create`, {
+      token: member,
+      body: cartBody({ menus: [line('B001')] }),
+    });
     const guest = await s.token();
     expect((await s.call('GET', `${O}/cart/${put.json.cart_id}`, { token: guest })).status).toBe(404);
   });
 
   it.each([
-    ['a payment method the store does not take', { setup_types: ['PAYMENT'], payment_condition: { ...checkout.payment_condition, payment_method: 'ZERO' } }, 'VAZUZ-040115W'],
-    ['a reserved order without a time', { setup_types: ['ORDER'], order_condition: { ...checkout.order_condition, order_type: 'RESERVE' } }, 'VAZUZ-040114W'],
-    ['a card the guest never looked up', { setup_types: ['PAYMENT'], payment_condition: { ...checkout.payment_condition, payment_method: 'TAVCARD', tavcard_number: '8506000000009999' } }, 'VAZUZ-000201E'],
+    [
+      'a payment method the store does not take',
+      {
+        setup_types: ['PAYMENT'],
+        payment_condition: { ...checkout.payment_condition, payment_method: 'ZERO' },
+      },
+      'VAZUZ-040115W',
+    ],
+    [
+      'a reserved order without a time',
+      { setup_types: ['ORDER'], order_condition: { ...checkout.order_condition, order_type: 'RESERVE' } },
+      'VAZUZ-040114W',
+    ],
+    [
+      'a card the guest never looked up',
+      {
+        setup_types: ['PAYMENT'],
+        payment_condition: {
+          ...checkout.payment_condition,
+          payment_method: 'TAVCARD',
+          tavcard_number: '8506000000009999',
+        },
+      },
+      'VAZUZ-000201E',
+    ],
   ])('refuses a setup with %s', async (_name, body, code) => {
     const { call, token, cartId } = await guestCart([line('B001')]);
     const setup = await call('POST', `${O}/cart/${cartId}/setup`, { token, body });
@@ -101,10 +163,22 @@ describe('server cart', () => {
 
   it('writes the checkout choices into the cart', async () => {
     const { call, token, cartId } = await guestCart([line('B001')]);
-    const setup = await call('POST', `${O}/cart/${cartId}/setup`, { token, body: { ...checkout, setup_types: ['ORDER', 'PRIVACY', 'PAYMENT', 'CONTACT'], contact_note: 'ケチャップ多めで' } });
+    const setup = await call('POST', `${O}/cart/${cartId}/setup`, {
+      token,
+      body: {
+        ...checkout,
+        setup_types: ['ORDER', 'PRIVACY', 'PAYMENT', 'CONTACT'],
+        contact_note: 'ケチャップ多めで',
+      },
+    });
     expect(setup.status).toBe(200);
     const cart = (await call('GET', `${O}/cart/${cartId}`, { token })).json;
-    expect(cart).toMatchObject({ order_type: 'IMMEDIATE', payment_method: 'PAYMENT_ON_RECIEVE', telephone_number: '09011112222', contact_note: 'ケチャップ多めで' });
+    expect(cart).toMatchObject({
+      order_type: 'IMMEDIATE',
+      payment_method: 'PAYMENT_ON_RECIEVE',
+      telephone_number: '09011112222',
+      contact_note: 'ケチャップ多めで',
+    });
     await call('POST', `${O}/cart/${cartId}/setup`, { token, body: { setup_types: ['CLEAR_PICKUP_TIME'] } });
     expect((await call('GET', `${O}/cart/${cartId}`, { token })).json.order_type).toBeNull();
   });
@@ -123,7 +197,9 @@ describe('order proxy', () => {
     expect(second.output.errors[0].error_code).toBe('VAZUZ-000903E');
     expect((await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json.orders).toBe(1);
 
-    expect((await s.call('GET', `${O}/cart/${s.cartId}`, { token: s.token })).json.order_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect((await s.call('GET', `${O}/cart/${s.cartId}`, { token: s.token })).json.order_date).toMatch(
+      /^\d{4}-\d{2}-\d{2}$/,
+    );
     const setup = await s.call('POST', `${O}/cart/${s.cartId}/setup`, { token: s.token, body: checkout });
     expect(setup.status).toBe(410);
     expect(setup.json.errors[0].error_code).toBe('VAZUZ-000903E');
@@ -131,7 +207,10 @@ describe('order proxy', () => {
 
   it('asks for a web payment and places the order only when the payment page reports success', async () => {
     const s = await guestCart([line('B001')]);
-    const credit = { ...checkout, payment_condition: { ...checkout.payment_condition, payment_method: 'CREDIT' } };
+    const credit = {
+      ...checkout,
+      payment_condition: { ...checkout.payment_condition, payment_method: 'CREDIT' },
+    };
     await s.call('POST', `${O}/cart/${s.cartId}/setup`, { token: s.token, body: credit });
     const { output } = await pollToEnd(s, s.token, s.cartId);
     expect(output.status_code).toBe(200);
@@ -144,23 +223,96 @@ describe('order proxy', () => {
     expect(await count()).toEqual({ cart_id: s.cartId, orders: 1, pending: 0 });
   });
 
+  const reservedAt = (time: string) => ({
+    ...checkout,
+    order_condition: {
+      pickup_condition: 'TAKEOUT',
+      order_type: 'RESERVE',
+      reserve_date: '2026-12-24',
+      reserve_time: time,
+    },
+  });
   it.each([
-    ['a closed store', '00102', 'VAZUZ-000405E'],
-    ['a sold-out item', '00114', 'VAZUZ-040071E'],
-  ])('refuses an order at %s with 412 and an error of the ordering table', async (_name, store, code) => {
-    const s = await guestCart([line(code === 'VAZUZ-040071E' ? 'B006' : 'B001')], store);
-    await s.call('POST', `${O}/cart/${s.cartId}/setup`, { token: s.token, body: checkout });
-    const { output } = await pollToEnd(s, s.token, s.cartId);
-    expect(output.status_code).toBe(412);
-    expect(output.errors[0].error_code).toBe(code);
-    expect((await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json.orders).toBe(0);
+    ['a closed store', '00102', 'B001', checkout, 'VAZUZ-000405E'],
+    ['a sold-out item', '00114', 'B006', checkout, 'VAZUZ-040071E'],
+    ['a morning item reserved for the afternoon', '00114', 'M001', reservedAt('15:00'), 'VAZUZ-040238W'],
+  ])(
+    'refuses an order at %s with 412 and an error of the ordering table',
+    async (_name, store, menu, setup, code) => {
+      const s = await guestCart([line(menu)], store);
+      await s.call('POST', `${O}/cart/${s.cartId}/setup`, { token: s.token, body: setup });
+      const { output } = await pollToEnd(s, s.token, s.cartId);
+      expect(output.status_code).toBe(412);
+      expect(output.errors[0].error_code).toBe(code);
+      expect((await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json.orders).toBe(0);
+    },
+  );
+
+  it('delivers to an address the store serves, with its fee and its minimum order', async () => {
+    const s = standin();
+    const token = await s.token();
+    const put = await s.call('PUT', `${O}/cart/details/create`, {
+      token,
+      body: cartBody({
+        pickup_condition: 'DELIVERY',
+        store_code: '00105',
+        address_code: '131020004',
+        menus: [line('B001')],
+      }),
+    });
+    const cartId = put.json.cart_id;
+    const setup = {
+      ...checkout,
+      setup_types: ['ORDER', 'PRIVACY', 'PAYMENT'],
+      order_condition: { ...checkout.order_condition, pickup_condition: 'DELIVERY' },
+      payment_condition: { ...checkout.payment_condition, payment_method: 'PAYPAY' },
+    };
+    expect((await s.call('POST', `${O}/cart/${cartId}/setup`, { token, body: setup })).status).toBe(200);
+    const cart = (await s.call('GET', `${O}/cart/${cartId}`, { token })).json;
+    expect(cart.delivery_address).toMatchObject({
+      address_code: '131020004',
+      address_label: expect.stringContaining('銀座'),
+    });
+    expect(cart.total_price).toBe(cart.details[0].menu.price + cart.delivery_fee);
+    expect(cart.usable_payment_methods).not.toContain('PAYMENT_ON_RECIEVE');
+
+    expect((await pollToEnd(s, token, cartId)).output.status_code).toBe(412);
+    await s.call('PUT', `${O}/cart/details/create`, {
+      token,
+      body: cartBody({
+        cart_id: cartId,
+        pickup_condition: 'DELIVERY',
+        store_code: '00105',
+        menus: [
+          line('SET02', 3, {
+            set_menu_structures: [
+              {
+                struct_number: 1,
+                sub_menu_item: { menu_code: 'N001', quantity: 6, customize_codes: [] },
+                sub_menu_choice_item: null,
+              },
+              {
+                struct_number: 2,
+                sub_menu_item: { menu_code: 'P001L', quantity: 3, customize_codes: [] },
+                sub_menu_choice_item: null,
+              },
+            ],
+          }),
+        ],
+      }),
+    });
+    // Above the free-delivery amount the fee goes.
+    expect((await s.call('GET', `${O}/cart/${cartId}`, { token })).json.delivery_fee).toBe(0);
+    expect((await pollToEnd(s, token, cartId)).output.status_code).toBe(200);
   });
 
   it('follows the control API: running polls and a scripted failure', async () => {
     const s = await guestCart([line('B001')]);
     await s.call('POST', `${O}/cart/${s.cartId}/setup`, { token: s.token, body: checkout });
     await s.call('POST', '/__control/ordering/running-polls', { body: { count: 3 } });
-    await s.call('POST', '/__control/ordering/next-order', { body: { status_code: 406, error_code: 'VAZUZ-040087E' } });
+    await s.call('POST', '/__control/ordering/next-order', {
+      body: { status_code: 406, error_code: 'VAZUZ-040087E' },
+    });
     const failed = await pollToEnd(s, s.token, s.cartId);
     expect(failed.statuses).toEqual(['RUNNING', 'RUNNING', 'RUNNING', 'SUCCEEDED']);
     expect(failed.output).toMatchObject({ status_code: 406, errors: [{ error_code: 'VAZUZ-040087E' }] });
@@ -173,7 +325,9 @@ describe('order proxy', () => {
     const token = await s.token();
     const { output } = await pollToEnd(s, token, 'NOSUCHCART');
     expect(output.status_code).toBe(404);
-    const poll = await s.call('POST', '/api/orv_order_proxy/status', { body: { executionArn: 'nope', startDate: 1 } });
+    const poll = await s.call('POST', '/api/orv_order_proxy/status', {
+      body: { executionArn: 'nope', startDate: 1 },
+    });
     expect(poll.status).not.toBe(200);
   });
 });
@@ -182,20 +336,42 @@ describe('order history', () => {
   it('lists the member\u2019s ordered carts, newest first, and 204 when there are none', async () => {
     const s = standin();
     const member = await s.taro();
-    const put = await s.call('PUT', `${O}/cart/details/create`, { token: member, body: cartBody({ menus: [line('B001')] }) });
+    const put = await s.call('PUT', `${O}/cart/details/create`, {
+      token: member,
+      body: cartBody({ menus: [line('B001')] }),
+    });
     const cartId = put.json.cart_id;
-    await s.call('POST', `${O}/cart/${cartId}/setup`, { token: member, body: { ...checkout, setup_types: ['ORDER', 'PAYMENT'] } });
+    await s.call('POST', `${O}/cart/${cartId}/setup`, {
+      token: member,
+      body: { ...checkout, setup_types: ['ORDER', 'PAYMENT'] },
+    });
     expect((await pollToEnd(s, member, cartId)).output.status_code).toBe(201);
 
     const history = await s.call('GET', `${O}/order_histories/?limit=2`, { token: member });
     expect(history.status).toBe(200);
     expect(history.json.orders).toHaveLength(2);
     const [latest] = history.json.orders;
-    expect(latest).toMatchObject({ cart_id: cartId, pickup_condition: 'TAKEOUT', store_code: '00114', canceled: false });
-    for (const key of ['order_date', 'order_time', 'pickup_date', 'pickup_time', 'hand_over_number', 'total_price', 'details']) {
+    expect(latest).toMatchObject({
+      cart_id: cartId,
+      pickup_condition: 'TAKEOUT',
+      store_code: '00114',
+      canceled: false,
+    });
+    for (const key of [
+      'order_date',
+      'order_time',
+      'pickup_date',
+      'pickup_time',
+      'hand_over_number',
+      'total_price',
+      'details',
+    ]) {
       expect(latest[key]).not.toBeNull();
     }
-    expect(latest.details[0]).toMatchObject({ detail_type: 'MENU', menu: { menu_code: 'B001', quantity: 1 } });
+    expect(latest.details[0]).toMatchObject({
+      detail_type: 'MENU',
+      menu: { menu_code: 'B001', quantity: 1 },
+    });
 
     const jiro = await s.token(await s.appToken('jiro@example.jp', 'Tavjiro1234'));
     expect((await s.call('GET', `${O}/order_histories/?limit=10`, { token: jiro })).status).toBe(204);

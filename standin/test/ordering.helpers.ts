@@ -11,7 +11,11 @@ export interface Answer {
 export function standin(scenario?: string) {
   const { app, ctx } = createStandin({ scenario });
 
-  async function call(method: string, path: string, opts: { body?: unknown; token?: string; form?: Record<string, string> } = {}): Promise<Answer> {
+  async function call(
+    method: string,
+    path: string,
+    opts: { body?: unknown; token?: string; form?: Record<string, string> } = {},
+  ): Promise<Answer> {
     const headers: Record<string, string> = { 'User-Agent': 'TavApp_Android/1.0.0', cid: 'c0ffee' };
     if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
     let body: string | undefined;
@@ -28,9 +32,12 @@ export function standin(scenario?: string) {
   }
 
   async function appToken(mailAddress: string, password: string): Promise<string> {
-    const login = await call('POST', '/api/open/login', { body: { cid: 'c0ffee', mailAddress, password, category: 1 } });
+    const login = await call('POST', '/api/open/login', {
+      body: { cid: 'c0ffee', mailAddress, password, category: 1 },
+    });
     const token = login.json?.response?.appToken;
-    if (typeof token !== 'string') throw new Error(`login of ${mailAddress} failed: ${JSON.stringify(login.json)}`);
+    if (typeof token !== 'string')
+      throw new Error(`login of ${mailAddress} failed: ${JSON.stringify(login.json)}`);
     return token;
   }
 
@@ -81,7 +88,24 @@ export const chosen = (struct_number: number, choice_code: string, menu_code: st
 /** The checkout choices of an immediate takeout order paid on receipt. */
 export const checkout = {
   setup_types: ['ORDER', 'PRIVACY', 'PAYMENT'],
-  order_condition: { pickup_condition: 'TAKEOUT', order_type: 'IMMEDIATE', reserve_date: null, reserve_time: null },
-  privacy_condition: { family_name_kana: 'タヴ', given_name_kana: 'ハナコ', telephone_number: '09011112222', mail_address: 'guest@example.jp' },
-  payment_condition: { payment_method: 'PAYMENT_ON_RECIEVE', tavcard_number: null, tavcard_sequence: null, use_tavcard_point: 0, use_dpoint: null, issue_receipt: false },
+  order_condition: {
+    pickup_condition: 'TAKEOUT',
+    order_type: 'IMMEDIATE',
+    reserve_date: null,
+    reserve_time: null,
+  },
+  privacy_condition: {
+    family_name_kana: 'タヴ',
+    given_name_kana: 'ハナコ',
+    telephone_number: '09011112222',
+    mail_address: 'guest@example.jp',
+  },
+  payment_condition: {
+    payment_method: 'PAYMENT_ON_RECIEVE',
+    tavcard_number: null,
+    tavcard_sequence: null,
+    use_tavcard_point: 0,
+    use_dpoint: null,
+    issue_receipt: false,
+  },
 };

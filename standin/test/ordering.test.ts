@@ -7,12 +7,24 @@ const has = (keys: string[]) => (value: Record<string, unknown>) => {
 describe('ordering tokens', () => {
   it('issues a guest token for a form without a secret and a member token for an app token', async () => {
     const s = standin();
-    const guest = await s.call('POST', `${O}/token`, { form: { grant_type: 'client_credentials', client_id: 'c0ffee' } });
+    const guest = await s.call('POST', `${O}/token`, {
+      form: { grant_type: 'client_credentials', client_id: 'c0ffee' },
+    });
     expect(guest.status).toBe(200);
-    expect(guest.json).toMatchObject({ access_token: expect.any(String), token_type: 'Bearer', expires_in: expect.any(Number), tav_user_id: null });
+    expect(guest.json).toMatchObject({
+      access_token: expect.any(String),
+      token_type: 'Bearer',
+      expires_in: expect.any(Number),
+      tav_user_id: null,
+    });
     const appToken = await s.appToken('taro@example.jp', 'Tavtaro123');
     const member = await s.call('POST', `${O}/token`, {
-      form: { grant_type: 'client_credentials', client_id: 'c0ffee', client_secret: appToken, subject_token: guest.json.access_token },
+      form: {
+        grant_type: 'client_credentials',
+        client_id: 'c0ffee',
+        client_secret: appToken,
+        subject_token: guest.json.access_token,
+      },
     });
     expect(member.json).toMatchObject({ tav_user_id: expect.any(String), orv_user_id: expect.any(String) });
   });
@@ -20,7 +32,11 @@ describe('ordering tokens', () => {
   it.each([
     ['another grant type', { grant_type: 'password', client_id: 'c0ffee' }, 400],
     ['no client id', { grant_type: 'client_credentials' }, 400],
-    ['an app token nobody holds', { grant_type: 'client_credentials', client_id: 'c0ffee', client_secret: 'not-a-token' }, 401],
+    [
+      'an app token nobody holds',
+      { grant_type: 'client_credentials', client_id: 'c0ffee', client_secret: 'not-a-token' },
+      401,
+    ],
   ])('refuses a token request with %s', async (_name, form, status) => {
     const answer = await standin().call('POST', `${O}/token`, { form: form as Record<string, string> });
     expect(answer.status).toBe(status);
@@ -58,7 +74,12 @@ describe('ordering tokens', () => {
   it('hands a guest cart to the member whose first token names it', async () => {
     const s = standin();
     const guest = await s.token();
-    const cartId = (await s.call('PUT', `${O}/cart/details/create`, { token: guest, body: cartBody({ menus: [line('B001')] }) })).json.cart_id;
+    const cartId = (
+      await s.call('PUT', `${O}/cart/details/create`, {
+        token: guest,
+        body: cartBody({ menus: [line('B001')] }),
+      })
+    ).json.cart_id;
     const member = await s.token(await s.appToken('taro@example.jp', 'Tavtaro123'), { cart_id: cartId });
     expect((await s.call('GET', `${O}/cart/${cartId}`, { token: member })).status).toBe(200);
     expect((await s.call('GET', `${O}/cart/${cartId}`, { token: await s.token() })).status).toBe(404);
@@ -66,13 +87,20 @@ describe('ordering tokens', () => {
 
   it('answers every call with 503 during net-order maintenance', async () => {
     const s = standin('maintenance-netorder');
-    expect((await s.call('POST', `${O}/token`, { form: { grant_type: 'client_credentials', client_id: 'c0ffee' } })).status).toBe(503);
+    expect(
+      (
+        await s.call('POST', `${O}/token`, {
+          form: { grant_type: 'client_credentials', client_id: 'c0ffee' },
+        })
+      ).status,
+    ).toBe(503);
     expect((await s.call('GET', `${O}/store/00114`)).status).toBe(503);
   });
 });
 
 describe('stores', () => {
-  const search = (query: string) => standin().call('GET', `${O}/stores?search_condition=FREEWORD&pickup_condition=TAKEOUT&${query}`);
+  const search = (query: string) =>
+    standin().call('GET', `${O}/stores?search_condition=FREEWORD&pickup_condition=TAKEOUT&${query}`);
 
   it('narrows a keyword search from areas to the cities of a prefecture to stores', async () => {
     const wide = await search(`freeword=${encodeURIComponent('店')}`);
@@ -80,7 +108,9 @@ describe('stores', () => {
     const prefecture = wide.json.areas[0].prefectures.find((p: { store_count: number }) => p.store_count > 1);
     has(['prefecture_code', 'prefecture_name', 'store_count'])(prefecture);
 
-    const cities = await search(`freeword=${encodeURIComponent('店')}&address_code=${prefecture.prefecture_code}`);
+    const cities = await search(
+      `freeword=${encodeURIComponent('店')}&address_code=${prefecture.prefecture_code}`,
+    );
     const city = cities.json.columns[0].addresses[0];
     has(['address_code', 'address1', 'address1_label', 'store_count'])(city);
 
@@ -96,9 +126,15 @@ describe('stores', () => {
 
   it('finds takeout stores around a point, nearest first, and 204 far away', async () => {
     const s = standin();
-    const near = await s.call('GET', `${O}/stores?search_condition=COORDINATE&pickup_condition=TAKEOUT&latitude=35.6909&longitude=139.7003&radius=5000`);
+    const near = await s.call(
+      'GET',
+      `${O}/stores?search_condition=COORDINATE&pickup_condition=TAKEOUT&latitude=35.6909&longitude=139.7003&radius=5000`,
+    );
     expect(near.json.stores[0].store_code).toBe('00114');
-    const far = await s.call('GET', `${O}/stores?search_condition=COORDINATE&pickup_condition=TAKEOUT&latitude=43.06&longitude=141.35&radius=5000`);
+    const far = await s.call(
+      'GET',
+      `${O}/stores?search_condition=COORDINATE&pickup_condition=TAKEOUT&latitude=43.06&longitude=141.35&radius=5000`,
+    );
     expect(far.status).toBe(204);
   });
 
@@ -113,23 +149,39 @@ describe('stores', () => {
         expect(status.wait_time !== null).toBe(status.order_acceptance_status === 'ACCEPTABLE');
       }
     }
-    expect([...codes].sort()).toEqual(
-      ['ACCEPTABLE', 'CLOSED', 'HOLIDAY', 'STOP', 'STORE_INACTVE', 'STORE_INVALID', 'STORE_POS_INACTVE', 'SYSTEM_INACTIVE'],
-    );
+    expect([...codes].sort()).toEqual([
+      'ACCEPTABLE',
+      'CLOSED',
+      'HOLIDAY',
+      'STOP',
+      'STORE_INACTVE',
+      'STORE_INVALID',
+      'STORE_POS_INACTVE',
+      'SYSTEM_INACTIVE',
+    ]);
   });
 
   it('answers one store, its status, pickup times and menu status in their forms', async () => {
     const s = standin();
     const token = await s.token();
-    has(['store_code', 'store_name', 'morning', 'supported_payment_methods', 'delivery_addresses', 'errors'])((await s.call('GET', `${O}/store/00114`)).json);
+    has(['store_code', 'store_name', 'morning', 'supported_payment_methods', 'delivery_addresses', 'errors'])(
+      (await s.call('GET', `${O}/store/00114`)).json,
+    );
     expect((await s.call('GET', `${O}/store/99999`)).status).toBe(404);
     const status = await s.call('GET', `${O}/store/00114/status`, { token });
-    has(['pickup_condition', 'orderable', 'order_acceptance_status', 'wait_time'])(status.json.store_statuses[0]);
+    has(['pickup_condition', 'orderable', 'order_acceptance_status', 'wait_time'])(
+      status.json.store_statuses[0],
+    );
     const open = (await s.call('GET', `${O}/store/00114/timezone?pickup_condition=TAKEOUT`, { token })).json;
     expect(open.shortest_order_available).toBe(true);
     for (const frame of open.selectable_time_frames) expect(frame.time).toMatch(/^\d{2}:\d{2}$/);
-    const closed = (await s.call('GET', `${O}/store/00102/timezone?pickup_condition=TAKEOUT`, { token })).json;
-    expect(closed).toMatchObject({ order_acceptance_status: 'CLOSED', shortest_order_available: false, selectable_time_frames: [] });
+    const closed = (await s.call('GET', `${O}/store/00102/timezone?pickup_condition=TAKEOUT`, { token }))
+      .json;
+    expect(closed).toMatchObject({
+      order_acceptance_status: 'CLOSED',
+      shortest_order_available: false,
+      selectable_time_frames: [],
+    });
     const menus = (await s.call('GET', `${O}/store/00114/menu_status`)).json;
     expect(menus.store_selling_menus).toEqual(expect.arrayContaining(menus.soldout_menus));
     expect(menus.soldout_menus.length).toBeGreaterThan(0);
@@ -157,13 +209,21 @@ describe('stores', () => {
 describe('menus', () => {
   it('lists categories with the three the recommend tab needs and each category\u2019s menus', async () => {
     const s = standin();
-    const categories = (await s.call('GET', `${O}/categories?store_code=00114&pickup_condition=TAKEOUT`)).json.categories;
+    const categories = (await s.call('GET', `${O}/categories?store_code=00114&pickup_condition=TAKEOUT`)).json
+      .categories;
     const codes = categories.map((c: { category_code: string }) => c.category_code);
     expect(codes).toEqual(expect.arrayContaining(['00021', '00002', '00011']));
     for (const code of codes) {
       const list = await s.call('GET', `${O}/menus?store_code=00114&category_code=${code}`);
       expect(list.status).toBe(200);
-      has(['menu_code', 'menu_name', 'pickup_condition_prices', 'sellable_timezones', 'image_urls', 'soldout'])(list.json.menus[0]);
+      has([
+        'menu_code',
+        'menu_name',
+        'pickup_condition_prices',
+        'sellable_timezones',
+        'image_urls',
+        'soldout',
+      ])(list.json.menus[0]);
     }
     expect((await s.call('GET', `${O}/menus?store_code=00114&category_code=99999`)).status).toBe(204);
   });
@@ -173,18 +233,27 @@ describe('menus', () => {
     const detail = async (code: string) => (await s.call('GET', `${O}/menu/${code}?store_code=00114`)).json;
     const burger = await detail('B003');
     expect(burger.has_meal_sets).toBe(true);
-    expect(burger.customizes.map((b: { customize_group_div: string }) => b.customize_group_div)).toEqual(['CUSTOMIZE', 'PLASTIC']);
+    expect(burger.customizes.map((b: { customize_group_div: string }) => b.customize_group_div)).toEqual([
+      'CUSTOMIZE',
+      'PLASTIC',
+    ]);
     const referenced = [
-      ...burger.meal_sets.flatMap((g: { meal_set_group_menus: { menu_code: string }[] }) => g.meal_set_group_menus),
+      ...burger.meal_sets.flatMap(
+        (g: { meal_set_group_menus: { menu_code: string }[] }) => g.meal_set_group_menus,
+      ),
       ...burger.buy_at_same_time_menus,
-      ...(await detail('SET01')).set_structure.set_struct_choices.flatMap((c: { choice_menus: unknown[] }) => c.choice_menus),
+      ...(await detail('SET01')).set_structure.set_struct_choices.flatMap(
+        (c: { choice_menus: unknown[] }) => c.choice_menus,
+      ),
     ].map((m: { menu_code: string }) => m.menu_code);
     for (const code of referenced) expect((await detail(code)).menu_code).toBe(code);
     const sizes = await detail('P001');
     expect(sizes.menu_class).toBe('CHOICE_SET');
     expect(sizes.set_structure.set_struct_choices[0].choice_menus).toHaveLength(sizes.sizes.length);
     expect((await s.call('GET', `${O}/menu/NOPE?store_code=00114`)).status).toBe(404);
-    has(['pos_menu_code', 'pos_menu_name'])((await s.call('GET', `${O}/favorite/menus`)).json.favorite_pos_menus[0]);
+    has(['pos_menu_code', 'pos_menu_name'])(
+      (await s.call('GET', `${O}/favorite/menus`)).json.favorite_pos_menus[0],
+    );
   });
 });
 
@@ -196,10 +265,18 @@ describe('ordering user', () => {
     const user = await get('user');
     has(['given_name', 'family_name_kana', 'telephone_number', 'mail_address'])(user);
     has(['store_code', 'address_code', 'address_label', 'orderable'])(user.home_address);
-    has(['takeout_store_sequence', 'store_code', 'store_statuses'])((await get('user/takeout_stores')).stores[0]);
-    has(['delivery_address_sequence', 'store_code', 'address_code', 'address_label', 'store_statuses'])((await get('user/delivery_addresses')).addresses[0]);
-    has(['coupon_id', 'coupon_name', 'coupon_life_start', 'coupon_life_end', 'limited_stores'])((await get('user/coupons')).coupons[0]);
-    has(['tavcard_sequence', 'tavcard_number', 'masked_tavcard_number', 'tavcard_value', 'tavcard_point'])((await get('user/tavcards')).tavcards[0]);
+    has(['takeout_store_sequence', 'store_code', 'store_statuses'])(
+      (await get('user/takeout_stores')).stores[0],
+    );
+    has(['delivery_address_sequence', 'store_code', 'address_code', 'address_label', 'store_statuses'])(
+      (await get('user/delivery_addresses')).addresses[0],
+    );
+    has(['coupon_id', 'coupon_name', 'coupon_life_start', 'coupon_life_end', 'limited_stores'])(
+      (await get('user/coupons')).coupons[0],
+    );
+    has(['tavcard_sequence', 'tavcard_number', 'masked_tavcard_number', 'tavcard_value', 'tavcard_point'])(
+      (await get('user/tavcards')).tavcards[0],
+    );
     has(['masked_dpoint_card_number', 'dpoint'])(await get('dpoint'));
     has(['location', 'hook_success_url', 'hook_failure_url'])(await get('daccount'));
   });
@@ -213,10 +290,25 @@ describe('ordering user', () => {
     expect((await s.call('DELETE', `${O}/user/takeout_store/${seq}/delete`, { token })).status).toBe(200);
     const address = await s.call('PUT', `${O}/user/delivery_address`, {
       token,
-      body: { store_code: '00122', address_alias: '実家', address_code: '131130012', address3: '25', address4: '3', address5: null, address6: null, company_name: null, telephone_number: '09012345678', addressLabel: null },
+      body: {
+        store_code: '00122',
+        address_alias: '実家',
+        address_code: '131130012',
+        address3: '25',
+        address4: '3',
+        address5: null,
+        address6: null,
+        company_name: null,
+        telephone_number: '09012345678',
+        addressLabel: null,
+      },
     });
     expect(address.status).toBe(201);
-    const del = await s.call('DELETE', `${O}/user/delivery_address/${address.json.delivery_address_sequence}/delete`, { token });
+    const del = await s.call(
+      'DELETE',
+      `${O}/user/delivery_address/${address.json.delivery_address_sequence}/delete`,
+      { token },
+    );
     expect(del).toEqual({ status: 204, json: null });
     expect((await s.call('DELETE', `${O}/user/delivery_address/999/delete`, { token })).status).toBe(404);
   });
@@ -229,8 +321,19 @@ describe('ordering user', () => {
     const create = await s.call('PUT', `${O}/users/create`, {
       token,
       body: {
-        regist_type: 'ORV_ONLY', tav_user_id: memberId, given_name: '花子', family_name: '鈴木', given_name_kana: 'ハナコ', family_name_kana: 'スズキ',
-        birth_date: '1995-02-03', gender: 'FEMALE', telephone_number: '08011112222', mail_address: 'hanako@example.jp', password: null, home_address: null, favorite_pos_menu_code: null,
+        regist_type: 'ORV_ONLY',
+        tav_user_id: memberId,
+        given_name: '花子',
+        family_name: '鈴木',
+        given_name_kana: 'ハナコ',
+        family_name_kana: 'スズキ',
+        birth_date: '1995-02-03',
+        gender: 'FEMALE',
+        telephone_number: '08011112222',
+        mail_address: 'hanako@example.jp',
+        password: null,
+        home_address: null,
+        favorite_pos_menu_code: null,
       },
     });
     expect(create.status).toBe(201);
@@ -243,13 +346,25 @@ describe('ordering user', () => {
   it('assigns a coupon by its code into the cart and refuses an unknown code', async () => {
     const s = standin();
     const token = await s.taro();
-    const cartId = (await s.call('PUT', `${O}/cart/details/create`, { token, body: cartBody({ menus: [line('B001')] }) })).json.cart_id;
-    const assign = await s.call('PUT', `${O}/user/coupon/assign`, { token, body: { direct_cartin: null, cart_id: cartId, external_coupon_code: 'TAVNET150' } });
+    const cartId = (
+      await s.call('PUT', `${O}/cart/details/create`, { token, body: cartBody({ menus: [line('B001')] }) })
+    ).json.cart_id;
+    const assign = await s.call('PUT', `${O}/user/coupon/assign`, {
+      token,
+      body: { direct_cartin: null, cart_id: cartId, external_coupon_code: 'TAVNET150' },
+    });
     expect(assign.status).toBe(201);
     expect(assign.json).toMatchObject({ cart_id: cartId, coupon_id: expect.any(Number) });
     const cart = (await s.call('GET', `${O}/cart/${cartId}`, { token })).json;
-    expect(cart.details.some((d: { coupon: { coupon_id: number } | null }) => d.coupon?.coupon_id === assign.json.coupon_id)).toBe(true);
-    const wrong = await s.call('PUT', `${O}/user/coupon/assign`, { token, body: { direct_cartin: null, cart_id: null, external_coupon_code: 'NOPE' } });
+    expect(
+      cart.details.some(
+        (d: { coupon: { coupon_id: number } | null }) => d.coupon?.coupon_id === assign.json.coupon_id,
+      ),
+    ).toBe(true);
+    const wrong = await s.call('PUT', `${O}/user/coupon/assign`, {
+      token,
+      body: { direct_cartin: null, cart_id: null, external_coupon_code: 'NOPE' },
+    });
     expect(wrong.status).not.toBe(201);
     expect(wrong.json.errors[0].error_message).toEqual(expect.any(String));
   });
@@ -260,9 +375,15 @@ describe('ordering user', () => {
   ])('checks card and PIN for %s', async (_name, method, path, okStatus) => {
     const s = standin();
     const token = path.startsWith('guest') ? await s.token() : await s.taro();
-    const wrong = await s.call(method, `${O}/${path}`, { token, body: { tavcard_number: '8506000000000045', tavcard_pincode: '000000' } });
+    const wrong = await s.call(method, `${O}/${path}`, {
+      token,
+      body: { tavcard_number: '8506000000000045', tavcard_pincode: '000000' },
+    });
     expect(wrong.status).toBe(400);
-    const right = await s.call(method, `${O}/${path}`, { token, body: { tavcard_number: '8506000000000045', tavcard_pincode: '112233' } });
+    const right = await s.call(method, `${O}/${path}`, {
+      token,
+      body: { tavcard_number: '8506000000000045', tavcard_pincode: '112233' },
+    });
     expect(right.status).toBe(okStatus);
     has(['tavcard_number', 'masked_tavcard_number', 'tavcard_value', 'tavcard_point'])(right.json);
     expect(JSON.stringify(right.json)).not.toContain('112233');

@@ -1,13 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import {
-  customizeItems,
-  menuPrice,
-  type CartLineInput,
-  type CouponFx,
-  type Json,
-  type MenuFx,
-} from './data';
+import { customizeItems, menuPrice, type CartLineInput, type CouponFx, type Json, type MenuFx } from './data';
 import { badBody, bearer, fail, int, jsonBody, ORV, orvError, send, text, type OrvError } from './http';
 import {
   dropPending,
@@ -40,7 +33,12 @@ const cartGone = () => orvError('VAZUZ-000901E', 'カートが見つかりませ
 export const alreadyOrdered = () => orvError('VAZUZ-000903E', 'このカートは注文済みです。');
 
 /** The cart of a request, or the 404 a caller that may not see it gets. */
-export function cartOf(c: Context, st: OrderingState, token: TokenInfo, id: string | undefined): Cart | Response {
+export function cartOf(
+  c: Context,
+  st: OrderingState,
+  token: TokenInfo,
+  id: string | undefined,
+): Cart | Response {
   const cart = id ? st.carts.get(id) : undefined;
   if (!cart || (cart.owner !== null && cart.owner !== token.memberId)) return fail(c, 404, cartGone());
   return cart;
@@ -50,7 +48,11 @@ export function cartOf(c: Context, st: OrderingState, token: TokenInfo, id: stri
 
 type Built = { line: Omit<CartLine, 'subId'> } | { error: OrvError };
 
-function menuError(code: string, menu: { menu_name?: string; menu_code?: string } | undefined, message: string): Built {
+function menuError(
+  code: string,
+  menu: { menu_name?: string; menu_code?: string } | undefined,
+  message: string,
+): Built {
   return { error: orvError(code, message, menu ? [menu.menu_name ?? menu.menu_code ?? ''] : null) };
 }
 
@@ -66,11 +68,13 @@ function buildLine(st: OrderingState, cart: Cart, input: CartLineInput, prev: Ca
     return { error: orvError('VAZUZ-050004E', '数量またはメニューの指定が正しくありません。') };
   }
   const menu = st.cat.menus.get(input.menu_code);
-  if (!menu) return menuError('VAZUZ-050005E', { menu_code: input.menu_code }, '存在しないメニューが含まれています。');
+  if (!menu)
+    return menuError('VAZUZ-050005E', { menu_code: input.menu_code }, '存在しないメニューが含まれています。');
   if (menu.menu_class === 'CHOICE_SET' || !menu.sellable_pickup_conditions.includes(cart.pickupCondition)) {
     return menuError('VAZUZ-050004E', menu, 'ご購入いただけない商品が選択されています。');
   }
-  if (quantity > menu.max_quantity) return menuError('VAZUZ-050017E', menu, 'カートに投入可能な上限を超えています。');
+  if (quantity > menu.max_quantity)
+    return menuError('VAZUZ-050017E', menu, 'カートに投入可能な上限を超えています。');
   const customizeCodes = codesOf(input.customize_codes);
   const allowed = customizeItems(menu.customizes);
   if (!customizeCodes || customizeCodes.some((code) => !allowed.has(code))) {
@@ -89,8 +93,13 @@ function buildLine(st: OrderingState, cart: Cart, input: CartLineInput, prev: Ca
   }
   let mealSetOf: CartLine | undefined;
   if (menu.is_meal_set) {
-    const main = prev?.kind === 'MENU' && prev.mealSetSubId === undefined ? st.cat.menus.get(prev.menuCode ?? '') : undefined;
-    const offered = main?.meal_sets?.some((g) => g.meal_set_group_menus.some((m) => m.menu_code === menu.menu_code));
+    const main =
+      prev?.kind === 'MENU' && prev.mealSetSubId === undefined
+        ? st.cat.menus.get(prev.menuCode ?? '')
+        : undefined;
+    const offered = main?.meal_sets?.some((g) =>
+      g.meal_set_group_menus.some((m) => m.menu_code === menu.menu_code),
+    );
     if (offered) {
       if (prev!.quantity !== quantity) {
         return menuError('VAZUZ-050031E', menu, 'メインメニューとサイドセットの数量が一致しません。');
@@ -100,7 +109,13 @@ function buildLine(st: OrderingState, cart: Cart, input: CartLineInput, prev: Ca
       return menuError('VAZUZ-050004E', menu, 'サイドセットだけではご注文いただけません。');
     }
   }
-  const line: Omit<CartLine, 'subId'> = { kind: 'MENU', menuCode: menu.menu_code, quantity, customizeCodes, children };
+  const line: Omit<CartLine, 'subId'> = {
+    kind: 'MENU',
+    menuCode: menu.menu_code,
+    quantity,
+    customizeCodes,
+    children,
+  };
   if (mealSetOf) (line as { pairWithPrevious?: boolean }).pairWithPrevious = true;
   return { line };
 }
@@ -117,7 +132,8 @@ function buildChildren(
   for (const entry of structures) {
     const fixed = entry.sub_menu_item;
     const picked = entry.sub_menu_choice_item;
-    if ((fixed && picked) || (!fixed && !picked)) return err('VAZUZ-050040E', 'セット構成品の指定が正しくありません。');
+    if ((fixed && picked) || (!fixed && !picked))
+      return err('VAZUZ-050040E', 'セット構成品の指定が正しくありません。');
     const menuCode = (fixed ?? picked)!.menu_code;
     const childQty = int((fixed ?? picked)!.quantity);
     const codes = codesOf((fixed ?? picked)!.customize_codes);
@@ -130,12 +146,22 @@ function buildChildren(
       );
       if (!member) return err('VAZUZ-050040E', 'セットに含まれない構成品が指定されました。');
       if (childQty !== member.quantity * quantity) {
-        return err(childQty < member.quantity * quantity ? 'VAZUZ-050008E' : 'VAZUZ-050009E', 'セット構成品の数量が正しくありません。');
+        return err(
+          childQty < member.quantity * quantity ? 'VAZUZ-050008E' : 'VAZUZ-050009E',
+          'セット構成品の数量が正しくありません。',
+        );
       }
       if (!codes.every((code) => customizeItems(member.customizes).has(code))) {
         return err('VAZUZ-050014E', '選択できないカスタマイズが含まれています。');
       }
-      children.push({ subId: 0, structNumber: member.struct_number, choiceCode: null, menuCode, quantity: childQty, customizeCodes: codes });
+      children.push({
+        subId: 0,
+        structNumber: member.struct_number,
+        choiceCode: null,
+        menuCode,
+        quantity: childQty,
+        customizeCodes: codes,
+      });
     } else {
       const slot = structure.set_struct_choices.find((s) => s.choice_code === picked!.choice_code);
       const option = slot?.choice_menus.find((m) => m.menu_code === menuCode);
@@ -144,7 +170,14 @@ function buildChildren(
         return err('VAZUZ-050014E', '選択できないカスタマイズが含まれています。');
       }
       chosen.set(slot.choice_code, (chosen.get(slot.choice_code) ?? 0) + childQty);
-      children.push({ subId: 0, structNumber: slot.struct_number, choiceCode: slot.choice_code, menuCode, quantity: childQty, customizeCodes: codes });
+      children.push({
+        subId: 0,
+        structNumber: slot.struct_number,
+        choiceCode: slot.choice_code,
+        menuCode,
+        quantity: childQty,
+        customizeCodes: codes,
+      });
     }
   }
   for (const member of structure.set_struct_menus) {
@@ -156,7 +189,8 @@ function buildChildren(
     const got = chosen.get(slot.choice_code) ?? 0;
     const want = slot.selectable_amount * quantity;
     if (got === 0) return err('VAZUZ-050003E', 'セット内容が未選択の商品が含まれています。');
-    if (got !== want) return err(got < want ? 'VAZUZ-050008E' : 'VAZUZ-050009E', 'セット構成品の数量が正しくありません。');
+    if (got !== want)
+      return err(got < want ? 'VAZUZ-050008E' : 'VAZUZ-050009E', 'セット構成品の数量が正しくありません。');
   }
   return { children };
 }
@@ -166,7 +200,8 @@ export function addMenuLines(st: OrderingState, cart: Cart, inputs: CartLineInpu
   const built: (Omit<CartLine, 'subId'> & { pairWithPrevious?: boolean })[] = [];
   let prev: CartLine | undefined = cart.lines[cart.lines.length - 1];
   for (const input of inputs) {
-    if (!input || typeof input !== 'object') return orvError('VAZUZ-050004E', 'メニューの指定が正しくありません。');
+    if (!input || typeof input !== 'object')
+      return orvError('VAZUZ-050004E', 'メニューの指定が正しくありません。');
     const result = buildLine(st, cart, input, prev);
     if ('error' in result) return result.error;
     built.push(result.line);
@@ -190,18 +225,35 @@ export function couponValidNow(coupon: CouponFx, now = new Date()): boolean {
   return coupon.coupon_life_start <= stamp && stamp <= coupon.coupon_life_end;
 }
 
-export function addCoupons(st: OrderingState, cart: Cart, ids: number[], user: OrvUser | undefined): OrvError | undefined {
+export function addCoupons(
+  st: OrderingState,
+  cart: Cart,
+  ids: number[],
+  user: OrvUser | undefined,
+): OrvError | undefined {
   if (ids.length === 0) return undefined;
   if (!user) return orvError('VAZUZ-050019E', 'ゲストでクーポンは使用できません。');
-  if (new Set(ids).size !== ids.length) return orvError('VAZUZ-050029E', '同一のIDのクーポンを同時に投入できません。');
+  if (new Set(ids).size !== ids.length)
+    return orvError('VAZUZ-050029E', '同一のIDのクーポンを同時に投入できません。');
   const fresh = ids.filter((id) => !cart.lines.some((l) => l.couponId === id));
   for (const id of fresh) {
     const coupon = st.cat.coupons.find((k) => k.coupon_id === id);
-    if (!coupon || !user.couponIds.includes(id)) return orvError('VAZUZ-050022E', '保有していないクーポンが含まれています。');
-    if (!couponValidNow(coupon)) return orvError('VAZUZ-050041E', 'ご利用いただけないクーポンが選択されています。', [coupon.coupon_name]);
+    if (!coupon || !user.couponIds.includes(id))
+      return orvError('VAZUZ-050022E', '保有していないクーポンが含まれています。');
+    if (!couponValidNow(coupon))
+      return orvError('VAZUZ-050041E', 'ご利用いただけないクーポンが選択されています。', [
+        coupon.coupon_name,
+      ]);
   }
   for (const id of fresh) {
-    cart.lines.push({ subId: cart.nextSubId++, kind: 'COUPON', quantity: 1, customizeCodes: [], children: [], couponId: id });
+    cart.lines.push({
+      subId: cart.nextSubId++,
+      kind: 'COUPON',
+      quantity: 1,
+      customizeCodes: [],
+      children: [],
+      couponId: id,
+    });
   }
   return undefined;
 }
@@ -249,7 +301,8 @@ export function totals(st: OrderingState, cart: Cart): Totals {
   const store = st.cat.storeByCode.get(cart.storeCode);
   let deliveryFee: number | null = null;
   if (cart.pickupCondition === 'DELIVERY' && store) {
-    deliveryFee = subtotal >= (store.free_delivery_fee_lower_limit ?? Infinity) ? 0 : (store.delivery_fee ?? 0);
+    deliveryFee =
+      subtotal >= (store.free_delivery_fee_lower_limit ?? Infinity) ? 0 : (store.delivery_fee ?? 0);
   }
   const total = subtotal + (deliveryFee ?? 0);
   const pay = cart.setup.payment;
@@ -257,7 +310,8 @@ export function totals(st: OrderingState, cart: Cart): Totals {
   const usable =
     total === 0
       ? ['ZERO']
-      : (store?.supported_payment_methods.find((p) => p.pickup_condition === cart.pickupCondition)?.payment_methods ?? []);
+      : (store?.supported_payment_methods.find((p) => p.pickup_condition === cart.pickupCondition)
+          ?.payment_methods ?? []);
   return { quantity, deliveryFee, total, settle, usable };
 }
 
@@ -280,7 +334,9 @@ function customizeWire(codes: string[], names: Map<string, string>) {
 function childNames(menu: MenuFx | undefined, child: CartChild): Map<string, string> {
   const structure = menu?.set_structure;
   if (child.choiceCode === null) {
-    return customizeItems(structure?.set_struct_menus.find((m) => m.struct_number === child.structNumber)?.customizes);
+    return customizeItems(
+      structure?.set_struct_menus.find((m) => m.struct_number === child.structNumber)?.customizes,
+    );
   }
   const slot = structure?.set_struct_choices.find((s) => s.choice_code === child.choiceCode);
   return customizeItems(slot?.choice_menus.find((m) => m.menu_code === child.menuCode)?.customizes);
@@ -310,7 +366,8 @@ export function lineWire(st: OrderingState, cart: Cart, line: CartLine) {
   }
   const menu = st.cat.menus.get(line.menuCode ?? '');
   const unit = unitPrice(st, cart, line);
-  const soldout = menu?.soldout === true || line.children.some((ch) => st.cat.menus.get(ch.menuCode)?.soldout);
+  const soldout =
+    menu?.soldout === true || line.children.some((ch) => st.cat.menus.get(ch.menuCode)?.soldout);
   return {
     order_sub_id: line.subId,
     meal_set_order_sub_id: line.mealSetSubId ?? null,
@@ -359,8 +416,12 @@ function areaLabel(st: OrderingState, addressCode: string | null | undefined): s
 export function addressLabel(st: OrderingState, address: Json): string | null {
   const area = areaLabel(st, address.address_code as string | undefined);
   if (!area) return null;
-  const number = [address.address3, address.address4].filter((p) => typeof p === 'string' && p !== '').join('-');
-  const rest = [address.address5, address.address6].filter((p) => typeof p === 'string' && p !== '').join(' ');
+  const number = [address.address3, address.address4]
+    .filter((p) => typeof p === 'string' && p !== '')
+    .join('-');
+  const rest = [address.address5, address.address6]
+    .filter((p) => typeof p === 'string' && p !== '')
+    .join(' ');
   return [`${area}${number}`, rest].filter((p) => p !== '').join(' ');
 }
 
@@ -368,7 +429,9 @@ export function deliveryAddressWire(st: OrderingState, cart: Cart, user: OrvUser
   if (cart.pickupCondition !== 'DELIVERY') return null;
   let address = cart.setup.deliveryAddress;
   if (!address && cart.deliveryAddressSequence !== null) {
-    address = user?.deliveryAddresses.find((a) => a.delivery_address_sequence === cart.deliveryAddressSequence);
+    address = user?.deliveryAddresses.find(
+      (a) => a.delivery_address_sequence === cart.deliveryAddressSequence,
+    );
   }
   if (!address && cart.addressCode) address = { address_code: cart.addressCode };
   if (!address?.address_code) return null;
@@ -399,7 +462,8 @@ export function cartWire(st: OrderingState, cart: Cart, user: OrvUser | undefine
   const privacy = setup.privacy ?? {};
   const card =
     pay?.method === 'TAVCARD'
-      ? (user?.tavcards.find((k) => k.tavcard_sequence === pay.tavcardSequence)?.tavcard_number ?? pay.tavcardNumber)
+      ? (user?.tavcards.find((k) => k.tavcard_sequence === pay.tavcardSequence)?.tavcard_number ??
+        pay.tavcardNumber)
       : undefined;
   const details = cart.lines.map((line) => lineWire(st, cart, line));
   const notSelling = details.filter((d) => d.not_selling_flag);
@@ -453,12 +517,19 @@ export function cartWire(st: OrderingState, cart: Cart, user: OrvUser | undefine
 }
 
 export function maskCard(number: string): string {
-  return number.length > 8 ? `${number.slice(0, 4)}${'*'.repeat(number.length - 8)}${number.slice(-4)}` : number;
+  return number.length > 8
+    ? `${number.slice(0, 4)}${'*'.repeat(number.length - 8)}${number.slice(-4)}`
+    : number;
 }
 
 // ---- routes ----------------------------------------------------------------------------------
 
-export function mountCart(app: Hono, st: OrderingState, userOf: UserResolver, applySetup: SetupApplier): void {
+export function mountCart(
+  app: Hono,
+  st: OrderingState,
+  userOf: UserResolver,
+  applySetup: SetupApplier,
+): void {
   app.put(`${ORV}/cart/details/create`, async (c) => {
     const token = bearer(c, st);
     if (token instanceof Response) return token;
@@ -466,7 +537,10 @@ export function mountCart(app: Hono, st: OrderingState, userOf: UserResolver, ap
     if (!body) return badBody(c);
     const menus = body.menus;
     const couponIds = body.coupon_ids;
-    if ((menus !== undefined && menus !== null && !Array.isArray(menus)) || (couponIds !== undefined && couponIds !== null && !Array.isArray(couponIds))) {
+    if (
+      (menus !== undefined && menus !== null && !Array.isArray(menus)) ||
+      (couponIds !== undefined && couponIds !== null && !Array.isArray(couponIds))
+    ) {
       return badBody(c);
     }
     if (!Array.isArray(menus) && !Array.isArray(couponIds)) {
@@ -492,24 +566,43 @@ export function mountCart(app: Hono, st: OrderingState, userOf: UserResolver, ap
     // A refused request must leave the cart as it was: work on a copy and keep it only on success.
     const draft: Cart = cart ? structuredClone(cart) : newDraft(body, token);
     if (!cart) {
-      if (!st.cat.storeByCode.has(draft.storeCode) || !['TAKEOUT', 'DELIVERY'].includes(draft.pickupCondition)) {
+      if (
+        !st.cat.storeByCode.has(draft.storeCode) ||
+        !['TAKEOUT', 'DELIVERY'].includes(draft.pickupCondition)
+      ) {
         return fail(c, 422, orvError('VAZUZ-040083E', 'ご選択の店舗においてエラーが発生しました。'));
       }
       const store = st.cat.storeByCode.get(draft.storeCode)!;
       if (!store.supported_pickup_conditions.includes(draft.pickupCondition)) {
-        return fail(c, 422, orvError('VAZUZ-040083E', 'この店舗ではご指定の受け取り方法をご利用いただけません。'));
+        return fail(
+          c,
+          422,
+          orvError('VAZUZ-040083E', 'この店舗ではご指定の受け取り方法をご利用いただけません。'),
+        );
       }
     }
-    if (body.address_code !== undefined && body.address_code !== null) draft.addressCode = text(body.address_code) ?? null;
+    if (body.address_code !== undefined && body.address_code !== null)
+      draft.addressCode = text(body.address_code) ?? null;
     const sequence = int(body.delivery_address_sequence);
     if (sequence !== undefined) draft.deliveryAddressSequence = sequence;
     const error =
       (Array.isArray(menus) ? addMenuLines(st, draft, menus as CartLineInput[]) : undefined) ??
-      (Array.isArray(couponIds) ? addCoupons(st, draft, couponIds.map((id) => int(id)!), userOf(token)) : undefined);
+      (Array.isArray(couponIds)
+        ? addCoupons(
+            st,
+            draft,
+            couponIds.map((id) => int(id)!),
+            userOf(token),
+          )
+        : undefined);
     if (error) return fail(c, 422, error);
     const saved = cart ? Object.assign(cart, draft) : registerDraft(st, draft);
     dropPending(st, saved.id);
-    return send(c, { cart_id: saved.id, resource_url: `${ORV}/cart/${saved.id}`, errors: null }, cart ? 200 : 201);
+    return send(
+      c,
+      { cart_id: saved.id, resource_url: `${ORV}/cart/${saved.id}`, errors: null },
+      cart ? 200 : 201,
+    );
   });
 
   app.get(`${ORV}/cart/:id`, (c) => {
@@ -532,7 +625,11 @@ export function mountCart(app: Hono, st: OrderingState, userOf: UserResolver, ap
     const remove = new Set(ids.map((id) => int(id)!));
     const unknown = [...remove].filter((id) => !cart.lines.some((l) => l.subId === id));
     if (unknown.length > 0) {
-      return fail(c, 400, orvError('VAZUZ-050020E', `存在しない明細が指定されました（${unknown.join(', ')}）。`));
+      return fail(
+        c,
+        400,
+        orvError('VAZUZ-050020E', `存在しない明細が指定されました（${unknown.join(', ')}）。`),
+      );
     }
     cart.lines = cart.lines.filter((l) => !remove.has(l.subId));
     dropPending(st, cart.id);
@@ -578,4 +675,8 @@ export function mountCart(app: Hono, st: OrderingState, userOf: UserResolver, ap
   }
 }
 
-export type SetupApplier = (cart: Cart, body: Record<string, unknown>, user: OrvUser | undefined) => OrvError | undefined;
+export type SetupApplier = (
+  cart: Cart,
+  body: Record<string, unknown>,
+  user: OrvUser | undefined,
+) => OrvError | undefined;

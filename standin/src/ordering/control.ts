@@ -22,7 +22,8 @@ export function mountOrderingControl(app: Hono, st: OrderingState): void {
   app.post('/__control/ordering/running-polls', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { count?: unknown };
     const count = Number(body.count);
-    if (!Number.isInteger(count) || count < 0 || count > 100) return c.json({ error: 'count: 0 to 100' }, 400);
+    if (!Number.isInteger(count) || count < 0 || count > 100)
+      return c.json({ error: 'count: 0 to 100' }, 400);
     st.runningPolls = count;
     return c.json({ runningPolls: count });
   });

@@ -15,7 +15,14 @@ export interface StoreFx {
   store_code: string;
   store_name: string;
   telephone_number: string;
-  store_address: { prefecture_code: string; prefecture_name: string; address_code: string; address1: string; address_label: string; [key: string]: unknown };
+  store_address: {
+    prefecture_code: string;
+    prefecture_name: string;
+    address_code: string;
+    address1: string;
+    address_label: string;
+    [key: string]: unknown;
+  };
   coordinate: { longitude: number; latitude: number };
   delivery_minimum: number | null;
   delivery_fee: number | null;
@@ -60,8 +67,18 @@ export interface ChoiceMenuFx {
 }
 
 export interface SetStructureFx {
-  set_struct_menus: { struct_number: number; menu_code: string; quantity: number; customizes: CustomizeBlock[] | null }[];
-  set_struct_choices: { struct_number: number; choice_code: string; selectable_amount: number; choice_menus: ChoiceMenuFx[] }[];
+  set_struct_menus: {
+    struct_number: number;
+    menu_code: string;
+    quantity: number;
+    customizes: CustomizeBlock[] | null;
+  }[];
+  set_struct_choices: {
+    struct_number: number;
+    choice_code: string;
+    selectable_amount: number;
+    choice_menus: ChoiceMenuFx[];
+  }[];
 }
 
 export interface MenuFx {
@@ -113,7 +130,11 @@ export interface CartLineInput {
   set_menu_structures?:
     | {
         struct_number?: number | null;
-        sub_menu_item?: { menu_code?: string | null; quantity?: number | null; customize_codes?: string[] | null } | null;
+        sub_menu_item?: {
+          menu_code?: string | null;
+          quantity?: number | null;
+          customize_codes?: string[] | null;
+        } | null;
         sub_menu_choice_item?: {
           choice_code?: string | null;
           menu_code?: string | null;

@@ -46,7 +46,9 @@ export function bearer(c: Context, st: OrderingState): TokenInfo | Response {
 export async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
   try {
     const value: unknown = await c.req.json();
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }

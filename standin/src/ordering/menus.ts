@@ -65,7 +65,9 @@ export function mountMenus(app: Hono, st: OrderingState): void {
     return send(c, menu);
   });
 
-  app.get(`${ORV}/favorite/menus`, (c) => send(c, { favorite_pos_menus: st.cat.favoritePosMenus, errors: null }));
+  app.get(`${ORV}/favorite/menus`, (c) =>
+    send(c, { favorite_pos_menus: st.cat.favoritePosMenus, errors: null }),
+  );
 
   app.get('/orv-images/:kind/:file', (c) => {
     const name = c.req.param('file').replace(/\.svg$/, '');

@@ -3,7 +3,16 @@ import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { paymentLinks } from '../web/links';
 import { clockMinutes, sellableAt, statusOf, type UserFx } from './data';
-import { addMenuLines, alreadyOrdered, cartWire, hm, totals, WEB_PAYMENT_METHODS, ymd, type UserResolver } from './cart';
+import {
+  addMenuLines,
+  alreadyOrdered,
+  cartWire,
+  hm,
+  totals,
+  WEB_PAYMENT_METHODS,
+  ymd,
+  type UserResolver,
+} from './cart';
 import { bearer, jsonBody, noContent, ORV, orvError, PROXY, send, text, type OrvError } from './http';
 import { newCart, newId, ordersOf, type Cart, type Order, type OrderingState, type OrvUser } from './state';
 
@@ -31,7 +40,12 @@ function refuse(statusCode: number, error: OrvError): Outcome {
 }
 
 /** Checks a cart the way the order service does before it accepts it; undefined when it may be ordered. */
-function refusal(st: OrderingState, cart: Cart, user: OrvUser | undefined, applepay: Record<string, unknown> | undefined): Outcome | undefined {
+function refusal(
+  st: OrderingState,
+  cart: Cart,
+  user: OrvUser | undefined,
+  applepay: Record<string, unknown> | undefined,
+): Outcome | undefined {
   const store = st.cat.storeByCode.get(cart.storeCode);
   const status = store ? statusOf(store, cart.pickupCondition) : undefined;
   const code = status?.order_acceptance_status ?? 'SYSTEM_INACTIVE';
@@ -41,35 +55,65 @@ function refusal(st: OrderingState, cart: Cart, user: OrvUser | undefined, apple
   }
   const menuLines = cart.lines.filter((l) => l.kind === 'MENU');
   if (menuLines.length === 0) {
-    return refuse(412, orvError('VAZUZ-040210W', 'クーポンのみではご注文いただけません。メニューをカートに入れてください。'));
+    return refuse(
+      412,
+      orvError('VAZUZ-040210W', 'クーポンのみではご注文いただけません。メニューをカートに入れてください。'),
+    );
   }
   const soldout = menuLines.filter((l) =>
     [l.menuCode ?? '', ...l.children.map((ch) => ch.menuCode)].some((m) => st.cat.menus.get(m)?.soldout),
   );
   if (soldout.length > 0) {
-    return refuse(412, orvError('VAZUZ-040071E', '品切れの商品が選択されております。', soldout.map((l) => st.cat.menus.get(l.menuCode ?? '')?.menu_name ?? '')));
+    return refuse(
+      412,
+      orvError(
+        'VAZUZ-040071E',
+        '品切れの商品が選択されております。',
+        soldout.map((l) => st.cat.menus.get(l.menuCode ?? '')?.menu_name ?? ''),
+      ),
+    );
   }
   const setup = cart.setup;
   if (!setup.orderType) return refuse(412, orvError('VAZUZ-040114W', '注文時間が選択されていません。'));
   const now = new Date();
-  const at = setup.orderType === 'RESERVE' && setup.reserveTime ? clockMinutes(setup.reserveTime) : now.getHours() * 60 + now.getMinutes() + (status.wait_time?.wait_time_minute ?? 0);
-  const offHours = menuLines.filter((l) => !sellableAt(st.cat.menus.get(l.menuCode ?? '')?.sellable_timezones, at % (24 * 60)));
+  const at =
+    setup.orderType === 'RESERVE' && setup.reserveTime
+      ? clockMinutes(setup.reserveTime)
+      : now.getHours() * 60 + now.getMinutes() + (status.wait_time?.wait_time_minute ?? 0);
+  const offHours = menuLines.filter(
+    (l) => !sellableAt(st.cat.menus.get(l.menuCode ?? '')?.sellable_timezones, at % (24 * 60)),
+  );
   if (offHours.length > 0) {
-    return refuse(412, orvError('VAZUZ-040238W', 'ご指定のお時間に、ご購入いただけないメニューが含まれています。', offHours.map((l) => st.cat.menus.get(l.menuCode ?? '')?.menu_name ?? '')));
+    return refuse(
+      412,
+      orvError(
+        'VAZUZ-040238W',
+        'ご指定のお時間に、ご購入いただけないメニューが含まれています。',
+        offHours.map((l) => st.cat.menus.get(l.menuCode ?? '')?.menu_name ?? ''),
+      ),
+    );
   }
   const t = totals(st, cart);
   const method = setup.payment?.method ?? (t.total === 0 ? 'ZERO' : undefined);
-  if (!method || !t.usable.includes(method)) return refuse(412, orvError('VAZUZ-040115W', '決済方法をご確認ください。'));
+  if (!method || !t.usable.includes(method))
+    return refuse(412, orvError('VAZUZ-040115W', '決済方法をご確認ください。'));
   if (method === 'APPLEPAY' && (!text(applepay?.transaction_id) || !text(applepay?.applepay_paymemt_token))) {
     return refuse(412, orvError('VAZUZ-040115W', '決済方法をご確認ください。'));
   }
   if (cart.pickupCondition === 'DELIVERY') {
-    if (!cartWire(st, cart, user).delivery_address) return refuse(406, orvError('VAZUZ-000105E', 'お届け先が指定されていません。'));
+    if (!cartWire(st, cart, user).delivery_address)
+      return refuse(406, orvError('VAZUZ-000105E', 'お届け先が指定されていません。'));
     if (t.total - (t.deliveryFee ?? 0) < (store?.delivery_minimum ?? 0)) {
-      return refuse(412, orvError('VAZUZ-040115W', `お届けは${store?.delivery_minimum}円以上のご注文から承ります。`));
+      return refuse(
+        412,
+        orvError('VAZUZ-040115W', `お届けは${store?.delivery_minimum}円以上のご注文から承ります。`),
+      );
     }
   }
-  const guest = applepay && typeof applepay.guest_option === 'object' && applepay.guest_option ? (applepay.guest_option as Record<string, unknown>) : undefined;
+  const guest =
+    applepay && typeof applepay.guest_option === 'object' && applepay.guest_option
+      ? (applepay.guest_option as Record<string, unknown>)
+      : undefined;
   const contact = user ? user.profile : { ...setup.privacy, ...guest };
   if (!text(contact.telephone_number) || !text(contact.mail_address)) {
     return refuse(406, orvError('VAZUZ-000105E', 'お客さま情報が入力されていません。'));
@@ -86,7 +130,12 @@ export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, u
     else st.orders = st.orders.filter((o) => o !== pending);
   });
 
-  function submit(c: Context, cart: Cart | undefined, user: OrvUser | undefined, applepay: Record<string, unknown> | undefined): Outcome {
+  function submit(
+    c: Context,
+    cart: Cart | undefined,
+    user: OrvUser | undefined,
+    applepay: Record<string, unknown> | undefined,
+  ): Outcome {
     if (!cart) return refuse(404, orvError('VAZUZ-000901E', 'カートが見つかりません。'));
     if (ordersOf(st, cart.id).some((o) => o.state === 'placed')) return refuse(410, alreadyOrdered());
     const scripted = st.nextFailure;
@@ -94,7 +143,9 @@ export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, u
       st.nextFailure = null;
       return {
         statusCode: scripted.statusCode,
-        errors: scripted.errorCode ? [orvError(scripted.errorCode, scripted.errorMessage ?? 'ご注文を受け付けられませんでした。')] : [],
+        errors: scripted.errorCode
+          ? [orvError(scripted.errorCode, scripted.errorMessage ?? 'ご注文を受け付けられませんでした。')]
+          : [],
         proxyStatus: scripted.status,
       };
     }
@@ -103,7 +154,9 @@ export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, u
     st.orders = st.orders.filter((o) => !(o.cartId === cart.id && o.state === 'pending'));
     const method = cart.setup.payment?.method;
     const web = method !== undefined && WEB_PAYMENT_METHODS.includes(method);
-    const wait = statusOf(st.cat.storeByCode.get(cart.storeCode)!, cart.pickupCondition)?.wait_time?.wait_time_minute ?? 0;
+    const wait =
+      statusOf(st.cat.storeByCode.get(cart.storeCode)!, cart.pickupCondition)?.wait_time?.wait_time_minute ??
+      0;
     const now = new Date();
     const order: Order = {
       cartId: cart.id,
@@ -135,7 +188,10 @@ export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, u
     if (!body || !cartId) return send(c, { message: 'cart_id is required' }, 400);
     const cart = st.carts.get(cartId);
     const visible = cart && (cart.owner === null || cart.owner === token.memberId) ? cart : undefined;
-    const applepay = body.applepay && typeof body.applepay === 'object' ? (body.applepay as Record<string, unknown>) : undefined;
+    const applepay =
+      body.applepay && typeof body.applepay === 'object'
+        ? (body.applepay as Record<string, unknown>)
+        : undefined;
     const outcome = submit(c, visible, userOf(token), applepay);
     const arn = `arn:standin:states:orv-order:${newId()}`;
     const startDate = Date.now() / 1000;
@@ -166,7 +222,11 @@ export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, u
       execution.runningLeft -= 1;
       return send(c, { output: null, status: 'RUNNING', message: 'running' });
     }
-    return send(c, { output: execution.output, status: execution.status, message: execution.status.toLowerCase() });
+    return send(c, {
+      output: execution.output,
+      status: execution.status,
+      message: execution.status.toLowerCase(),
+    });
   });
 
   const histories = (c: Context) => {
@@ -188,7 +248,10 @@ export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, u
 
 function historyRow(st: OrderingState, order: Order, user: OrvUser) {
   const cart = st.carts.get(order.cartId)!;
-  const wire = cartWire(st, cart, user) as Record<string, unknown> & { details: Record<string, unknown>[]; delivery_address: Record<string, unknown> | null };
+  const wire = cartWire(st, cart, user) as Record<string, unknown> & {
+    details: Record<string, unknown>[];
+    delivery_address: Record<string, unknown> | null;
+  };
   const reserve = cart.setup.orderType === 'RESERVE';
   return {
     cart_id: cart.id,
@@ -241,16 +304,20 @@ function historyRow(st: OrderingState, order: Order, user: OrvUser) {
               reduced_tax: menu.reduced_tax,
               unit_price: menu.unit_price,
               price: menu.price,
-              selected_customize_items: (menu.selected_customize_items as Record<string, unknown>[]).map((k) => ({
-                customize_item_code: k.customize_item_code,
-                customize_item_name: k.customize_item_name,
-              })),
-              children: (menu.children as Record<string, unknown>[]).map((ch) => ({
-                ...ch,
-                selected_customize_items: (ch.selected_customize_items as Record<string, unknown>[]).map((k) => ({
+              selected_customize_items: (menu.selected_customize_items as Record<string, unknown>[]).map(
+                (k) => ({
                   customize_item_code: k.customize_item_code,
                   customize_item_name: k.customize_item_name,
-                })),
+                }),
+              ),
+              children: (menu.children as Record<string, unknown>[]).map((ch) => ({
+                ...ch,
+                selected_customize_items: (ch.selected_customize_items as Record<string, unknown>[]).map(
+                  (k) => ({
+                    customize_item_code: k.customize_item_code,
+                    customize_item_name: k.customize_item_name,
+                  }),
+                ),
               })),
             }
           : null,
@@ -276,8 +343,12 @@ export function seedPastOrders(st: OrderingState, user: OrvUser, fx: UserFx): vo
   for (const past of fx.past_orders) {
     const cart = newCart(st, past.store_code, past.pickup_condition, user.memberId);
     const error = addMenuLines(st, cart, past.menus);
-    if (error) throw new Error(`fixture order of ${fx.mail_address} does not fit the menu: ${error.error_code}`);
-    const address = past.delivery_address_index !== undefined ? user.deliveryAddresses[past.delivery_address_index] : undefined;
+    if (error)
+      throw new Error(`fixture order of ${fx.mail_address} does not fit the menu: ${error.error_code}`);
+    const address =
+      past.delivery_address_index !== undefined
+        ? user.deliveryAddresses[past.delivery_address_index]
+        : undefined;
     cart.setup = {
       orderType: 'IMMEDIATE',
       deliveryAddress: address,

@@ -28,7 +28,8 @@ export function mountOrdering(app: Hono, ctx: StandinContext): void {
   const st: OrderingState = createState();
   ctx.resets.push(() => Object.assign(st, createState()));
 
-  const userOf = (token: TokenInfo) => orvUserOf(ctx, st, token.memberId, (user, fx) => seedPastOrders(st, user, fx));
+  const userOf = (token: TokenInfo) =>
+    orvUserOf(ctx, st, token.memberId, (user, fx) => seedPastOrders(st, user, fx));
 
   // During net-order maintenance every call of the family answers 503, as the real service does.
   const unavailable = (c: Parameters<Parameters<Hono['use']>[1]>[0], next: () => Promise<void>) =>
@@ -41,7 +42,8 @@ export function mountOrdering(app: Hono, ctx: StandinContext): void {
 
   app.post(`${ORV}/token`, async (c) => {
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
-    const field = (key: string) => (typeof form[key] === 'string' && form[key] !== '' ? (form[key] as string) : undefined);
+    const field = (key: string) =>
+      typeof form[key] === 'string' && form[key] !== '' ? (form[key] as string) : undefined;
     if (field('grant_type') !== 'client_credentials') {
       return fail(c, 400, orvError('VAZUZ-000101E', 'grant_type は client_credentials のみ利用できます。'));
     }
@@ -87,5 +89,7 @@ export function mountOrdering(app: Hono, ctx: StandinContext): void {
   mountUser(app, ctx, st, userOf);
   mountOrderingControl(app, st);
 
-  app.all(`${ORV}/*`, (c) => send(c, { errors: [orvError('VAZUZ-000105E', 'このAPIは存在しません。')] }, 404));
+  app.all(`${ORV}/*`, (c) =>
+    send(c, { errors: [orvError('VAZUZ-000105E', 'このAPIは存在しません。')] }, 404),
+  );
 }

@@ -7,14 +7,20 @@ const TYPES = ['ORDER', 'PRIVACY', 'PAYMENT', 'DELIVERY_ADDRESS', 'CONTACT', 'CL
 const paymentError = (message = '決済方法をご確認ください。') => orvError('VAZUZ-040115W', message);
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 /** Applies one setup call to a copy of the cart's choices; the cart changes only when all parts fit. */
 export function makeSetupApplier(st: OrderingState) {
   return (cart: Cart, body: Record<string, unknown>, user: OrvUser | undefined): OrvError | undefined => {
     const types = body.setup_types;
-    if (!Array.isArray(types) || types.length === 0 || !types.every((t) => typeof t === 'string' && TYPES.includes(t))) {
+    if (
+      !Array.isArray(types) ||
+      types.length === 0 ||
+      !types.every((t) => typeof t === 'string' && TYPES.includes(t))
+    ) {
       return orvError('VAZUZ-000105E', 'setup_types の指定が正しくありません。');
     }
     const next: CartSetup = structuredClone(cart.setup);
@@ -38,7 +44,10 @@ export function makeSetupApplier(st: OrderingState) {
           }
           const date = text(order.reserve_date);
           const time = text(order.reserve_time);
-          if (orderType === 'RESERVE' && (!date || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !time || !/^\d{2}:\d{2}$/.test(time))) {
+          if (
+            orderType === 'RESERVE' &&
+            (!date || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !time || !/^\d{2}:\d{2}$/.test(time))
+          ) {
             return orvError('VAZUZ-040114W', '注文時間が選択されていません。');
           }
           setup.orderType = orderType;
@@ -64,7 +73,8 @@ export function makeSetupApplier(st: OrderingState) {
           return deliveryAddress(setup);
         case 'CONTACT': {
           const note = body.contact_note;
-          if (note !== undefined && note !== null && typeof note !== 'string') return orvError('VAZUZ-000105E', 'ご要望の形式が正しくありません。');
+          if (note !== undefined && note !== null && typeof note !== 'string')
+            return orvError('VAZUZ-000105E', 'ご要望の形式が正しくありません。');
           setup.contactNote = (note as string | null | undefined) ?? null;
           return undefined;
         }
@@ -95,14 +105,17 @@ export function makeSetupApplier(st: OrderingState) {
         if (!card) return orvError('VAZUZ-000201E', '指定のタヴカードはご利用いただけません。');
         points = card.tavcard_point;
         if (card.tavcard_value + usePoint < t.total - useDpoint) {
-          return paymentError('タヴカードの残高が不足しています。チャージするか、他の決済方法を選択してください。');
+          return paymentError(
+            'タヴカードの残高が不足しています。チャージするか、他の決済方法を選択してください。',
+          );
         }
         tavcardNumber = card.tavcard_number;
         tavcardSequence = owned?.tavcard_sequence;
       }
       if (usePoint > points) return paymentError('ご利用ポイントが保有ポイントを超えています。');
       if (useDpoint > 0 || method === 'ALL_DPOINT') {
-        if (!user?.dpoint) return orvError('VAZUZ-110009E', 'dポイントカードのカード番号が取得できませんでした。');
+        if (!user?.dpoint)
+          return orvError('VAZUZ-110009E', 'dポイントカードのカード番号が取得できませんでした。');
         const need = method === 'ALL_DPOINT' ? t.total : useDpoint;
         if (need > user.dpoint.dpoint) return paymentError('ご利用dポイントが保有ポイントを超えています。');
       }
@@ -119,7 +132,8 @@ export function makeSetupApplier(st: OrderingState) {
     }
 
     function deliveryAddress(setup: CartSetup): OrvError | undefined {
-      if (cart.pickupCondition !== 'DELIVERY') return orvError('VAZUZ-040064W', 'お届けのご注文ではありません。');
+      if (cart.pickupCondition !== 'DELIVERY')
+        return orvError('VAZUZ-040064W', 'お届けのご注文ではありません。');
       const condition = record(body.delivery_address_condition);
       if (!condition) return orvError('VAZUZ-000105E', 'お届け先が指定されていません。');
       const sequence = int(condition.delivery_address_sequence);
@@ -133,7 +147,8 @@ export function makeSetupApplier(st: OrderingState) {
       }
       if (!address) return orvError('VAZUZ-000105E', 'お届け先が見つかりません。');
       const area = st.cat.areas.find((a) => a.address_code === address.address_code);
-      if (area?.store_code !== cart.storeCode) return orvError('VAZUZ-040083E', 'ご選択の店舗はこのお届け先に配達していません。');
+      if (area?.store_code !== cart.storeCode)
+        return orvError('VAZUZ-040083E', 'ご選択の店舗はこのお届け先に配達していません。');
       setup.deliveryAddress = address;
       return undefined;
     }

@@ -33,7 +33,12 @@ export interface CartSetup {
   orderType?: string;
   reserveDate?: string | null;
   reserveTime?: string | null;
-  privacy?: { family_name_kana?: string | null; given_name_kana?: string | null; telephone_number?: string | null; mail_address?: string | null };
+  privacy?: {
+    family_name_kana?: string | null;
+    given_name_kana?: string | null;
+    telephone_number?: string | null;
+    mail_address?: string | null;
+  };
   contactNote?: string | null;
   deliveryAddress?: Json;
   payment?: {
@@ -82,7 +87,13 @@ export interface OrvUser {
   profile: Json;
   takeoutStores: { seq: number; storeCode: string }[];
   deliveryAddresses: (Json & { delivery_address_sequence: number })[];
-  tavcards: { tavcard_sequence: number; tavcard_number: string; tavcard_value: number; tavcard_point: number; tavcard_point_expires: string | null }[];
+  tavcards: {
+    tavcard_sequence: number;
+    tavcard_number: string;
+    tavcard_value: number;
+    tavcard_point: number;
+    tavcard_point_expires: string | null;
+  }[];
   couponIds: number[];
   dpoint: { masked_dpoint_card_number: string; dpoint: number } | null;
   nextSeq: number;
@@ -130,7 +141,12 @@ export function newId(): string {
   return randomUUID().replace(/-/g, '');
 }
 
-export function newCart(st: OrderingState, storeCode: string, pickupCondition: string, owner: string | null): Cart {
+export function newCart(
+  st: OrderingState,
+  storeCode: string,
+  pickupCondition: string,
+  owner: string | null,
+): Cart {
   const cart: Cart = {
     id: newId().slice(0, 20).toUpperCase(),
     owner,
@@ -190,7 +206,8 @@ export function orvUserOf(
     dpoint: fx?.dpoint ?? null,
     nextSeq: 1,
   };
-  for (const code of fx?.takeout_stores ?? []) user.takeoutStores.push({ seq: user.nextSeq++, storeCode: code });
+  for (const code of fx?.takeout_stores ?? [])
+    user.takeoutStores.push({ seq: user.nextSeq++, storeCode: code });
   for (const address of fx?.delivery_addresses ?? []) {
     user.deliveryAddresses.push({ ...address, delivery_address_sequence: user.nextSeq++ });
   }

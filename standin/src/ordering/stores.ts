@@ -62,8 +62,18 @@ function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number):
 
 /** Reading initial of each city, for grouping address rows as the service does. */
 const KANA_OF_CITY: Record<string, string> = {
-  千代田区: 'ち', 中央区: 'ち', 港区: 'み', 新宿区: 'し', 文京区: 'ふ', 台東区: 'た',
-  渋谷区: 'し', 豊島区: 'と', 品川区: 'し', 目黒区: 'め', 川崎市川崎区: 'か', 川口市: 'か',
+  千代田区: 'ち',
+  中央区: 'ち',
+  港区: 'み',
+  新宿区: 'し',
+  文京区: 'ふ',
+  台東区: 'た',
+  渋谷区: 'し',
+  豊島区: 'と',
+  品川区: 'し',
+  目黒区: 'め',
+  川崎市川崎区: 'か',
+  川口市: 'か',
 };
 
 function keywordSearch(c: Context, st: OrderingState): Response {
@@ -73,9 +83,13 @@ function keywordSearch(c: Context, st: OrderingState): Response {
   const matches = st.cat.stores.filter(
     (s) =>
       s.supported_pickup_conditions.includes(pickup) &&
-      (freeword === '' || s.store_name.includes(freeword) || s.store_address.address_label.includes(freeword)),
+      (freeword === '' ||
+        s.store_name.includes(freeword) ||
+        s.store_address.address_label.includes(freeword)),
   );
-  const narrowed = addressCode ? matches.filter((s) => s.store_address.address_code.startsWith(addressCode)) : matches;
+  const narrowed = addressCode
+    ? matches.filter((s) => s.store_address.address_code.startsWith(addressCode))
+    : matches;
   if (narrowed.length === 0) return noContent();
   const parameter = {
     search_condition: 'FREEWORD',
@@ -97,7 +111,11 @@ function keywordSearch(c: Context, st: OrderingState): Response {
         store_count: narrowed.length,
         prefectures: prefectures.map((code) => {
           const inPref = narrowed.filter((s) => s.store_address.prefecture_code === code);
-          return { prefecture_code: code, prefecture_name: inPref[0]?.store_address.prefecture_name, store_count: inPref.length };
+          return {
+            prefecture_code: code,
+            prefecture_name: inPref[0]?.store_address.prefecture_name,
+            store_count: inPref.length,
+          };
         }),
       },
     ];
@@ -117,11 +135,20 @@ function keywordSearch(c: Context, st: OrderingState): Response {
         store_count: inCity.length,
       };
     });
-    const charOf = (row: { address1: string }) =>
-      KANA_OF_CITY[row.address1] ?? row.address1.charAt(0);
-    return send(c, { search_result_type: 'ADDRESSES', search_parameter: parameter, columns: columns(rows, charOf), errors: null });
+    const charOf = (row: { address1: string }) => KANA_OF_CITY[row.address1] ?? row.address1.charAt(0);
+    return send(c, {
+      search_result_type: 'ADDRESSES',
+      search_parameter: parameter,
+      columns: columns(rows, charOf),
+      errors: null,
+    });
   }
-  return send(c, { search_result_type: 'STORES', search_parameter: parameter, stores: narrowed.map(searchRow), errors: null });
+  return send(c, {
+    search_result_type: 'STORES',
+    search_parameter: parameter,
+    stores: narrowed.map(searchRow),
+    errors: null,
+  });
 }
 
 function coordinateSearch(c: Context, st: OrderingState): Response {
@@ -134,14 +161,27 @@ function coordinateSearch(c: Context, st: OrderingState): Response {
   }
   const found = st.cat.stores
     .filter((s) => s.supported_pickup_conditions.includes(pickup))
-    .map((s) => ({ s, d: distanceMetres(latitude, longitude, s.coordinate.latitude, s.coordinate.longitude) }))
+    .map((s) => ({
+      s,
+      d: distanceMetres(latitude, longitude, s.coordinate.latitude, s.coordinate.longitude),
+    }))
     .filter(({ d }) => d <= radius)
     .sort((a, b) => a.d - b.d)
     .map(({ s }) => searchRow(s));
   if (found.length === 0) return noContent();
   return send(c, {
     search_result_type: 'STORES',
-    search_parameter: { search_condition: 'COORDINATE', pickup_condition: pickup, freeword: null, longitude, latitude, radius, address_code: null, address2_label: null, zip_code: null },
+    search_parameter: {
+      search_condition: 'COORDINATE',
+      pickup_condition: pickup,
+      freeword: null,
+      longitude,
+      latitude,
+      radius,
+      address_code: null,
+      address2_label: null,
+      zip_code: null,
+    },
     stores: found,
     errors: null,
   });
@@ -215,7 +255,13 @@ export function mountStores(app: Hono, st: OrderingState): void {
         {
           area_name: '関東',
           has_store: true,
-          prefectures: [{ prefecture_code: first.prefecture_code, prefecture_name: first.prefecture_name, has_store: true }],
+          prefectures: [
+            {
+              prefecture_code: first.prefecture_code,
+              prefecture_name: first.prefecture_name,
+              has_store: true,
+            },
+          ],
         },
       ],
       columns: columns(delivering, (a) => a.column_char).map(({ column_char, addresses }) => ({

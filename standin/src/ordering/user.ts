@@ -7,7 +7,14 @@ import { addCoupons, addressLabel, cartOf, maskCard, type UserResolver } from '.
 import { badBody, bearer, fail, jsonBody, noContent, ORV, orvError, send, text } from './http';
 import { isOrdered, newId, type OrderingState, type OrvUser, type TokenInfo } from './state';
 
-const PROFILE_KEYS = ['given_name', 'family_name', 'given_name_kana', 'family_name_kana', 'telephone_number', 'mail_address'];
+const PROFILE_KEYS = [
+  'given_name',
+  'family_name',
+  'given_name_kana',
+  'family_name_kana',
+  'telephone_number',
+  'mail_address',
+];
 const KATAKANA = /^[ァ-ヶー　 ]+$/;
 
 const noUser = () => orvError('VAZUZ-000106E', 'ネット注文の会員情報が見つかりません。');
@@ -16,10 +23,13 @@ const noUser = () => orvError('VAZUZ-000106E', 'ネット注文の会員情報�
 function profileProblem(body: Record<string, unknown>, keys: string[]): string | undefined {
   for (const key of keys) if (!text(body[key])) return `${key} を入力してください。`;
   for (const key of ['given_name_kana', 'family_name_kana']) {
-    if (keys.includes(key) && !KATAKANA.test(body[key] as string)) return `${key} はカタカナで入力してください。`;
+    if (keys.includes(key) && !KATAKANA.test(body[key] as string))
+      return `${key} はカタカナで入力してください。`;
   }
-  if (keys.includes('telephone_number') && !/^0\d{9,10}$/.test(body.telephone_number as string)) return '電話番号の形式が正しくありません。';
-  if (keys.includes('mail_address') && !/^[^@\s]+@[^@\s]+$/.test(body.mail_address as string)) return 'メールアドレスの形式が正しくありません。';
+  if (keys.includes('telephone_number') && !/^0\d{9,10}$/.test(body.telephone_number as string))
+    return '電話番号の形式が正しくありません。';
+  if (keys.includes('mail_address') && !/^[^@\s]+@[^@\s]+$/.test(body.mail_address as string))
+    return 'メールアドレスの形式が正しくありません。';
   return undefined;
 }
 
@@ -90,12 +100,19 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     if (kind === 'ORV_ONLY') {
       // Only the member the token belongs to can become an ordering user, and only once.
       const view = token.memberId ? members.byId(token.memberId) : undefined;
-      if (!view || view.memberId !== text(body.tav_user_id)) return fail(c, 400, orvError('VAZUZ-000105E', '会員情報が一致しません。'));
-      if (view.orvUserId) return fail(c, 409, orvError('VAZUZ-000105E', 'すでにネット注文会員に登録済みです。'));
+      if (!view || view.memberId !== text(body.tav_user_id))
+        return fail(c, 400, orvError('VAZUZ-000105E', '会員情報が一致しません。'));
+      if (view.orvUserId)
+        return fail(c, 409, orvError('VAZUZ-000105E', 'すでにネット注文会員に登録済みです。'));
       memberId = view.memberId;
     } else {
-      const created = members.create({ mailAddress: body.mail_address as string, password: body.password as string, nickname: body.given_name as string });
-      if (!created) return fail(c, 409, orvError('VAZUZ-000105E', 'このメールアドレスはすでに登録されています。'));
+      const created = members.create({
+        mailAddress: body.mail_address as string,
+        password: body.password as string,
+        nickname: body.given_name as string,
+      });
+      if (!created)
+        return fail(c, 409, orvError('VAZUZ-000105E', 'このメールアドレスはすでに登録されています。'));
       memberId = created.memberId;
     }
     const orvUserId = `orv-${newId().slice(0, 12)}`;
@@ -107,7 +124,11 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
       gender: text(body.gender) ?? null,
       home_address: body.home_address && typeof body.home_address === 'object' ? body.home_address : null,
     };
-    return send(c, { orv_user_id: orvUserId, tav_user_id: memberId, resource_url: `${ORV}/user`, errors: null }, 201);
+    return send(
+      c,
+      { orv_user_id: orvUserId, tav_user_id: memberId, resource_url: `${ORV}/user`, errors: null },
+      201,
+    );
   });
 
   app.post(`${ORV}/user/update`, async (c) => {
@@ -117,8 +138,15 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     if (!body) return badBody(c);
     const problem = profileProblem(body, PROFILE_KEYS);
     if (problem) return fail(c, 400, orvError('VAZUZ-000105E', problem));
-    const home = body.home_address && typeof body.home_address === 'object' ? body.home_address : got.user.profile.home_address;
-    got.user.profile = { ...got.user.profile, ...Object.fromEntries(PROFILE_KEYS.map((k) => [k, body[k]])), home_address: home };
+    const home =
+      body.home_address && typeof body.home_address === 'object'
+        ? body.home_address
+        : got.user.profile.home_address;
+    got.user.profile = {
+      ...got.user.profile,
+      ...Object.fromEntries(PROFILE_KEYS.map((k) => [k, body[k]])),
+      home_address: home,
+    };
     return send(c, { resource_url: `${ORV}/user`, errors: null });
   });
 
@@ -147,10 +175,19 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     const got = withUser(c);
     if (got instanceof Response) return got;
     const code = c.req.param('code');
-    if (!st.cat.storeByCode.has(code)) return fail(c, 404, orvError('VAZUZ-040083E', '指定された店舗が見つかりません。'));
+    if (!st.cat.storeByCode.has(code))
+      return fail(c, 404, orvError('VAZUZ-040083E', '指定された店舗が見つかりません。'));
     let entry = got.user.takeoutStores.find((t) => t.storeCode === code);
     if (!entry) got.user.takeoutStores.push((entry = { seq: got.user.nextSeq++, storeCode: code }));
-    return send(c, { takeout_store_sequence: entry.seq, resource_url: `${ORV}/user/takeout_store/${entry.seq}`, errors: null }, 201);
+    return send(
+      c,
+      {
+        takeout_store_sequence: entry.seq,
+        resource_url: `${ORV}/user/takeout_store/${entry.seq}`,
+        errors: null,
+      },
+      201,
+    );
   });
 
   app.delete(`${ORV}/user/takeout_store/:seq/delete`, (c) => {
@@ -159,7 +196,8 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     const seq = Number(c.req.param('seq'));
     const before = got.user.takeoutStores.length;
     got.user.takeoutStores = got.user.takeoutStores.filter((t) => t.seq !== seq);
-    if (got.user.takeoutStores.length === before) return fail(c, 404, orvError('VAZUZ-000105E', '登録店舗が見つかりません。'));
+    if (got.user.takeoutStores.length === before)
+      return fail(c, 404, orvError('VAZUZ-000105E', '登録店舗が見つかりません。'));
     return send(c, { resource_url: `${ORV}/user/takeout_store/${seq}`, errors: null });
   });
 
@@ -210,7 +248,11 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     const seq = got.user.nextSeq++;
     const { addressLabel: _label, store_code: _store, ...address } = body;
     got.user.deliveryAddresses.push({ ...address, delivery_address_sequence: seq });
-    return send(c, { delivery_address_sequence: seq, resource_url: `${ORV}/user/delivery_address/${seq}`, errors: null }, 201);
+    return send(
+      c,
+      { delivery_address_sequence: seq, resource_url: `${ORV}/user/delivery_address/${seq}`, errors: null },
+      201,
+    );
   });
 
   app.delete(`${ORV}/user/delivery_address/:seq/delete`, (c) => {
@@ -218,8 +260,11 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     if (got instanceof Response) return got;
     const seq = Number(c.req.param('seq'));
     const before = got.user.deliveryAddresses.length;
-    got.user.deliveryAddresses = got.user.deliveryAddresses.filter((a) => a.delivery_address_sequence !== seq);
-    if (got.user.deliveryAddresses.length === before) return fail(c, 404, orvError('VAZUZ-000105E', 'お届け先が見つかりません。'));
+    got.user.deliveryAddresses = got.user.deliveryAddresses.filter(
+      (a) => a.delivery_address_sequence !== seq,
+    );
+    if (got.user.deliveryAddresses.length === before)
+      return fail(c, 404, orvError('VAZUZ-000105E', 'お届け先が見つかりません。'));
     return noContent();
   });
 
@@ -239,14 +284,17 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     const body = await jsonBody(c);
     if (!body) return badBody(c);
     const code = text(body.external_coupon_code);
-    const coupon = st.cat.coupons.find((k) => k.external_coupon_code !== undefined && k.external_coupon_code === code);
+    const coupon = st.cat.coupons.find(
+      (k) => k.external_coupon_code !== undefined && k.external_coupon_code === code,
+    );
     if (!coupon) return fail(c, 404, orvError('VAZUZ-080001W', 'クーポンコードが正しくありません。'));
     const cartId = text(body.cart_id);
     let holder = null as string | null;
     if (cartId) {
       const cart = cartOf(c, st, got.token, cartId);
       if (cart instanceof Response) return cart;
-      if (isOrdered(st, cart.id)) return fail(c, 410, orvError('VAZUZ-000903E', 'このカートは注文済みです。'));
+      if (isOrdered(st, cart.id))
+        return fail(c, 410, orvError('VAZUZ-000903E', 'このカートは注文済みです。'));
       if (!got.user.couponIds.includes(coupon.coupon_id)) got.user.couponIds.push(coupon.coupon_id);
       const error = addCoupons(st, cart, [coupon.coupon_id], got.user);
       if (error) return fail(c, 422, error);
@@ -264,7 +312,10 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     const got = withUser(c);
     if (got instanceof Response) return got;
     if (got.user.tavcards.length === 0) return noContent();
-    return send(c, { tavcards: got.user.tavcards.map((k) => ({ ...k, masked_tavcard_number: maskCard(k.tavcard_number) })), errors: null });
+    return send(c, {
+      tavcards: got.user.tavcards.map((k) => ({ ...k, masked_tavcard_number: maskCard(k.tavcard_number) })),
+      errors: null,
+    });
   });
 
   /** A known card whose PIN matches; the PIN is compared, never kept or logged. */
@@ -275,7 +326,8 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     if (!number || !/^\d{16}$/.test(number) || !pin || !/^\d{6}$/.test(pin)) return undefined;
     return st.cat.knownCards.find((k) => k.tavcard_number === number && k.tavcard_pincode === pin);
   };
-  const cardRefused = (c: Context) => fail(c, 400, orvError('VAZUZ-000201E', 'カード番号またはPIN番号が正しくありません。'));
+  const cardRefused = (c: Context) =>
+    fail(c, 400, orvError('VAZUZ-000201E', 'カード番号またはPIN番号が正しくありません。'));
 
   app.put(`${ORV}/user/tavcards/regist`, async (c) => {
     const got = withUser(c);
@@ -312,7 +364,8 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     const memberId = st.daccountStates.get(event.state);
     st.daccountStates.delete(event.state);
     const user = memberId ? st.users.get(memberId) : undefined;
-    if (user && event.outcome === 'success') user.dpoint = { masked_dpoint_card_number: '****-****-****-0001', dpoint: 500 };
+    if (user && event.outcome === 'success')
+      user.dpoint = { masked_dpoint_card_number: '****-****-****-0001', dpoint: 500 };
   });
 
   app.get(`${ORV}/daccount`, (c) => {
@@ -334,9 +387,9 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
   app.delete(`${ORV}/daccount/delete`, (c) => {
     const got = withUser(c);
     if (got instanceof Response) return got;
-    if (!got.user.dpoint) return fail(c, 404, orvError('VAZUZ-110009E', 'dポイントカードが連携されていません。'));
+    if (!got.user.dpoint)
+      return fail(c, 404, orvError('VAZUZ-110009E', 'dポイントカードが連携されていません。'));
     got.user.dpoint = null;
     return noContent();
   });
-
 }
