@@ -65,6 +65,19 @@ describe('card list', () => {
     expect(list.every((c) => !/^\d{6}$/.test(c.pin_code))).toBe(true);
   });
 
+  it('reports a lapsed login inside the answer, with a code holding "14"', async () => {
+    const { h, session } = await member();
+    await h.call('POST', '/__control/member/expire_login', { mail: TARO.mail });
+    const res = await h.post<{ result: string; error_code: string }>(
+      '/api/v2/find_tavcard_info',
+      { member_id: session.memberId },
+      session.appToken,
+    );
+    expect(res.status).toBe(200);
+    expect(res.json.response.result).toBe('NG');
+    expect(res.json.response.error_code).toContain('14');
+  });
+
   it('answers an empty list for a member without cards', async () => {
     const { cards } = await member({ mail: 'jiro@example.jp', password: 'Tavjiro1234', memberId: '' });
     expect(await cards()).toEqual([]);

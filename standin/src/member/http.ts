@@ -44,14 +44,26 @@ export function appTokenMember(c: Context, store: MemberStore): Member | undefin
 /** Paths under /api/v2/ that the app calls without its app token. */
 const OPEN_V2 = new Set(['/api/v2/decrypt_pin']);
 
+/** The card list reports a lapsed login in its own payload, with a code holding "14". */
+const CARD_LIST = '/api/v2/find_tavcard_info';
+const LAPSED_CARD_LIST = {
+  ...outcome('E014', '認証期限が切れました。再度ログインしてください。'),
+  nick_name: null,
+  prefectures: null,
+  orv_flag: null,
+  favorite_menu: null,
+  tavcard_info: null,
+};
+
 /**
  * Authenticated calls need a live app token. A missing or lapsed one is HTTP 401, which is what
- * makes the app log the member out.
+ * makes the app log the member out; the card list says so inside an HTTP 200 answer instead.
  */
 export function requireAppToken(store: () => MemberStore): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS' || OPEN_V2.has(c.req.path)) return next();
     if (!appTokenMember(c, store())) {
+      if (c.req.path === CARD_LIST) return c.json(envelope(LAPSED_CARD_LIST));
       return c.json(envelope(null, '401', '認証エラーが発生しました。再度ログインしてください。'), 401);
     }
     return next();
