@@ -324,3 +324,18 @@ export function fixHtmlTitle(path: string, title: string, basePath = ''): string
   if (title) return title.split(' | ')[0] ?? title;
   return '店舗検索';
 }
+
+/**
+ * What the back arrow of the page viewers does: close the screen when the page has no history, when
+ * it is the d ACCOUNT callback page (viewers that know it), or when a corporate page says "canback=1".
+ */
+export function decideBack(
+  page: { canGoBack: boolean; url: string },
+  bases: WebBases,
+  closesOnDAccountCallback: boolean,
+): 'close' | 'back' {
+  if (!page.canGoBack) return 'close';
+  if (closesOnDAccountCallback && beginsWith(page.url, `${bases.webContent}/daccount_auth_callback`)) return 'close';
+  if (queryParam(page.url, 'canback') === '1' && beginsWith(page.url, bases.corporate)) return 'close';
+  return 'back';
+}

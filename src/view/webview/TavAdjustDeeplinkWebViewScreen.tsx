@@ -1,10 +1,22 @@
-import { Placeholder } from '@/view/Placeholder';
+import { decideAppLink } from '@/utils/webView/decision';
+
+import { PageViewer } from './pageViewer';
 
 export interface TavAdjustDeeplinkWebViewScreenProps {
   url: string;
 }
 
-/** Placeholder until this screen is built. */
-export function TavAdjustDeeplinkWebViewScreen(_props: TavAdjustDeeplinkWebViewScreenProps) {
-  return <Placeholder screen="TavAdjustDeeplinkWebViewScreen" code="TavAdjustDeeplinkWebViewScreen" name="アプリリンクWebビュー" />;
+/** The viewer of a page that an app link asked to open. */
+export function TavAdjustDeeplinkWebViewScreen({ url }: TavAdjustDeeplinkWebViewScreenProps) {
+  return (
+    <PageViewer
+      screen="TavAdjustDeeplinkWebViewScreen"
+      url={url}
+      title=""
+      masked={false}
+      resetsBrightness
+      closesOnDAccountCallback
+      decide={decideAppLink}
+    />
+  );
 }

@@ -1,11 +1,23 @@
-import { Placeholder } from '@/view/Placeholder';
+import { decideDeepLink } from '@/utils/webView/decision';
+
+import { PageViewer } from './pageViewer';
 
 export interface TavDeepLinkWebViewScreenProps {
   url: string;
   title: string;
 }
 
-/** Placeholder until this screen is built. */
-export function TavDeepLinkWebViewScreen(_props: TavDeepLinkWebViewScreenProps) {
-  return <Placeholder screen="TavDeepLinkWebViewScreen" code="TavDeepLinkWebViewScreen" name="ディープリンクWebビュー" />;
+/** A lighter viewer whose page may only open app screens. */
+export function TavDeepLinkWebViewScreen({ url, title }: TavDeepLinkWebViewScreenProps) {
+  return (
+    <PageViewer
+      screen="TavDeepLinkWebViewScreen"
+      url={url}
+      title={title}
+      masked={false}
+      resetsBrightness={false}
+      closesOnDAccountCallback={false}
+      decide={decideDeepLink}
+    />
+  );
 }

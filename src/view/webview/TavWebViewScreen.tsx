@@ -1,4 +1,6 @@
-import { Placeholder } from '@/view/Placeholder';
+import { decideGeneral } from '@/utils/webView/decision';
+
+import { PageViewer } from './pageViewer';
 
 export interface TavWebViewScreenProps {
   url: string;
@@ -6,7 +8,17 @@ export interface TavWebViewScreenProps {
   isMasking: boolean;
 }
 
-/** Placeholder until this screen is built. */
-export function TavWebViewScreen(_props: TavWebViewScreenProps) {
-  return <Placeholder screen="TavWebViewScreen" code="TavWebViewScreen" name="一般Webビュー" />;
+/** The general page viewer: banners, important news, FAQ and the d ACCOUNT login. */
+export function TavWebViewScreen({ url, title, isMasking }: TavWebViewScreenProps) {
+  return (
+    <PageViewer
+      screen="TavWebViewScreen"
+      url={url}
+      title={title}
+      masked={isMasking}
+      resetsBrightness
+      closesOnDAccountCallback
+      decide={decideGeneral}
+    />
+  );
 }

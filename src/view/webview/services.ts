@@ -1,0 +1,91 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { config } from '@/constant/config';
+import { ShopController } from '@/controller/ShopController';
+import { STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+import { parseGetParamsFA } from '@/utils/analytics';
+import { getUserAgent } from '@/utils/credential';
+import type { StoreForLink } from '@/utils/webView/actions';
+import type { WebViewContext } from '@/utils/webView/decision';
+import { webBases, type WebBases } from '@/utils/webView/links';
+
+/**
+ * What the web-view screens take from the rest of the app. Each screen reads it when it runs, so the
+ * app root (and a test) can swap a piece without the screens knowing where it comes from.
+ */
+export interface WebViewServices {
+  bases: WebBases;
+  /** Hosts that may receive the member cookies and the ordering access token. */
+  ownBases: readonly string[];
+  getUserAgent(): Promise<string>;
+  setCookieUserInfo(pageUrl: string): Promise<void>;
+  isLogin(): Promise<boolean>;
+  isOrvMember(): Promise<boolean>;
+  isLocationEnabled(): Promise<boolean>;
+  /** A new store fetcher per screen, as each screen keeps its own controller. */
+  storeFetcher(): (shopCode: string) => Promise<StoreForLink>;
+  setDAccountConnect(): Promise<void>;
+  /** Gives the screen brightness back to the system's setting (the card screen raises it). */
+  resetBrightness(): Promise<void>;
+  /** Keeps a screen's content out of screenshots while it is shown. */
+  Masking: ComponentType<{ children: ReactNode }> | null;
+  /** The tab bar under the tab screens. */
+  BottomBar: ComponentType | null;
+  mapEmbedPrefixes: string[];
+  embeddedVideoPrefix: string;
+}
+
+function shopStoreFetcher(): (shopCode: string) => Promise<StoreForLink> {
+  const controller = new ShopController();
+  return async (shopCode) => {
+    const store = await controller.getStore(shopCode);
+    return { storeName: store.storeName, status: store.storeStatuses };
+  };
+}
+
+const defaults: WebViewServices = {
+  bases: webBases,
+  ownBases: [webBases.webContent, webBases.corporate, webBases.corporateStaging, webBases.waitingRoom, config.apiHost],
+  getUserAgent,
+  // Wired by the app root until the member-cookie helper and the account controller land here.
+  setCookieUserInfo: async () => undefined,
+  isLogin: async () => false,
+  isOrvMember: async () => false,
+  isLocationEnabled: async () => true,
+  storeFetcher: shopStoreFetcher,
+  setDAccountConnect: () => storage.write(STORAGEKEYS.dAccountConnect, true),
+  resetBrightness: async () => undefined,
+  Masking: null,
+  BottomBar: null,
+  mapEmbedPrefixes: [`https://${config.mapEmbedHost}/maps?output=embed`, `https://${config.mapHost}/maps/embed`],
+  embeddedVideoPrefix: `https://${config.embeddedVideoHost}/embed`,
+};
+
+let current: WebViewServices = defaults;
+
+export function webViewServices(): WebViewServices {
+  return current;
+}
+
+/** Replaces some pieces; the rest keep their current value. */
+export function configureWebViews(next: Partial<WebViewServices>): void {
+  current = { ...current, ...next };
+}
+
+export function resetWebViewServices(): void {
+  current = defaults;
+}
+
+/** The navigation rules' view of the app. */
+export function webViewContext(s: WebViewServices = current): WebViewContext {
+  return {
+    bases: s.bases,
+    isLogin: () => s.isLogin(),
+    isOrvMember: () => s.isOrvMember(),
+    parseTracking: parseGetParamsFA,
+    isLocationEnabled: () => s.isLocationEnabled(),
+    mapEmbedPrefixes: s.mapEmbedPrefixes,
+    embeddedVideoPrefix: s.embeddedVideoPrefix,
+  };
+}

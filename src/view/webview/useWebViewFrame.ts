@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  showAlertDialog,
+  showConfirmDialog,
+  showSingleActionConfirmDialog,
+  showSystemErrorDialog,
+} from '@/component/common/dialogs';
+import { HOST_LOOKUP_FAILED, type WebViewFrameProps, type WebViewHandle } from '@/component/webview/types';
+import { NoNetworkException } from '@/exception/NoNetworkException';
+import { debugLog } from '@/platform/telemetry/debugLog';
+import { settings } from '@/platform/settings';
+import { webBrowser } from '@/platform/webBrowser';
+import { router } from '@/router/router';
+import { fatrackingFromWeb } from '@/utils/analytics';
+import { amplitudeLogEvent } from '@/utils/telemetry';
+import { runWebActions, type WebEffects } from '@/utils/webView/actions';
+import { isOnHostOf } from '@/utils/webView/address';
+import type { Decision, WebViewContext } from '@/utils/webView/decision';
+import { OFFLINE_MESSAGE } from '@/utils/webView/links';
+
+import { webViewContext, webViewServices, type WebViewServices } from './services';
+
+export const STORE_CLOSED_TITLE = '選択した店舗は受付時間外です。';
+export const STORE_CLOSED_CONTENT = 'お手数ではございますが、別の店舗をお探しください。';
+export const LOCATION_OFF_TITLE = '位置情報が取得できませんでした。\n設定画面で位置情報をONにしてください。';
+
+export interface FrameOptions {
+  /** The first page. */
+  url: string;
+  /** Extra request headers of the first load; sent only when the page is on the chain's own hosts. */
+  headers?: Record<string, string>;
+  /** The waiting room sets no member cookies. */
+  setCookies?: boolean;
+  /** The screen's navigation rules for a link its page started. */
+  decide(link: string, ctx: WebViewContext): Promise<Decision>;
+  /** Runs once after the first page has been requested (screens that log their first showing). */
+  onStarted?(): Promise<void> | void;
+}
+
+/** Sends the first page on its way after the lead-up every in-app page needs; then the screen owns it. */
+export function useWebViewFrame({ url, headers, setCookies = true, decide, onStarted }: FrameOptions) {
+  const [services] = useState<WebViewServices>(() => webViewServices());
+  const [ctx] = useState<WebViewContext>(() => webViewContext(services));
+  const [fetchStore] = useState(() => services.storeFetcher());
+  const [isLoading, setLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const [userAgent, setUserAgent] = useState<string | undefined>(undefined);
+  const web = useRef<WebViewHandle | null>(null);
+  const mounted = useRef(true);
+  const isMounted = useCallback(() => mounted.current, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const ownHost = isOnHostOf(url, services.ownBases);
+
+  // The first page is requested once: later renders keep the same page view and do not reload.
+  const [start] = useState(() => ({ url, headers: ownHost ? headers : undefined, ownHost }));
+  const onStartedRef = useRef(onStarted);
+  useEffect(() => {
+    void (async () => {
+      const first = start;
+      try {
+        if (setCookies && first.ownHost) await services.setCookieUserInfo(first.url);
+      } catch (e) {
+        // Without the member cookies the page still opens, as for a guest.
+        debugLog('web view cookies:', e instanceof Error ? e.name : 'error');
+      }
+      let agent = '';
+      try {
+        agent = await services.getUserAgent();
+      } catch {
+        // The engine's own agent is better than no page.
+      }
+      if (!mounted.current) return;
+      setUserAgent(agent);
+      await onStartedRef.current?.();
+    })();
+    // once per screen instance
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!errorMessage) return;
+    const id = requestAnimationFrame(() => {
+      void showSingleActionConfirmDialog({
+        title: errorMessage,
+        onTap: (close) => {
+          // The dialog always closes; a screen that has gone has no message left to clear.
+          close();
+          if (mounted.current) setErrorMessage(undefined);
+        },
+      });
+    });
+    return () => cancelAnimationFrame(id);
+  }, [errorMessage]);
+
+  const effects = useMemo<WebEffects>(
+    () => ({
+      isMounted,
+      setLoading: (loading) => {
+        if (mounted.current) setLoading(loading);
+      },
+      push: (location, arg) => {
+        void router.push(location, arg);
+      },
+      close: (result) => router.pop(result),
+      completeOrder: () => {
+        void completeOrder();
+      },
+      openInAppBrowser: (link) => webBrowser().openInApp(link),
+      openOutside: (link) => webBrowser().openExternal(link),
+      setDAccountConnect: () => services.setDAccountConnect(),
+      getStore: fetchStore,
+      track: (params) => fatrackingFromWeb(params),
+      productEvent: async (event, properties) => {
+        try {
+          await amplitudeLogEvent(event, properties);
+        } catch {
+          // A lost event must not keep the page from opening.
+        }
+      },
+      askLocationSettings: async () => {
+        await showConfirmDialog({
+          cancelText: 'キャンセル',
+          confirmText: '設定する',
+          title: LOCATION_OFF_TITLE,
+          onCancel: (close) => close(),
+          onConfirm: (close) => {
+            close();
+            void settings().openAppSettings();
+          },
+        });
+      },
+      showSystemError: async (error) => {
+        await showSystemErrorDialog(error instanceof NoNetworkException ? OFFLINE_MESSAGE : undefined);
+      },
+      showStoreClosedAlert: async () => {
+        await showAlertDialog({ buttonText: 'OK', title: STORE_CLOSED_TITLE, content: STORE_CLOSED_CONTENT });
+      },
+      later: (ms, run) => {
+        requestAnimationFrame(() => setTimeout(run, ms));
+      },
+    }),
+    [fetchStore, isMounted, services],
+  );
+
+  const decideRef = useRef(decide);
+  useEffect(() => {
+    decideRef.current = decide;
+  }, [decide]);
+  const onDecide = useCallback(
+    async (link: string): Promise<boolean> => {
+      try {
+        const decision = await decideRef.current(link, ctx);
+        await runWebActions(decision.actions, effects);
+        return decision.load;
+      } catch (e) {
+        // An outside app that is not installed, or a failed service call: the page stays.
+        debugLog('web view link failed:', e instanceof Error ? e.name : 'error');
+        return false;
+      }
+    },
+    [ctx, effects],
+  );
+
+  const onProgress = useCallback((percent: number) => {
+    if (mounted.current) setLoading(percent !== 100);
+  }, []);
+
+  const onLoadError = useCallback((code: number) => {
+    if (!mounted.current) return;
+    setLoading(false);
+    if (code === HOST_LOOKUP_FAILED) setErrorMessage(OFFLINE_MESSAGE);
+  }, []);
+
+  /** The page view's properties; undefined until the first page may be requested. */
+  const frameProps: Omit<WebViewFrameProps, 'onPageFinished'> | undefined =
+    userAgent === undefined
+      ? undefined
+      : {
+          uri: start.url,
+          headers: start.headers,
+          userAgent,
+          decide: onDecide,
+          onProgress,
+          onLoadError,
+        };
+
+  return { frameProps, web, isLoading, setLoading, isMounted, effects, ctx, services };
+}
+
+/**
+ * A paid order lands on the completion page above the net-order top above home. Each step waits
+ * until the navigator has taken the previous one, so the three never arrive out of order.
+ */
+export async function completeOrder(): Promise<void> {
+  await router.go('/');
+  await pushAndWait('/net_order', '/');
+  void router.push('/net_order/c0601_complete_order');
+}
+
+function pushAndWait(location: string, from: string, timeoutMs = 3000): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(done, timeoutMs);
+    const unsubscribe = router.addListener((now) => {
+      if (now !== from) done();
+    });
+    function done() {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    }
+    void router.push(location);
+  });
+}

@@ -1,0 +1,382 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  showAlertDialog,
+  showConfirmDialog,
+  showSingleActionConfirmDialog,
+  showSystemErrorDialog,
+} from '@/component/common/dialogs';
+import { fakeFrame } from '@/component/webview/fake';
+import { NoNetworkException } from '@/exception/NoNetworkException';
+import { setScreenCaptureBackend } from '@/platform/screenCapture';
+import { createFakeScreenCapture } from '@/platform/screenCapture/fake';
+import { recordingTelemetry, type RecordingTelemetry } from '@/platform/telemetry/fake';
+import { setTelemetryPorts } from '@/platform/telemetry';
+import { setWebBrowser } from '@/platform/webBrowser';
+import { createFakeWebBrowser } from '@/platform/webBrowser/fake';
+import { router } from '@/router/router';
+import type { StoreForLink } from '@/utils/webView/actions';
+import { OFFLINE_MESSAGE } from '@/utils/webView/links';
+
+import { configureWebViews, resetWebViewServices } from './services';
+import { TavAdjustDeeplinkWebViewScreen } from './TavAdjustDeeplinkWebViewScreen';
+import { TavChargeWebViewScreen } from './TavChargeWebViewScreen';
+import { TavDaccountWebViewScreen } from './TavDaccountWebViewScreen';
+import { TavDeepLinkWebViewScreen } from './TavDeepLinkWebViewScreen';
+import { TavMenuWebViewMenuScreen } from './TavMenuWebViewMenuScreen';
+import { TavPaymentWebViewScreen } from './TavPaymentWebViewScreen';
+import { TavShopSearchWebViewMenuScreen } from './TavShopSearchWebViewMenuScreen';
+import { TavWaitingRoomWebViewScreen } from './TavWaitingRoomWebViewScreen';
+import { TavWebViewScreen } from './TavWebViewScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/component/webview/WebViewFrame', () => require('@/component/webview/fake'));
+jest.mock('@/component/common/dialogs', () => ({
+  showSingleActionConfirmDialog: jest.fn(() => new Promise(() => undefined)),
+  showSystemErrorDialog: jest.fn(async () => undefined),
+  showAlertDialog: jest.fn(async () => true),
+  showConfirmDialog: jest.fn(async () => undefined),
+}));
+type Listener = (location: string) => void;
+const mockListeners = new Set<Listener>();
+jest.mock('@/router/router', () => ({
+  router: {
+    push: jest.fn((location: string) => {
+      mockListeners.forEach((f) => f(location));
+      return new Promise(() => undefined);
+    }),
+    go: jest.fn(async () => undefined),
+    pop: jest.fn(),
+    canPop: jest.fn(() => true),
+    addListener: jest.fn((f: Listener) => {
+      mockListeners.add(f);
+      return () => mockListeners.delete(f);
+    }),
+  },
+}));
+
+const W = 'https://web.tav.example';
+const CORP = 'https://corp.tav.example';
+const API = 'https://api.tav.example';
+
+let log: string[];
+let browser: ReturnType<typeof createFakeWebBrowser>;
+let telemetry: RecordingTelemetry;
+let store: StoreForLink | Error;
+let login: boolean;
+let locationOn: boolean;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeFrame.reset();
+  log = [];
+  store = { storeName: '新宿店', status: [{ pickupCondition: 'TAKEOUT', orderable: true, orderAcceptanceStatus: 'ACCEPTABLE' }] };
+  login = false;
+  locationOn = true;
+  browser = createFakeWebBrowser();
+  setWebBrowser(browser.port);
+  telemetry = recordingTelemetry();
+  setTelemetryPorts(telemetry);
+  configureWebViews({
+    bases: { webContent: W, corporate: CORP, corporateStaging: 'https://stg.corp.tav.example', waitingRoom: 'https://wait.tav.example' },
+    ownBases: [W, CORP, 'https://wait.tav.example', API],
+    setCookieUserInfo: async (url) => {
+      log.push(`cookies ${url}`);
+    },
+    getUserAgent: async () => {
+      log.push('agent');
+      return 'TavApp_Android/1.2.3';
+    },
+    isLogin: async () => login,
+    isOrvMember: async () => false,
+    isLocationEnabled: async () => locationOn,
+    storeFetcher: () => async () => {
+      if (store instanceof Error) throw store;
+      return store;
+    },
+    setDAccountConnect: async () => {
+      log.push('dAccountConnect');
+    },
+    resetBrightness: async () => {
+      log.push('brightness');
+    },
+  });
+});
+
+afterEach(() => resetWebViewServices());
+
+async function shown(element: React.ReactElement) {
+  render(element);
+  await waitFor(() => expect(fakeFrame.props).toBeDefined());
+}
+
+const events = () => telemetry.of('productAnalytics', 'track');
+
+describe('start-up', () => {
+  it('sets the member cookies, then the agent, then requests the first page once', async () => {
+    await shown(<TavWebViewScreen url={`${W}/news/1/`} title="お知らせ" isMasking={false} />);
+    expect(log.filter((l) => l !== 'brightness')).toEqual(['cookies https://web.tav.example/news/1/', 'agent']);
+    expect(log).toContain('brightness');
+    expect(fakeFrame.props).toMatchObject({ uri: `${W}/news/1/`, userAgent: 'TavApp_Android/1.2.3' });
+    expect(screen.getByTestId('web-view-title')).toHaveTextContent('お知らせ');
+    screen.rerender(<TavWebViewScreen url={`${W}/news/2/`} title="お知らせ" isMasking={false} />);
+    expect(fakeFrame.props?.uri).toBe(`${W}/news/1/`);
+  });
+
+  it.each([
+    ['a page of the chain', `${W}/payment/?cart_id=1`, true],
+    ['the API host', `${API}/pay/?cart_id=1`, true],
+    ['another host', 'https://pay.other.example/pay/?cart_id=1', false],
+    ['a look-alike host', 'https://web.tav.example.evil.example/pay/', false],
+    ['a chain host with a user part', 'https://web.tav.example@evil.example/pay/', false],
+  ])('sends the access token and cookies only to the chain: %s', async (_name, location, own) => {
+    const headers = { 'X-tavorv-Authorization': 'secret-token' };
+    await shown(
+      <TavPaymentWebViewScreen location={location} successUrl="" failureUrl="" cancelUrl="" headers={headers} />,
+    );
+    expect(fakeFrame.props?.headers).toEqual(own ? headers : undefined);
+    expect(log.some((l) => l.startsWith('cookies'))).toBe(own);
+  });
+
+  it('sets no member cookies for the waiting room', async () => {
+    await shown(<TavWaitingRoomWebViewScreen url="https://wait.tav.example/?source=app" title="アプリネット注文" />);
+    expect(log).toEqual(['agent']);
+    expect(screen.queryByTestId('web-view-back')).toBeNull();
+  });
+});
+
+describe('progress and the offline dialog', () => {
+  it('shows progress until 100 and one offline dialog however often the host lookup fails', async () => {
+    await shown(<TavDeepLinkWebViewScreen url={`${W}/page/`} title="t" />);
+    act(() => fakeFrame.props?.onProgress(40));
+    expect(screen.getByTestId('web-progress')).toBeTruthy();
+    act(() => fakeFrame.props?.onProgress(100));
+    expect(screen.queryByTestId('web-progress')).toBeNull();
+
+    act(() => fakeFrame.props?.onLoadError(-6));
+    act(() => fakeFrame.props?.onLoadError(-2));
+    act(() => fakeFrame.props?.onLoadError(-2));
+    await waitFor(() => expect(showSingleActionConfirmDialog).toHaveBeenCalledTimes(1));
+    expect(showSingleActionConfirmDialog).toHaveBeenCalledWith(expect.objectContaining({ title: OFFLINE_MESSAGE }));
+  });
+});
+
+describe('page viewers', () => {
+  it('walk the page history with the back arrow, then close', async () => {
+    await shown(<TavWebViewScreen url={`${W}/news/1/`} title="t" isMasking={false} />);
+    await act(() => fakeFrame.follow(`${W}/news/2/`));
+    fireEvent.press(screen.getByTestId('web-view-back'));
+    expect(fakeFrame.history).toEqual([`${W}/news/1/`]);
+    expect(router.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('web-view-back'));
+    expect(router.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['general', true],
+    ['deep-link', false],
+  ])('%s view: the back arrow on the d ACCOUNT callback page closes: %s', async (kind, closes) => {
+    const url = `${W}/d-connect/index.php`;
+    await shown(
+      kind === 'general' ? <TavWebViewScreen url={url} title="t" isMasking /> : <TavDeepLinkWebViewScreen url={url} title="t" />,
+    );
+    await act(() => fakeFrame.follow(`${W}/daccount_auth_callback/?state=s`));
+    fireEvent.press(screen.getByTestId('web-view-back'));
+    expect((router.pop as jest.Mock).mock.calls.length).toBe(closes ? 1 : 0);
+  });
+
+  it('the general view stores the d ACCOUNT flag and still loads the callback page', async () => {
+    await shown(<TavWebViewScreen url={`${W}/d-connect/index.php`} title="t" isMasking />);
+    const loaded = await act(() => fakeFrame.follow(`${W}/daccount_auth_callback/?state=s`));
+    expect(loaded).toBe(true);
+    expect(log).toContain('dAccountConnect');
+  });
+
+  it.each([
+    ['masked', true, ['prevent', 'allow']],
+    ['not masked', false, []],
+  ])('the general view keeps screenshots out only when asked: %s', async (_n, isMasking, expected) => {
+    const capture = createFakeScreenCapture();
+    setScreenCaptureBackend(capture.backend);
+    await shown(<TavWebViewScreen url={`${W}/d-connect/index.php`} title="t" isMasking={isMasking} />);
+    screen.unmount();
+    await waitFor(() => expect(capture.calls).toEqual(expected));
+  });
+
+  it('opens a deep-link screen instead of loading it, and an account link', async () => {
+    await shown(<TavDeepLinkWebViewScreen url={`${W}/page/`} title="t" />);
+    expect(await act(() => fakeFrame.follow(`${W}/deeplink?screen=%2Fmenu`))).toBe(false);
+    expect(await act(() => fakeFrame.follow('durodizu://account'))).toBe(false);
+    expect((router.push as jest.Mock).mock.calls).toEqual([['/menu', undefined], ['/account', undefined]]);
+  });
+
+  it('the app-link view opens a store that takes takeout orders at its menu', async () => {
+    await shown(<TavAdjustDeeplinkWebViewScreen url={`${W}/campaign/1/`} />);
+    await act(() => fakeFrame.follow('durodizu://shop/?shop_cd=123'));
+    expect(router.push).toHaveBeenCalledWith('/net_order/c0301_menu_list', {
+      pickupCondition: 'TAKEOUT',
+      storeCode: '123',
+      storeName: '新宿店',
+    });
+  });
+
+  it.each([
+    ['app-link view: offline title', 'appLink', new NoNetworkException(), [OFFLINE_MESSAGE]],
+    ['app-link view: default title', 'appLink', new Error('500'), [undefined]],
+    ['general view: nothing', 'general', new NoNetworkException(), undefined],
+  ])('a store fetch that fails — %s', async (_n, kind, error, dialogArgs) => {
+    store = error;
+    await shown(
+      kind === 'appLink' ? (
+        <TavAdjustDeeplinkWebViewScreen url={`${W}/c/`} />
+      ) : (
+        <TavWebViewScreen url={`${W}/c/`} title="t" isMasking={false} />
+      ),
+    );
+    await act(() => fakeFrame.follow('durodizu://shop/?shop_cd=9'));
+    if (dialogArgs) expect(showSystemErrorDialog).toHaveBeenCalledWith(...dialogArgs);
+    else expect(showSystemErrorDialog).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('web-progress')).toBeNull();
+  });
+
+  it('a store not taking orders opens the store search and, a second later, the closed alert', async () => {
+    store = { storeName: '新宿店', status: [] };
+    await shown(<TavWebViewScreen url={`${W}/c/`} title="t" isMasking={false} />);
+    jest.useFakeTimers();
+    try {
+      await act(() => fakeFrame.follow('durodizu://shop/?shop_cd=9'));
+      expect(router.push).toHaveBeenCalledWith('/net_order/c0201_shop_search', undefined);
+      act(() => jest.advanceTimersByTime(500));
+      expect(showAlertDialog).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(600));
+      expect(showAlertDialog).toHaveBeenCalledWith(expect.objectContaining({ title: '選択した店舗は受付時間外です。' }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('menu tab', () => {
+  const TOP = `${W}/menu/`;
+  const CATEGORY = `${W}/menu/category/?c_id=1`;
+  const DETAIL = `${W}/menu/detail/?menu_id=10&c_id=1`;
+
+  it('shows the back arrow over its own page stack and walks it back to the first page', async () => {
+    await shown(<TavMenuWebViewMenuScreen url={TOP} />);
+    await waitFor(() => expect(events()).toEqual([['view_menu_top', { title: 'メニューTOP(webview)' }]]));
+    expect(screen.queryByTestId('web-view-back')).toBeNull();
+
+    await act(() => fakeFrame.follow(CATEGORY));
+    await act(() => fakeFrame.follow(`${CATEGORY}#top`));
+    await act(() => fakeFrame.follow(DETAIL));
+    fireEvent.press(screen.getByTestId('web-view-back'));
+    fireEvent.press(screen.getByTestId('web-view-back'));
+    expect(fakeFrame.loads).toEqual([`${CATEGORY}#top`, TOP]);
+    expect(screen.queryByTestId('web-view-back')).toBeNull();
+    expect(events().map(([name]) => name)).toEqual(['view_menu_top', 'view_menu_list', 'view_menu_details']);
+  });
+
+  it('a cart-in link logs the tap and opens the store search with the menu code', async () => {
+    await shown(<TavMenuWebViewMenuScreen url={DETAIL} />);
+    expect(await act(() => fakeFrame.follow('durodizu://shop_search_map_to/?cart_in_menu_id=10'))).toBe(false);
+    expect(router.push).toHaveBeenCalledWith('/net_order/c0201_shop_search', { menuCode: '10' });
+    expect(events()).toContainEqual(['click_netorder_button', { title: 'メニュー詳細(webview)', menu_id: '10' }]);
+  });
+
+  it('opens an outside page outside and keeps the menu page', async () => {
+    await shown(<TavMenuWebViewMenuScreen url={TOP} />);
+    expect(await act(() => fakeFrame.follow('https://news.other.example/a'))).toBe(false);
+    expect(browser.opened).toEqual([{ url: 'https://news.other.example/a', where: 'external' }]);
+  });
+});
+
+describe('store-search tab', () => {
+  const TOP = `${W}/shop/`;
+
+  it.each([
+    [TOP, '店舗検索 | タヴ公式サイト', '店舗検索'],
+    [`${W}/shop/detail/?shop_cd=1`, '新宿店 | タヴ公式サイト', '新宿店'],
+    [`${W}/shop/detail/?shop_cd=1`, '', '店舗検索'],
+  ])('titles %s with %j as %s', async (address, pageTitle, expected) => {
+    await shown(<TavShopSearchWebViewMenuScreen url={TOP} title="店舗検索" />);
+    act(() => fakeFrame.props?.onPageFinished?.(address, pageTitle));
+    expect(screen.getByTestId('web-view-title')).toHaveTextContent(expected);
+  });
+
+  it('asks for the location service instead of searching around the user while it is off', async () => {
+    locationOn = false;
+    await shown(<TavShopSearchWebViewMenuScreen url={TOP} title="店舗検索" />);
+    expect(await act(() => fakeFrame.follow(`${W}/shop/search/?gps=1`))).toBe(false);
+    expect(showConfirmDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ confirmText: '設定する', title: '位置情報が取得できませんでした。\n設定画面で位置情報をONにしてください。' }),
+    );
+  });
+
+  it('closes on the back arrow once the store-search top was opened again', async () => {
+    await shown(<TavShopSearchWebViewMenuScreen url={TOP} title="店舗検索" />);
+    await waitFor(() => expect(events().map(([n]) => n)).toEqual(['view_shop_search_top']));
+    await act(() => fakeFrame.follow(`${W}/shop/search/?pref=13`));
+    await act(() => fakeFrame.follow(TOP));
+    fireEvent.press(screen.getByTestId('web-view-back'));
+    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(events()).toContainEqual(['view_shop_search_result', { pref: '13', title: '店舗検索結果(webview)' }]);
+  });
+});
+
+describe('hooked flows', () => {
+  const hooks = {
+    successUrl: `${W}/payment/hook/success?cart_id=1`,
+    failureUrl: `${W}/payment/hook/failure?cart_id=1`,
+    cancelUrl: `${W}/payment/hook/cancel?cart_id=1`,
+  };
+
+  it.each([
+    ['failure', hooks.failureUrl, [false]],
+    ['cancel', hooks.cancelUrl, [undefined]],
+  ])('payment: the %s hook closes the screen with its result', async (_n, link, popArgs) => {
+    await shown(<TavPaymentWebViewScreen location={`${W}/payment/?cart_id=1`} {...hooks} headers={{}} />);
+    expect(await act(() => fakeFrame.follow(link))).toBe(false);
+    expect(router.pop).toHaveBeenCalledWith(...popArgs);
+  });
+
+  it('payment: the success hook lands on the completion above the net-order top above home', async () => {
+    await shown(<TavPaymentWebViewScreen location={`${W}/payment/?cart_id=1`} {...hooks} headers={{}} />);
+    await act(() => fakeFrame.follow(hooks.successUrl));
+    await waitFor(() => expect(router.push).toHaveBeenCalledTimes(2));
+    expect((router.go as jest.Mock).mock.calls).toEqual([['/']]);
+    expect((router.push as jest.Mock).mock.calls).toEqual([['/net_order'], ['/net_order/c0601_complete_order']]);
+    expect(router.pop).not.toHaveBeenCalled();
+  });
+
+  it('payment: the payment app opens outside and the page stays', async () => {
+    await shown(<TavPaymentWebViewScreen location={`${W}/payment/?cart_id=1`} {...hooks} headers={{}} />);
+    expect(await act(() => fakeFrame.follow('paypay://payment?x=1'))).toBe(false);
+    expect(browser.opened).toEqual([{ url: 'paypay://payment?x=1', where: 'external' }]);
+  });
+
+  it.each([
+    ['success', `${W}/daccount_auth_callback/?state=s&result=success`, [true]],
+    ['failure', `${W}/daccount/failure/?state=s`, [false]],
+  ])('d ACCOUNT: the %s hook closes with its result', async (_n, link, popArgs) => {
+    await shown(
+      <TavDaccountWebViewScreen
+        location={`${W}/daccount/login/?state=s`}
+        successUrl={`${W}/daccount_auth_callback/?state=s&result=success`}
+        failureUrl={`${W}/daccount/failure/?state=s`}
+        headers={{}}
+      />,
+    );
+    expect(await act(() => fakeFrame.follow(`${W}/daccount_auth_callback/?state=other`))).toBe(true);
+    expect(await act(() => fakeFrame.follow(link))).toBe(false);
+    expect(router.pop).toHaveBeenCalledWith(...popArgs);
+  });
+
+  it('top-up: a link back to the corporate site closes it; other pages load', async () => {
+    await shown(<TavChargeWebViewScreen url={`${W}/charge/?cid=c&cardid=1234`} />);
+    expect(await act(() => fakeFrame.follow(`${W}/charge/done/?amount=1000`))).toBe(true);
+    expect(router.pop).not.toHaveBeenCalled();
+    expect(await act(() => fakeFrame.follow(`${CORP}/`))).toBe(false);
+    expect(router.pop).toHaveBeenCalledTimes(1);
+  });
+});
