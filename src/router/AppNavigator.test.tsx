@@ -8,6 +8,9 @@ import { AppNavigator } from './AppNavigator';
 import { routes } from './routeTable';
 import { resetRouterForTests, router, setRedirectGuard } from './router';
 
+// The web-view pages load the native web view; these tests only need the table.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 jest.mock('@/view/a_home/A0201Home', () => ({ A0201Home: () => null }));
 
 /** A sample argument for each route that requires one. */

@@ -1,6 +1,9 @@
 import { redirectGuard, type GuardDeps } from './guard';
 import { MAX_REDIRECTS, RedirectLimitError, resolveNavigation, runGuardChain } from './router';
 
+// The web-view pages load the native web view; these tests only need the table.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 interface World {
   tutorial: boolean;
   splash: boolean;

@@ -6,6 +6,9 @@ import { settleArg } from './routeArgs';
 import { routes } from './routeTable';
 import { matchLocation } from './router';
 
+// The web-view pages load the native web view; these tests only need the table.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 describe('matchLocation', () => {
   it.each<[string, string | undefined, Record<string, string>?]>([
     ['/', '/'],

@@ -4,6 +4,9 @@ import { Animated } from 'react-native';
 import { routes } from './routeTable';
 import { getBottomSlideAnimation, slideUpInterpolator, TRANSITION_DURATION, transitionOptions } from './transitions';
 
+// The web-view pages load the native web view; these tests only need the table.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 const layouts = { screen: { width: 400, height: 900 } };
 
 function props(current: number, next?: number) {

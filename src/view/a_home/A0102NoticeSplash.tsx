@@ -1,6 +1,20 @@
+import { Pressable, Text } from 'react-native';
+
+import { splashStatusProvider } from '@/provider/flags';
+import { router } from '@/router/router';
 import { Placeholder } from '@/view/Placeholder';
 
-/** Placeholder until this screen is built. */
+/** Placeholder until the splash is built; closing it marks it shown for this run and goes home. */
 export function A0102NoticeSplash() {
-  return <Placeholder screen="A0102NoticeSplash" code="A0102" name="NoticeSplash" />;
+  const close = () => {
+    splashStatusProvider.notifier.setDisplayed();
+    void router.go('/');
+  };
+  return (
+    <Placeholder screen="A0102NoticeSplash" code="A0102" name="NoticeSplash">
+      <Pressable testID="splash-close" onPress={close}>
+        <Text>閉じる</Text>
+      </Pressable>
+    </Placeholder>
+  );
 }

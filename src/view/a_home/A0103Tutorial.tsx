@@ -1,10 +1,25 @@
+import { Pressable, Text } from 'react-native';
+
+import { router } from '@/router/router';
+import { TUTORIAL_KEY } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
 import { Placeholder } from '@/view/Placeholder';
 
 export interface A0103TutorialProps {
   isReopened: boolean;
 }
 
-/** Placeholder until this screen is built. */
+/** Placeholder until the carousel is built; finishing stores the tutorial as done and goes home. */
 export function A0103Tutorial(_props: A0103TutorialProps) {
-  return <Placeholder screen="A0103Tutorial" code="A0103" name="Tutorial" />;
+  const finish = async () => {
+    await storage.write(TUTORIAL_KEY, true);
+    await router.go('/');
+  };
+  return (
+    <Placeholder screen="A0103Tutorial" code="A0103" name="Tutorial">
+      <Pressable testID="tutorial-finish" onPress={() => void finish()}>
+        <Text>はじめる</Text>
+      </Pressable>
+    </Placeholder>
+  );
 }
