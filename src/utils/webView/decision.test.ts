@@ -4,6 +4,7 @@ import {
   decideAppLink,
   decideCharge,
   decideDAccount,
+  decideBack,
   decideDeepLink,
   decideGeneral,
   decideMenu,
@@ -374,5 +375,19 @@ describe('payment, d ACCOUNT and top-up hooks', () => {
     ['https://charge.example/next', true],
   ])('top-up %s loads: %s', (link, loads) => {
     expect(decideCharge(link, context().bases).load).toBe(loads);
+  });
+});
+
+describe('back arrow of the page viewers', () => {
+  it.each([
+    ['no history', false, `${W}/news/1/`, true, 'close'],
+    ['history', true, `${W}/news/1/`, true, 'back'],
+    ['on the d ACCOUNT callback', true, `${W}/daccount_auth_callback/?state=s`, true, 'close'],
+    ['on the callback, viewer that ignores it', true, `${W}/daccount_auth_callback/?state=s`, false, 'back'],
+    ['a corporate page that allows closing', true, `${CORP}/campaign/?canback=1`, false, 'close'],
+    ['canback other than 1', true, `${CORP}/campaign/?canback=0`, false, 'back'],
+    ['canback on another host naming the corporate base', true, `https://evil.example/?canback=1&u=${CORP}`, false, 'back'],
+  ])('%s', (_name, canGoBack, url, knowsCallback, expected) => {
+    expect(decideBack({ canGoBack, url }, context().bases, knowsCallback)).toBe(expected);
   });
 });
