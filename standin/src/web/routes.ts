@@ -15,11 +15,27 @@ import { placeholderPng } from './png';
 interface WebStore {
   store_code: string;
   store_name: string;
+  coordinate?: { latitude?: number | null; longitude?: number | null } | null;
   telephone_number?: string | null;
   store_address?: { address_label?: string | null; prefecture_code?: string | null } | null;
 }
 
 const SITE = 'タヴ公式サイト';
+
+/** Orders the listed stores by distance once the browser tells the position. */
+const GPS_SCRIPT = `(function () {
+  var note = document.getElementById('gps'), list = document.getElementById('stores');
+  if (!navigator.geolocation || !list) { note.textContent = '位置情報を取得できませんでした。'; return; }
+  navigator.geolocation.getCurrentPosition(function (p) {
+    var items = Array.prototype.slice.call(list.children);
+    function d(li) {
+      var dy = li.dataset.lat - p.coords.latitude, dx = li.dataset.lng - p.coords.longitude;
+      return dx * dx + dy * dy;
+    }
+    items.sort(function (a, b) { return d(a) - d(b); }).forEach(function (li) { list.appendChild(li); });
+    note.textContent = '現在地から近い順に表示しています。';
+  }, function () { note.textContent = '位置情報を取得できませんでした。'; });
+})();`;
 const ALLERGY_PAGE = '/corp/menu/allergy/';
 
 /** The ordering family's stores, so store pages name the stores the app can order from. */
@@ -151,16 +167,26 @@ ${button({ href: 'durodizu://shop_search_map_to/', label: '地図から探す（
       if (pref && s.store_address?.prefecture_code !== pref) return false;
       return !keyword || s.store_name.includes(keyword) || address.includes(keyword);
     });
+    const items = found
+      .map(
+        (s) =>
+          `<li data-lat="${s.coordinate?.latitude ?? ''}" data-lng="${s.coordinate?.longitude ?? ''}">` +
+          `${link({ href: `/web/shop/detail/?shop_cd=${s.store_code}`, label: s.store_name })}</li>`,
+      )
+      .join('');
     const list = found.length
-      ? linkList(
-          found.map((s) => ({ href: `/web/shop/detail/?shop_cd=${s.store_code}`, label: s.store_name })),
-        )
+      ? `<ul class="links" id="stores">${items}</ul>`
       : '<p>条件に合う店舗が見つかりませんでした。</p>';
+    // Around the current position the page asks the browser for it, as the chain's page does.
+    const nearby =
+      c.req.query('gps') === '1'
+        ? `<p class="note" id="gps">現在地を取得しています…</p><script>${GPS_SCRIPT}</script>`
+        : '';
     return html(
       c,
       page(
         { title: `検索結果 | ${SITE}`, heading: '検索結果' },
-        `<h1>${keyword ? `「${esc(keyword)}」の検索結果` : '検索結果'}（${found.length}件）</h1>${list}`,
+        `<h1>${keyword ? `「${esc(keyword)}」の検索結果` : '検索結果'}（${found.length}件）</h1>${nearby}${list}`,
       ),
     );
   });
