@@ -1,0 +1,4 @@
+import { TavcardOrvRegistRequest } from '@/model/tavcard/tavcardOrvRegistRequest';
+
+export const TavcardOrvGuestRequest = TavcardOrvRegistRequest;
+export type TavcardOrvGuestRequest = TavcardOrvRegistRequest;
