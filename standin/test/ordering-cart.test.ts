@@ -184,6 +184,53 @@ describe('server cart', () => {
   });
 });
 
+describe('cart coupons', () => {
+  const putCoupons = async (s: ReturnType<typeof standin>, token: string, ids: number[], store = '00114') => {
+    const cartId = (
+      await s.call('PUT', `${O}/cart/details/create`, {
+        token,
+        body: cartBody({ store_code: store, menus: [line('B001')] }),
+      })
+    ).json.cart_id;
+    return s.call('PUT', `${O}/cart/details/create`, {
+      token,
+      body: cartBody({ cart_id: cartId, store_code: null, pickup_condition: null, coupon_ids: ids }),
+    });
+  };
+
+  it.each([
+    ['a coupon past its end', [4], '00114', 'VAZUZ-050041E'],
+    ['a coupon for other stores', [3], '00101', 'VAZUZ-050041E'],
+    ['a coupon the member does not hold', [99], '00114', 'VAZUZ-050022E'],
+    ['the same coupon twice', [1, 1], '00114', 'VAZUZ-050029E'],
+  ])('refuses %s', async (_name, ids, store, code) => {
+    const s = standin();
+    const put = await putCoupons(s, await s.taro(), ids, store);
+    expect(put.status).toBe(422);
+    expect(put.json.errors[0].error_code).toBe(code);
+  });
+
+  it('refuses coupons from a guest and spends a member’s coupon with the order', async () => {
+    const s = standin();
+    expect((await putCoupons(s, await s.token(), [1])).json.errors[0].error_code).toBe('VAZUZ-050019E');
+    const member = await s.taro();
+    const put = await putCoupons(s, member, [1, 3]);
+    expect(put.status).toBe(200);
+    const cart = (await s.call('GET', `${O}/cart/${put.json.cart_id}`, { token: member })).json;
+    const coupons = cart.details.filter((d: { detail_type: string }) => d.detail_type === 'COUPON');
+    expect(coupons).toHaveLength(2);
+    expect(cart.total_price).toBe(
+      cart.details[0].menu.price + coupons[0].coupon.price + coupons[1].coupon.price,
+    );
+    await s.call('POST', `${O}/cart/${put.json.cart_id}/setup`, {
+      token: member,
+      body: { ...checkout, setup_types: ['ORDER', 'PAYMENT'] },
+    });
+    expect((await pollToEnd(s, member, put.json.cart_id)).output.status_code).toBe(201);
+    expect((await putCoupons(s, member, [1])).json.errors[0].error_code).toBe('VAZUZ-050018E');
+  });
+});
+
 describe('order proxy', () => {
   it('orders a cart once however often it is sent, and the cart then refuses changes', async () => {
     const s = await guestCart([line('B001')]);

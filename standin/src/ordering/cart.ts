@@ -46,7 +46,9 @@ export function cartOf(
 
 // ---- lines ---------------------------------------------------------------------------------
 
-type Built = { line: Omit<CartLine, 'subId'> } | { error: OrvError };
+/** A checked line; `pairWithPrevious` marks a side set that belongs to the line before it. */
+type NewLine = Omit<CartLine, 'subId'> & { pairWithPrevious?: boolean };
+type Built = { line: NewLine } | { error: OrvError };
 
 function menuError(
   code: string,
@@ -109,14 +111,14 @@ function buildLine(st: OrderingState, cart: Cart, input: CartLineInput, prev: Ca
       return menuError('VAZUZ-050004E', menu, 'サイドセットだけではご注文いただけません。');
     }
   }
-  const line: Omit<CartLine, 'subId'> = {
+  const line: NewLine = {
     kind: 'MENU',
     menuCode: menu.menu_code,
     quantity,
     customizeCodes,
     children,
+    pairWithPrevious: mealSetOf !== undefined,
   };
-  if (mealSetOf) (line as { pairWithPrevious?: boolean }).pairWithPrevious = true;
   return { line };
 }
 
@@ -197,7 +199,7 @@ function buildChildren(
 
 /** Validates every requested line first, so that a refused request changes nothing. */
 export function addMenuLines(st: OrderingState, cart: Cart, inputs: CartLineInput[]): OrvError | undefined {
-  const built: (Omit<CartLine, 'subId'> & { pairWithPrevious?: boolean })[] = [];
+  const built: NewLine[] = [];
   let prev: CartLine | undefined = cart.lines[cart.lines.length - 1];
   for (const input of inputs) {
     if (!input || typeof input !== 'object')
@@ -238,8 +240,15 @@ export function addCoupons(
   const fresh = ids.filter((id) => !cart.lines.some((l) => l.couponId === id));
   for (const id of fresh) {
     const coupon = st.cat.coupons.find((k) => k.coupon_id === id);
+    if (user.usedCouponIds.includes(id)) return orvError('VAZUZ-050018E', '既に使用済みのクーポンです。');
     if (!coupon || !user.couponIds.includes(id))
       return orvError('VAZUZ-050022E', '保有していないクーポンが含まれています。');
+    const stores = coupon.limited_stores.flatMap((p) => p.stores.map((x) => x.store_code));
+    if (stores.length > 0 && !stores.includes(cart.storeCode)) {
+      return orvError('VAZUZ-050041E', 'ご選択中の店舗では、ご利用いただけないクーポンが選択されています。', [
+        coupon.coupon_name,
+      ]);
+    }
     if (!couponValidNow(coupon))
       return orvError('VAZUZ-050041E', 'ご利用いただけないクーポンが選択されています。', [
         coupon.coupon_name,

@@ -160,6 +160,7 @@ export interface UserFx {
     pickup_condition: string;
     payment_method: string;
     delivery_address_index?: number;
+    canceled?: boolean;
     menus: CartLineInput[];
   }[];
 }

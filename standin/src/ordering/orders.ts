@@ -14,7 +14,16 @@ import {
   type UserResolver,
 } from './cart';
 import { bearer, jsonBody, noContent, ORV, orvError, PROXY, send, text, type OrvError } from './http';
-import { newCart, newId, ordersOf, type Cart, type Order, type OrderingState, type OrvUser } from './state';
+import {
+  newCart,
+  newId,
+  ordersOf,
+  placeOrder,
+  type Cart,
+  type Order,
+  type OrderingState,
+  type OrvUser,
+} from './state';
 
 /** The error a store in a given acceptance state answers an order with. */
 const STORE_REFUSALS: Record<string, [string, string]> = {
@@ -126,7 +135,7 @@ export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, u
     if (event.kind !== 'payment') return;
     const pending = st.orders.find((o) => o.cartId === event.cartId && o.state === 'pending');
     if (!pending) return;
-    if (event.outcome === 'success') pending.state = 'placed';
+    if (event.outcome === 'success') placeOrder(st, pending);
     else st.orders = st.orders.filter((o) => o !== pending);
   });
 
@@ -161,13 +170,14 @@ export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, u
     const order: Order = {
       cartId: cart.id,
       memberId: cart.owner,
-      state: web ? 'pending' : 'placed',
+      state: 'pending',
       handOverNumber: String(++st.handOverCounter),
       orderedAt: now,
       pickupAt: new Date(now.getTime() + wait * 60000),
       canceled: false,
     };
     st.orders.push(order);
+    if (!web) placeOrder(st, order);
     ctx.log(`order for cart ${cart.id}: ${order.state}`);
     if (!web) return { statusCode: 201, errors: [], extra: { hand_over_number: order.handOverNumber } };
     return {
@@ -363,7 +373,7 @@ export function seedPastOrders(st: OrderingState, user: OrvUser, fx: UserFx): vo
       handOverNumber: String(++st.handOverCounter),
       orderedAt: at,
       pickupAt: new Date(at.getTime() + 15 * 60000),
-      canceled: false,
+      canceled: past.canceled ?? false,
     });
   }
 }

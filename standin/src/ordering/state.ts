@@ -95,6 +95,8 @@ export interface OrvUser {
     tavcard_point_expires: string | null;
   }[];
   couponIds: number[];
+  /** Coupons spent on placed orders; a coupon serves one order. */
+  usedCouponIds: number[];
   dpoint: { masked_dpoint_card_number: string; dpoint: number } | null;
   nextSeq: number;
 }
@@ -171,6 +173,19 @@ export function isOrdered(st: OrderingState, cartId: string): boolean {
   return st.orders.some((o) => o.cartId === cartId && o.state === 'placed');
 }
 
+/** Places an order: from now on its cart is ordered, and the coupons in it are spent. */
+export function placeOrder(st: OrderingState, order: Order): void {
+  order.state = 'placed';
+  const user = order.memberId ? st.users.get(order.memberId) : undefined;
+  const cart = st.carts.get(order.cartId);
+  if (!user || !cart) return;
+  for (const line of cart.lines) {
+    if (line.couponId === undefined) continue;
+    user.couponIds = user.couponIds.filter((id) => id !== line.couponId);
+    user.usedCouponIds.push(line.couponId);
+  }
+}
+
 /** A changed cart abandons the web payment it was waiting for; that order never happened. */
 export function dropPending(st: OrderingState, cartId: string): void {
   st.orders = st.orders.filter((o) => !(o.cartId === cartId && o.state === 'pending'));
@@ -203,6 +218,7 @@ export function orvUserOf(
     deliveryAddresses: [],
     tavcards: [],
     couponIds: [...(fx?.coupon_ids ?? [])],
+    usedCouponIds: [],
     dpoint: fx?.dpoint ?? null,
     nextSeq: 1,
   };
