@@ -1,0 +1,188 @@
+import { dialogs, installClientEnv, SEEDED } from '@/api/testEnv';
+import { NoNetworkException } from '@/exception/NoNetworkException';
+import { setTelemetryPorts } from '@/platform/telemetry';
+import { recordingTelemetry } from '@/platform/telemetry/fake';
+import { cartContentProvider } from '@/provider/cartContentProvider';
+import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+
+import { AccountController } from './AccountController';
+import { envelope, fetchFake, type Answer, type Sent } from './testSupport';
+
+jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
+jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
+
+function env(script: Answer[] | ((req: Sent) => Answer), options: { member?: boolean } = {}) {
+  const fetch = fetchFake(Array.isArray(script) ? script : (req) => script(req));
+  const { secure, network } = installClientEnv({ fetch, member: options.member });
+  const telemetry = recordingTelemetry();
+  setTelemetryPorts(telemetry);
+  return { fetch, secure, network, telemetry };
+}
+
+const calls = (sent: Sent[]) => sent.map((r) => `${r.method} ${r.path}`);
+const detail = (orvFlag: number) => envelope('200', { member_id: SEEDED.memberId, orv_flag: orvFlag });
+
+describe('login and sign-up', () => {
+  const login = (result: string) => envelope('200', { result, appToken: 'NEW-APP', memberId: 'M-9' });
+
+  it('keeps nothing from a login answered "NG"', async () => {
+    const { secure, fetch } = env([{ body: login('NG') }], { member: false });
+    const answer = await new AccountController().accountLogin('a@example.jp', 'pass1234');
+    expect(answer.response?.result).toBe('NG');
+    expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(false);
+    expect(fetch.sent[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/open/login',
+      body: { cid: SEEDED.cid, mailAddress: 'a@example.jp', password: 'pass1234', category: 1 },
+    });
+    expect(fetch.sent[0]!.headers.apptoken).toBeUndefined();
+  });
+
+  it('stores the credentials, drops the checkout choices and keeps the cart', async () => {
+    const { secure, telemetry } = env([{ body: login('OK') }], { member: false });
+    void storage.write(STORAGEKEYS.useDPoint, 100);
+    void storage.write(STORAGEKEYS.isUseAllDPoint, true);
+    void storage.write(STORAGEKEYS.useTavCardPoint, '50');
+    await new AccountController().accountLogin('a@example.jp', 'pass1234');
+    expect(secure.entries.get(SECURESTORAGEKEYS.memberId)).toBe('M-9');
+    expect(secure.entries.get(SECURESTORAGEKEYS.appToken)).toBe('NEW-APP');
+    expect([STORAGEKEYS.useDPoint, STORAGEKEYS.isUseAllDPoint, STORAGEKEYS.useTavCardPoint].map((k) => storage.readString(k) ?? storage.readBool(k) ?? storage.readInt(k))).toEqual([undefined, undefined, undefined]);
+    expect(storage.readString(STORAGEKEYS.cartContent)).toBeDefined();
+    expect(telemetry.of('productAnalytics', 'setUserId')).toEqual([['M-9']]);
+    expect(telemetry.of('attribution', 'addGlobalPartnerParameter')).toEqual([['memberId', 'M-9']]);
+    expect(telemetry.of('crash', 'setUser')).toEqual([[{ id: 'M-9', email: 'a@example.jp' }]]);
+  });
+
+  it('stores a sign-up and leaves the member id out when the answer has none', async () => {
+    const { secure } = env([{ body: envelope('200', { result: 'OK', appToken: 'NEW-APP' }) }], { member: false });
+    await new AccountController().accountSignup({ sex: 0, mailAddress: 'b@example.jp' });
+    expect(secure.entries.get(SECURESTORAGEKEYS.appToken)).toBe('NEW-APP');
+    expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(false);
+  });
+});
+
+describe('member checks', () => {
+  it.each<[string, Answer[], boolean | string]>([
+    ['ordering member', [{ body: detail(1) }], true],
+    ['web member only', [{ body: detail(0) }], false],
+    ['detail refused', [{ body: envelope('500') }], '取得失敗'],
+  ])('isOrvMember: %s', async (_name, answers, expected) => {
+    env(answers);
+    const result = new AccountController().isOrvMember();
+    if (typeof expected === 'string') await expect(result).rejects.toThrow(expected);
+    else await expect(result).resolves.toBe(expected);
+  });
+
+  it.each<[string, unknown, boolean | string]>([
+    ['cards', { result: 'OK', tavcard_info: [{ card_number: '8506000000000001' }] }, true],
+    ['no card list', { result: 'OK' }, false],
+    ['refused', { result: 'NG', error_code: 'E14' }, 'E14'],
+  ])('isTavcardRegisted: %s', async (_name, payload, expected) => {
+    env([{ body: envelope('200', payload) }]);
+    const result = new AccountController().isTavcardRegisted();
+    if (typeof expected === 'string') await expect(result).rejects.toThrow(expected);
+    else await expect(result).resolves.toBe(expected);
+  });
+
+  it('refuses both checks for a guest without asking', async () => {
+    const { fetch } = env([], { member: false });
+    await expect(new AccountController().isOrvMember()).rejects.toThrow('ログインしていない');
+    await expect(new AccountController().isTavcardRegisted()).rejects.toThrow('ログインしていない');
+    expect(fetch.sent).toHaveLength(0);
+  });
+});
+
+describe('accountLogout', () => {
+  function expectLoggedOut(secure: ReturnType<typeof env>['secure']) {
+    expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(false);
+    expect(secure.entries.has(SECURESTORAGEKEYS.accessToken)).toBe(false);
+    expect(storage.readString(STORAGEKEYS.cartContent)).toBeUndefined();
+    expect(cartContentProvider.read()).toBeUndefined();
+  }
+
+  it('sends no invalidation for a web member and logs out with the app token', async () => {
+    const { fetch, secure } = env([{ body: detail(0) }, { body: envelope('200') }]);
+    const answer = await new AccountController().accountLogout({});
+    expect(answer.header?.status).toBe('200');
+    expect(calls(fetch.sent)).toEqual([`GET /api/v2/user/detail/${SEEDED.memberId}`, 'POST /api/v2/logout']);
+    expect(fetch.sent[1]).toMatchObject({ body: { member_id: SEEDED.memberId }, headers: { apptoken: SEEDED.appToken } });
+    expectLoggedOut(secure);
+  });
+
+  it('still logs out on the member service when the token invalidation fails, then reports it', async () => {
+    const { fetch, secure } = env([{ body: detail(1) }, { status: 200, body: {} }, { body: envelope('200') }]);
+    cartContentProvider.notifier.setCartContent({ cartContent: { cartId: 'C1' }, menuCount: 1 });
+    await expect(new AccountController().accountLogout({})).rejects.toThrow('ログアウトに失敗しました');
+    expect(calls(fetch.sent)).toEqual([
+      `GET /api/v2/user/detail/${SEEDED.memberId}`,
+      'DELETE /api/orv/api/v1/token/invalidate',
+      'POST /api/v2/logout',
+    ]);
+    expectLoggedOut(secure);
+  });
+
+  it('invalidates the ordering token first for an ordering member', async () => {
+    const { fetch } = env([{ body: detail(1) }, { status: 204 }, { body: envelope('200') }]);
+    await new AccountController().accountLogout({});
+    expect(fetch.sent[1]!.headers.authorization).toBe(`Bearer ${SEEDED.accessToken}`);
+  });
+
+  it('clears the device while offline and fails with the offline error', async () => {
+    const { secure, network } = env([]);
+    network.offline = true;
+    await expect(new AccountController().accountLogout({})).rejects.toBeInstanceOf(NoNetworkException);
+    expectLoggedOut(secure);
+  });
+});
+
+describe('getAccessToken', () => {
+  it('makes a client id first, leaves the absent app token out of the form and saves the token', async () => {
+    const { fetch, secure } = env((req) => (req.path === '/api/orv/api/v1/token' ? { body: { access_token: 'T2', expires_in: 3600 } } : {}), {
+      member: false,
+    });
+    await secure.backend.remove(SECURESTORAGEKEYS.cid);
+    const answer = await new AccountController().getAccessToken();
+    expect(answer).toMatchObject({ httpStatus: 200, accessToken: 'T2' });
+    const cid = secure.entries.get(SECURESTORAGEKEYS.cid);
+    expect(cid).toMatch(/^[0-9a-f]{32}$/);
+    expect(fetch.sent[0]!.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(new URLSearchParams(fetch.sent[0]!.body as string).toString()).toBe(
+      `grant_type=client_credentials&client_id=${cid}&subject_token=${SEEDED.accessToken}&cart_id=CART-1`,
+    );
+    expect(secure.entries.get(SECURESTORAGEKEYS.accessToken)).toBe('T2');
+    expect(dialogs).toEqual([]);
+  });
+
+  it('sends the stored token, app token and cart id as they are', async () => {
+    const { fetch, secure } = env([{ status: 400, body: { errors: [] } }]);
+    const answer = await new AccountController().getAccessToken();
+    expect(answer.httpStatus).toBe(400);
+    expect(Object.fromEntries(new URLSearchParams(fetch.sent[0]!.body as string))).toEqual({
+      grant_type: 'client_credentials',
+      client_id: SEEDED.cid,
+      client_secret: SEEDED.appToken,
+      subject_token: SEEDED.accessToken,
+      cart_id: 'CART-1',
+    });
+    expect(secure.entries.get(SECURESTORAGEKEYS.accessToken)).toBe(SEEDED.accessToken);
+  });
+});
+
+describe('withdrawal and mail change', () => {
+  it('clears the device only when the withdrawal succeeded', async () => {
+    const { fetch, secure } = env([{ body: envelope('400') }, { body: envelope('200') }]);
+    const controller = new AccountController();
+    await controller.deleteAccount('1234', {}, 'TOKEN');
+    expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(true);
+    await controller.deleteAccount('1234', {}, 'TOKEN');
+    expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(false);
+    expect(fetch.sent[0]!.body).toEqual({ cid: SEEDED.cid, appToken: SEEDED.appToken, memberId: SEEDED.memberId, passcode: '1234', token: 'TOKEN' });
+  });
+
+  it('does not change the stored mail address on a mail change', async () => {
+    const { secure } = env([{ body: envelope('200') }]);
+    await new AccountController().changeEmail({ memberId: SEEDED.memberId, mailAddress: 'new@example.jp' });
+    expect(secure.entries.get(SECURESTORAGEKEYS.mailAddress)).toBe(SEEDED.mailAddress);
+  });
+});

@@ -1,0 +1,190 @@
+import { APIClient } from '@/api/APIClient';
+import { APIClientOrv } from '@/api/APIClientOrv';
+import { AccessTokenGetRequest } from '@/model/account/accessTokenGetRequest';
+import { AccessTokenGetResponse } from '@/model/account/accessTokenGetResponse';
+import { AccountChangeMailRequest } from '@/model/account/accountChangeMailRequest';
+import { AccountChangePasswordRequest } from '@/model/account/accountChangePasswordRequest';
+import { AccountDeleteRequest } from '@/model/account/accountDeleteRequest';
+import { AccountLoginRequest } from '@/model/account/accountLoginRequest';
+import { AccountLoginResponse } from '@/model/account/accountLoginResponse';
+import { AccountLogoutRequest } from '@/model/account/accountLogoutRequest';
+import { AccountLogoutResponse } from '@/model/account/accountLogoutResponse';
+import { AccountSignupRequest } from '@/model/account/accountSignupRequest';
+import { AccountSignupResponse } from '@/model/account/accountSignupResponse';
+import { EmptyResponse } from '@/model/common/emptyResponse';
+import { isHeaderSuccess } from '@/model/common/header';
+import { telemetryPorts } from '@/platform/telemetry';
+import { debugLog } from '@/platform/telemetry/debugLog';
+import { cartContentProvider } from '@/provider/cartContentProvider';
+import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+import { secureStorage } from '@/storage/secureStorage';
+import { getSavedCart } from '@/utils/cart';
+import { checkCidExist, clearSecureStorage, handleCidNotExist, saveAccessToken } from '@/utils/credential';
+import { removeNullParams } from '@/utils/removeNullParams';
+import { amplitudeSetUserId, sentryClearUser, sentrySetUser } from '@/utils/telemetry';
+
+import { ControllerException, decodeMember, decodeOrv } from './operation';
+import { TavcardController } from './TavcardController';
+import { UserController, type ControllerClients } from './UserController';
+
+export const NOT_LOGGED_IN_MESSAGE = 'ログインしていない';
+export const DETAIL_FAILED_MESSAGE = '取得失敗';
+export const LOGOUT_FAILED_MESSAGE = 'ログアウトに失敗しました';
+
+/** Telemetry never fails an action: its errors are only noted in the debug log. */
+function quietly(what: string, call: () => Promise<unknown> | undefined): void {
+  try {
+    call()?.catch((e: unknown) => debugLog(`${what} error:`, e instanceof Error ? e.message : String(e)));
+  } catch (e) {
+    debugLog(`${what} error:`, e instanceof Error ? e.message : String(e));
+  }
+}
+
+type EngagementWithUser = { changeUser?(userId: string): Promise<void> };
+
+/** Tells the telemetry services who is logged in now. */
+async function identify(memberId: string, mailAddress: string | undefined, { changeEngagementUser }: { changeEngagementUser: boolean }) {
+  if (changeEngagementUser) {
+    quietly('engagement user', () => (telemetryPorts().engagement as EngagementWithUser).changeUser?.(memberId));
+  }
+  sentrySetUser(mailAddress, memberId);
+  await amplitudeSetUserId(memberId);
+  quietly('attribution parameter', () => telemetryPorts().attribution.addGlobalPartnerParameter('memberId', memberId));
+}
+
+/** The checkout choices of a previous member must not carry over to the one who logs in. */
+async function clearCheckoutChoices(): Promise<void> {
+  await storage.remove(STORAGEKEYS.useTavCardPoint);
+  await storage.remove(STORAGEKEYS.useDPoint);
+  await storage.remove(STORAGEKEYS.isUseAllDPoint);
+}
+
+/** The web membership's login state on the device, and the ordering service's access token. */
+export class AccountController {
+  private readonly client: APIClient;
+  private readonly orvClient: APIClientOrv;
+
+  constructor({ client, orvClient }: ControllerClients = {}) {
+    this.client = client ?? new APIClient();
+    this.orvClient = orvClient ?? new APIClientOrv();
+  }
+
+  async isLogin(): Promise<boolean> {
+    return (await secureStorage.read(SECURESTORAGEKEYS.memberId)) !== null;
+  }
+
+  /** Asks the member service on every call whether the member also uses the ordering service. */
+  async isOrvMember(): Promise<boolean> {
+    if (!(await this.isLogin())) throw new ControllerException(NOT_LOGGED_IN_MESSAGE);
+    const detail = await new UserController().getUserDetail();
+    if (!isHeaderSuccess(detail.header)) throw new ControllerException(DETAIL_FAILED_MESSAGE);
+    return detail.response?.orvFlag === 1;
+  }
+
+  async isTavcardRegisted(): Promise<boolean> {
+    if (!(await this.isLogin())) throw new ControllerException(NOT_LOGGED_IN_MESSAGE);
+    const list = (await new TavcardController().getTavcardRegisteredCardList()).response;
+    if (list?.result !== 'OK') throw new ControllerException(list?.errorCode ?? '');
+    return (list.tavcardInfo?.length ?? 0) > 0;
+  }
+
+  async getAccessToken({ isRedirect = false }: { isRedirect?: boolean } = {}): Promise<AccessTokenGetResponse> {
+    if (!(await checkCidExist())) await handleCidNotExist({ isRedirect });
+    const subjectToken = (await secureStorage.read(SECURESTORAGEKEYS.accessToken)) ?? undefined;
+    const clientId = (await secureStorage.read(SECURESTORAGEKEYS.cid)) ?? undefined;
+    const clientSecret = (await secureStorage.read(SECURESTORAGEKEYS.appToken)) ?? undefined;
+    const request: AccessTokenGetRequest = {
+      grantType: 'client_credentials',
+      clientId,
+      clientSecret,
+      subjectToken,
+      cartId: getSavedCart()?.cartId,
+    };
+    const form = removeNullParams(AccessTokenGetRequest.toJson(request)) as Record<string, string>;
+    const answer = decodeOrv(AccessTokenGetResponse, await this.orvClient.postXform(form));
+    if (answer.httpStatus === 200 && answer.accessToken !== undefined && answer.expiresIn !== undefined) {
+      await saveAccessToken(answer.accessToken, answer.expiresIn);
+    }
+    return answer;
+  }
+
+  async accountLogin(mailAddress: string, password: string): Promise<AccountLoginResponse> {
+    if (!(await checkCidExist())) await handleCidNotExist({ isRedirect: false });
+    const cid = (await secureStorage.read(SECURESTORAGEKEYS.cid)) ?? undefined;
+    const body = AccountLoginRequest.toJson({ cid, mailAddress, password, category: 1 });
+    const answer = decodeMember(AccountLoginResponse, await this.client.post(body, '/api/open/login'));
+    const result = answer.response;
+    if (isHeaderSuccess(answer.header) && result?.result === 'OK') {
+      await secureStorage.write(SECURESTORAGEKEYS.appToken, result.appToken);
+      await secureStorage.write(SECURESTORAGEKEYS.memberId, result.memberId);
+      await clearCheckoutChoices();
+      if (result.memberId !== undefined) await identify(result.memberId, mailAddress, { changeEngagementUser: true });
+    }
+    return answer;
+  }
+
+  async accountSignup(request: AccountSignupRequest): Promise<AccountSignupResponse> {
+    const answer = decodeMember(AccountSignupResponse, await this.client.post(AccountSignupRequest.toJson(request), '/api/open/signup'));
+    const result = answer.response;
+    if (isHeaderSuccess(answer.header) && result?.result === 'OK') {
+      await secureStorage.write(SECURESTORAGEKEYS.appToken, result.appToken);
+      await secureStorage.write(SECURESTORAGEKEYS.memberId, result.memberId);
+      sentrySetUser(request.mailAddress, result.memberId ?? '');
+      await amplitudeSetUserId(result.memberId ?? '');
+      if (result.memberId !== undefined) {
+        const id = result.memberId;
+        quietly('attribution parameter', () => telemetryPorts().attribution.addGlobalPartnerParameter('memberId', id));
+      }
+      await clearCheckoutChoices();
+    }
+    return answer;
+  }
+
+  /**
+   * Logs out on the services and always on the device. The member-service logout is sent even
+   * when the ordering token could not be invalidated; that failure is still reported afterwards.
+   */
+  async accountLogout(_state: unknown): Promise<AccountLogoutResponse> {
+    try {
+      let invalidationFailed = false;
+      if (await this.isOrvMember()) {
+        const invalidated = await this.orvClient.delete('/api/orv/api/v1/token/invalidate');
+        invalidationFailed = invalidated.status !== 204;
+      }
+      const memberId = (await secureStorage.read(SECURESTORAGEKEYS.memberId)) ?? undefined;
+      const response = await this.client.post(AccountLogoutRequest.toJson({ memberId }), '/api/v2/logout', { isAuthentication: true });
+      const answer = decodeMember(AccountLogoutResponse, response);
+      if (invalidationFailed) throw new ControllerException(LOGOUT_FAILED_MESSAGE);
+      return answer;
+    } finally {
+      sentryClearUser();
+      await clearSecureStorage();
+      cartContentProvider.notifier.setCartContent();
+    }
+  }
+
+  async changePassword(request: AccountChangePasswordRequest): Promise<EmptyResponse> {
+    return decodeMember(EmptyResponse, await this.client.post(AccountChangePasswordRequest.toJson(request), '/api/open/change_password'));
+  }
+
+  async changeEmail(request: AccountChangeMailRequest): Promise<EmptyResponse> {
+    const answer = decodeMember(EmptyResponse, await this.client.post(AccountChangeMailRequest.toJson(request), '/api/open/change_email'));
+    if (isHeaderSuccess(answer.header)) sentrySetUser(request.mailAddress, request.memberId ?? '');
+    return answer;
+  }
+
+  async deleteAccount(passcode: string, _state: unknown, token: string): Promise<EmptyResponse> {
+    const appToken = (await secureStorage.read(SECURESTORAGEKEYS.appToken)) ?? undefined;
+    const cid = (await secureStorage.read(SECURESTORAGEKEYS.cid)) ?? undefined;
+    const memberId = (await secureStorage.read(SECURESTORAGEKEYS.memberId)) ?? undefined;
+    const body = AccountDeleteRequest.toJson({ cid, appToken, memberId, passcode, token });
+    const answer = decodeMember(EmptyResponse, await this.client.post(body, '/api/open/delete_account'));
+    if (isHeaderSuccess(answer.header)) {
+      await clearSecureStorage();
+      cartContentProvider.notifier.setCartContent();
+      sentryClearUser();
+    }
+    return answer;
+  }
+}

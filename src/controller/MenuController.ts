@@ -1,0 +1,29 @@
+import { APIClientOrv } from '@/api/APIClientOrv';
+import { MenuCategoryListGetResponse } from '@/model/menu/menuCategoryListGetResponse';
+import { MenuDetailsGetResponse } from '@/model/menu/menuDetailsGetResponse';
+import { MenuListGetResponse } from '@/model/menu/menuListGetResponse';
+
+import { decodeOrv, decodeOrvOr204 } from './operation';
+
+/** A store's menu categories, the menus of a category and one menu's detail. */
+export class TavMenuController {
+  private readonly orvClient: APIClientOrv;
+
+  constructor({ orvClient }: { orvClient?: APIClientOrv } = {}) {
+    this.orvClient = orvClient ?? new APIClientOrv();
+  }
+
+  async getCategoryList(storeCode: string, pickupCondition: string): Promise<MenuCategoryListGetResponse> {
+    const path = `/api/orv/api/v1/categories?store_code=${storeCode}&pickup_condition=${pickupCondition}`;
+    return decodeOrv(MenuCategoryListGetResponse, await this.orvClient.get(path));
+  }
+
+  async getMenuList(storeCode: string, categoryCode: string): Promise<MenuListGetResponse> {
+    const path = `/api/orv/api/v1/menus?store_code=${storeCode}&category_code=${categoryCode}`;
+    return decodeOrvOr204(MenuListGetResponse, await this.orvClient.get(path));
+  }
+
+  async getMenuDetail(menuCode: string, storeCode: string): Promise<MenuDetailsGetResponse> {
+    return decodeOrv(MenuDetailsGetResponse, await this.orvClient.get(`/api/orv/api/v1/menu/${menuCode}?store_code=${storeCode}`));
+  }
+}

@@ -1,0 +1,75 @@
+import { installClientEnv, SEEDED } from '@/api/testEnv';
+import { setHttpFetch } from '@/platform/http';
+
+import { FavoriteMenuController } from './FavoriteMenuController';
+import { TavMenuController } from './MenuController';
+import { MenuIconController } from './MenuIconController';
+import { envelope, fetchFake, type Answer } from './testSupport';
+
+jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
+jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
+
+function env(answers: Answer[]) {
+  const fetch = fetchFake(answers);
+  installClientEnv({ fetch });
+  return fetch;
+}
+
+describe('TavMenuController', () => {
+  it.each<[string, (c: TavMenuController) => Promise<unknown>, string]>([
+    ['categories', (c) => c.getCategoryList('00101', 'TAKEOUT'), '/api/orv/api/v1/categories?store_code=00101&pickup_condition=TAKEOUT'],
+    ['menus', (c) => c.getMenuList('00101', 'BURGER'), '/api/orv/api/v1/menus?store_code=00101&category_code=BURGER'],
+    ['detail', (c) => c.getMenuDetail('P001M', '00101'), '/api/orv/api/v1/menu/P001M?store_code=00101'],
+  ])('%s: GET without the token, stamped with its status', async (_name, call, path) => {
+    const fetch = env([{ status: 404, body: { errors: [] } }]);
+    await expect(call(new TavMenuController())).resolves.toMatchObject({ httpStatus: 404, errors: [] });
+    expect(fetch.sent[0]).toMatchObject({ method: 'GET', path });
+    expect(fetch.sent[0]!.headers.authorization).toBeUndefined();
+  });
+
+  it('gives the empty record for a 204 menu list', async () => {
+    env([{ status: 204 }]);
+    await expect(new TavMenuController().getMenuList('00101', 'X')).resolves.toEqual({ httpStatus: 204 });
+  });
+});
+
+describe('MenuIconController', () => {
+  it.each<[string, unknown]>([
+    ['[]', []],
+    ['[{"icon_code":"NEW"}]', [expect.any(Object)]],
+  ])('reads the icon file %s', async (body, expected) => {
+    env([{ body }]);
+    await expect(new MenuIconController().getMenuIconList()).resolves.toEqual(expected);
+  });
+
+  it('fails on an object', async () => {
+    env([{ body: { icons: [] } }]);
+    await expect(new MenuIconController().getMenuIconList()).rejects.toThrow();
+  });
+});
+
+describe('FavoriteMenuController', () => {
+  it('reads the choices without the token and the member\'s choice with the app token', async () => {
+    const fetch = env([{ body: { favorite_pos_menus: [] } }, { body: envelope('200', {}) }, { body: envelope('200', {}) }]);
+    const controller = new FavoriteMenuController();
+    const list = await controller.favoriteMenuGetList();
+    expect(list).not.toHaveProperty('httpStatus');
+    await controller.favoriteMenuGet();
+    await controller.updateFavoriteMenu({ memberId: SEEDED.memberId });
+    expect(fetch.sent.map((r) => [r.method, r.path, r.headers.authorization, r.headers.apptoken])).toEqual([
+      ['GET', '/api/orv/api/v1/favorite/menus', undefined, undefined],
+      ['GET', `/api/v2/favorite_menu/${SEEDED.memberId}`, undefined, SEEDED.appToken],
+      ['POST', '/api/v2/favorite_menu/update', undefined, SEEDED.appToken],
+    ]);
+  });
+
+  it('reads the choices as UTF-8 whatever the content type says', async () => {
+    installClientEnv();
+    setHttpFetch(async () => new Response(new TextEncoder().encode('{"favorite_pos_menus":[{"pos_menu_name":"てりやき"}]}'), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json; charset=ISO-8859-1' },
+    }));
+    const list = await new FavoriteMenuController().favoriteMenuGetList();
+    expect(JSON.stringify(list)).toContain('てりやき');
+  });
+});
