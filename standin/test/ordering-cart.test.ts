@@ -356,8 +356,8 @@ describe('order proxy', () => {
   it('follows the control API: running polls and a scripted failure', async () => {
     const s = await guestCart([line('B001')]);
     await s.call('POST', `${O}/cart/${s.cartId}/setup`, { token: s.token, body: checkout });
-    await s.call('POST', '/__control/ordering/running-polls', { body: { count: 3 } });
-    await s.call('POST', '/__control/ordering/next-order', {
+    await s.call('POST', '/__control/ordering/running_polls', { body: { count: 3 } });
+    await s.call('POST', '/__control/ordering/next_order', {
       body: { status_code: 406, error_code: 'VAZUZ-040087E' },
     });
     const failed = await pollToEnd(s, s.token, s.cartId);

@@ -58,13 +58,13 @@ describe('ordering tokens', () => {
     const token = await s.taro();
     const body = method === 'GET' ? undefined : {};
     expect((await s.call(method, path, { body })).status).toBe(401);
-    await s.call('POST', '/__control/ordering/expire-tokens');
+    await s.call('POST', '/__control/ordering/expire_tokens');
     expect((await s.call(method, path, { token, body })).status).toBe(401);
   });
 
   it('renews after expiry and forgets an invalidated token', async () => {
     const s = standin();
-    await s.call('POST', '/__control/ordering/expire-tokens');
+    await s.call('POST', '/__control/ordering/expire_tokens');
     const fresh = await s.taro();
     expect((await s.call('GET', `${O}/user`, { token: fresh })).status).toBe(200);
     expect((await s.call('DELETE', `${O}/token/invalidate`, { token: fresh })).status).toBe(204);

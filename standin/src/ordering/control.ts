@@ -2,9 +2,16 @@ import type { Hono } from 'hono';
 
 import { ordersOf, type OrderingState } from './state';
 
-/** Control endpoints of the ordering family, for tests and the demo (the app never calls them). */
+/**
+ * Control endpoints of the ordering family, for tests and the demo (the app never calls them):
+ * - POST /__control/ordering/expire_tokens: every access token issued so far answers 401 from now on;
+ * - GET /__control/ordering/orders?cart_id=: {cart_id, orders, pending} (pending: waiting for its web payment);
+ * - POST /__control/ordering/running_polls {"count"}: status polls answer RUNNING this often first (default 1);
+ * - POST /__control/ordering/next_order {"status_code", "error_code"?, "error_message"?, "status"?: "FAILED"}:
+ *   the next submission ends with that result instead of being checked.
+ */
 export function mountOrderingControl(app: Hono, st: OrderingState): void {
-  app.post('/__control/ordering/expire-tokens', (c) => {
+  app.post('/__control/ordering/expire_tokens', (c) => {
     for (const info of st.tokens.values()) info.expiresAt = 0;
     return c.json({ expired: st.tokens.size });
   });
@@ -19,7 +26,7 @@ export function mountOrderingControl(app: Hono, st: OrderingState): void {
     });
   });
 
-  app.post('/__control/ordering/running-polls', async (c) => {
+  app.post('/__control/ordering/running_polls', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { count?: unknown };
     const count = Number(body.count);
     if (!Number.isInteger(count) || count < 0 || count > 100)
@@ -28,7 +35,7 @@ export function mountOrderingControl(app: Hono, st: OrderingState): void {
     return c.json({ runningPolls: count });
   });
 
-  app.post('/__control/ordering/next-order', async (c) => {
+  app.post('/__control/ordering/next_order', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as {
       status_code?: unknown;
       error_code?: unknown;
