@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, type Flow } from './flow';
+
+/**
+ * The menu tab's pages lead into the app: category, detail, then the detail's net-order link opens
+ * the app's store search. The back arrow walks the tab's own page stack.
+ */
+const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
+  await control.reset();
+  await page.addInitScript(() => localStorage.setItem('plain:tutorial', 'true'));
+
+  await page.goto(`${baseUrl}/menu`);
+  await byTestId(page, 'screen-TavMenuWebViewMenuScreen').waitFor();
+  const iframe = page.locator('[data-testid="web-view-iframe"]');
+  const web = page.frameLocator('[data-testid="web-view-iframe"]');
+
+  await web.getByText('バーガー', { exact: true }).click();
+  await byTestId(page, 'web-view-back').waitFor();
+  assert.match((await iframe.getAttribute('src')) ?? '', /\/web\/menu\/category\/\?c_id=\d+$/);
+
+  await web.getByText(/^タヴバーガー/).click();
+  await web.getByText('ネット注文で注文する').waitFor();
+  assert.match((await iframe.getAttribute('src')) ?? '', /\/web\/menu\/detail\/\?menu_id=\d+&c_id=\d+$/);
+  await screenshot('webViews-menu-detail');
+
+  await web.getByText('ネット注文で注文する').click();
+  await byTestId(page, 'screen-C0201ShopSearch').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/net_order/c0201_shop_search');
+
+  // Back on the menu tab the page stack walks back to the top page, and the arrow goes.
+  await page.goBack();
+  await byTestId(page, 'screen-TavMenuWebViewMenuScreen').waitFor();
+  await byTestId(page, 'web-view-back').click();
+  await byTestId(page, 'web-view-back').click();
+  await byTestId(page, 'web-view-back').waitFor({ state: 'detached' });
+  assert.match((await iframe.getAttribute('src')) ?? '', /\/web\/menu\/$/);
+};
+
+export default flow;
