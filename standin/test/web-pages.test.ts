@@ -1,7 +1,7 @@
 import type { WebEvent } from '../src/context';
 import { webCatalog } from '../src/web/catalog';
 import { NAV_SCRIPT } from '../src/web/html';
-import { daccountLinks, paymentLinks } from '../src/web/links';
+import { daccountLinks, paymentLinks, requestOrigin } from '../src/web/links';
 import { TARO, harness } from './memberHarness';
 
 const ORIGIN = 'http://localhost';
@@ -200,6 +200,24 @@ describe('files of the web-content host', () => {
       const bytes = new Uint8Array(await res.arrayBuffer());
       expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
     }
+  });
+});
+
+describe('origin of handed-out addresses', () => {
+  it.each([
+    [{}, 'http://127.0.0.1:8787'],
+    [{ 'x-forwarded-host': '127.0.0.1:8080' }, 'http://127.0.0.1:8080'],
+    [
+      { 'x-forwarded-host': 'app.example.jp, proxy.local', 'x-forwarded-proto': 'https' },
+      'https://app.example.jp',
+    ],
+    [{ 'x-forwarded-host': 'evil.example/steal?x=' }, 'http://127.0.0.1:8787'],
+  ])('with %o is %s', (headers: Record<string, string>, origin) => {
+    const req = {
+      url: 'http://127.0.0.1:8787/api/v2/find_tavcard_info',
+      header: (n: string) => headers[n.toLowerCase()],
+    };
+    expect(requestOrigin(req)).toBe(origin);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { requestOrigin } from '../web/links';
 import { historyDate } from './clock';
 import { memberConfig } from './config';
 import { badRequest, notYours, ok, outcome, ownMember, readBody, refuse, text } from './http';
@@ -14,7 +15,7 @@ const END_DATETIME = '2027年03月31日';
 
 /** Card face and other images live on the web-content host, under the stand-in's /web. */
 export function webAsset(c: Context, path: string): string {
-  return `${new URL(c.req.url).origin}/web${path}`;
+  return `${requestOrigin(c.req)}/web${path}`;
 }
 
 const total = (card: Card) => card.basic + card.bonus + card.coupon;

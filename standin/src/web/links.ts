@@ -27,3 +27,16 @@ export function daccountLinks(origin: string, state: string) {
  * callback page, which the app's web views recognise by its path.
  */
 export const DACCOUNT_CALLBACK = '/web/daccount_auth_callback/';
+
+/**
+ * The scheme and host the caller reached the stand-in on. Behind a forwarding server that names the
+ * original host (X-Forwarded-Host), addresses handed out must use that one, or the app would get
+ * pages from another origin than the one it compares its web-content base with.
+ */
+export function requestOrigin(req: { url: string; header: (name: string) => string | undefined }): string {
+  const url = new URL(req.url);
+  const host = req.header('X-Forwarded-Host')?.split(',')[0]?.trim();
+  if (!host || !/^[A-Za-z0-9.\-\[\]:]+$/.test(host)) return url.origin;
+  const proto = req.header('X-Forwarded-Proto')?.split(',')[0]?.trim();
+  return `${proto === 'https' ? 'https' : url.protocol.replace(':', '')}://${host}`;
+}
