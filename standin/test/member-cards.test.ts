@@ -295,8 +295,8 @@ describe('changes to registered cards', () => {
 });
 
 describe('PIN decryption', () => {
-  it('gives the PIN to the card holder and at start-up, asks a non-holder to link first', async () => {
-    const { h, cards } = await member();
+  it('gives the PIN to the holder and for a card nobody holds, asks another member to link first', async () => {
+    const { h, cards, encrypt } = await member();
     const [card] = await cards();
     const body = { card_number: card!.card_number, pin_code: card!.pin_code };
     const own = await h.post('/api/v2/decrypt_pin', { ...body, member_id: TARO.memberId });
@@ -308,6 +308,12 @@ describe('PIN decryption', () => {
     const other = await h.post('/api/v2/decrypt_pin', { ...body, member_id: HANAKO.memberId });
     expect(other.status).toBe(200);
     expect(other.json.header.status).toBe('425');
+    const carried = await h.post<{ plaintext: string }>('/api/v2/decrypt_pin', {
+      card_number: LOOSE_CARD.number,
+      pin_code: await encrypt(LOOSE_CARD.number, LOOSE_CARD.pin),
+      member_id: TARO.memberId,
+    });
+    expect(carried.json.response.plaintext).toBe(LOOSE_CARD.pin);
     const garbage = await h.post('/api/v2/decrypt_pin', { ...body, pin_code: 'not-a-pin', member_id: null });
     expect(garbage.status).toBe(200);
     expect(garbage.json.header.status).not.toBe('200');

@@ -303,10 +303,11 @@ export function mountCards(app: Hono, store: () => MemberStore): void {
     const number = text(body, 'card_number') ?? '';
     const plaintext = decryptPin(number, text(body, 'pin_code') ?? '');
     if (plaintext === undefined) return refuse(c, '400', 'PIN番号を復号できませんでした。');
-    // With a member id the card must be that member's; without one (carry-over at start-up) the
-    // encrypted PIN itself is the proof.
+    // A card linked to someone else is refused to a member; a card nobody holds yet (the previous
+    // app's card at start-up, logged in or not) is opened by its encrypted PIN alone.
     const memberId = text(body, 'member_id');
-    if (memberId && s.cards.get(number)?.owner !== memberId) {
+    const owner = s.cards.get(number)?.owner;
+    if (memberId && owner && owner !== memberId) {
       return refuse(c, '425', 'タヴカードと会員情報を紐づけてください。');
     }
     return ok(c, { plaintext });
