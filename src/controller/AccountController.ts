@@ -77,14 +77,14 @@ export class AccountController {
   /** Asks the member service on every call whether the member also uses the ordering service. */
   async isOrvMember(): Promise<boolean> {
     if (!(await this.isLogin())) throw new ControllerException(NOT_LOGGED_IN_MESSAGE);
-    const detail = await new UserController().getUserDetail();
+    const detail = await new UserController({ client: this.client, orvClient: this.orvClient }).getUserDetail();
     if (!isHeaderSuccess(detail.header)) throw new ControllerException(DETAIL_FAILED_MESSAGE);
     return detail.response?.orvFlag === 1;
   }
 
   async isTavcardRegisted(): Promise<boolean> {
     if (!(await this.isLogin())) throw new ControllerException(NOT_LOGGED_IN_MESSAGE);
-    const list = (await new TavcardController().getTavcardRegisteredCardList()).response;
+    const list = (await new TavcardController({ client: this.client, orvClient: this.orvClient }).getTavcardRegisteredCardList()).response;
     if (list?.result !== 'OK') throw new ControllerException(list?.errorCode ?? '');
     return (list.tavcardInfo?.length ?? 0) > 0;
   }

@@ -1,7 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared fakes */
 import { serve, type ServerType } from '@hono/node-server';
 
+import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
+import { APIClientV1 } from '@/api/APIClientV1';
+import { NoNetworkException } from '@/exception/NoNetworkException';
 import { installClientEnv } from '@/api/testEnv';
 import { setHttpFetch, type HttpFetch } from '@/platform/http';
 import { cartContentProvider } from '@/provider/cartContentProvider';
@@ -10,9 +13,12 @@ import { storage } from '@/storage/plainStorage';
 import { getMenuCountFromCartDetail, getSavedCart, mapLocalCartFromApi } from '@/utils/cart';
 
 import { createStandin } from '../../standin/src/app';
+import { AccountController } from './AccountController';
 import { CartDetailsController } from './CartDetailsController';
 import { ShopController } from './ShopController';
 import { ShopSearchController } from './ShopSearchController';
+import { TavcardController } from './TavcardController';
+import { UserController } from './UserController';
 
 jest.mock('@/component/common/dialogs', () => require('@/api/testEnv').dialogsMock());
 jest.mock('@/router/router', () => require('@/api/testEnv').routerMock());
@@ -86,5 +92,48 @@ describe('controllers against the stand-in', () => {
     const lines = (after.details ?? []).map((l) => [l.menu?.menuCode, l.menu?.quantity]);
     expect(lines).toEqual([['P001M', 1]]);
     expect(getSavedCart()).toEqual(saved);
+  });
+});
+
+describe('member controllers against the stand-in', () => {
+  async function loggedIn() {
+    const env = installClientEnv({ member: false });
+    setHttpFetch(realFetch);
+    const clients = { client: new APIClient(base), orvClient: new APIClientOrv(base) };
+    const login = await new AccountController(clients).accountLogin('taro@example.jp', 'Tavtaro123');
+    expect(login.response?.result).toBe('OK');
+    return { ...env, clients };
+  }
+
+  it('logs in, reads the profile with a padded prefecture and stores the mail address', async () => {
+    const { secure, clients } = await loggedIn();
+    expect(secure.entries.get(SECURESTORAGEKEYS.memberId)).toBe('M000000001');
+    const detail = await new UserController(clients).getUserDetail();
+    expect(detail.header?.status).toBe('200');
+    expect(detail.response?.prefectures).toMatch(/^\d{2}$/);
+    expect(secure.entries.get(SECURESTORAGEKEYS.mailAddress)).toBe('taro@example.jp');
+  });
+
+  it('shows the card list and one card\'s balance offline after one good answer', async () => {
+    const { network, clients } = await loggedIn();
+    const cards = new TavcardController({ ...clients, v1Client: new APIClientV1(base) });
+    const list = await cards.getTavcardRegisteredCardList();
+    expect(list.response?.result).toBe('OK');
+    const first = list.response?.tavcardInfo?.[0];
+    expect(first?.cardNumber).toBeDefined();
+    const online = await cards.getTavcardInfo(first!.cardNumber!, '3', first!.pinCode ?? '');
+    expect(online.httpStatus).toBe(200);
+
+    network.offline = true;
+    await expect(cards.getTavcardRegisteredCardList()).resolves.toEqual(list);
+    await expect(cards.getTavcardInfo(first!.cardNumber!, '3', first!.pinCode ?? '')).resolves.toEqual(online);
+    await expect(cards.getTavcardInfo('8506999999999999', '3', 'X')).rejects.toBeInstanceOf(NoNetworkException);
+  });
+
+  it('logs out on the services and on the device', async () => {
+    const { secure, clients } = await loggedIn();
+    await new AccountController(clients).accountLogout({});
+    expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(false);
+    expect(secure.entries.has(SECURESTORAGEKEYS.appToken)).toBe(false);
   });
 });
