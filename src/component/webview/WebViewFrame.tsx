@@ -15,6 +15,15 @@ function webViewEngine(): Engine {
   return engine;
 }
 
+/** The engine reports an address in its parsed spelling ("https://host" comes back as "https://host/"). */
+function normalized(url: string): string {
+  try {
+    return new URL(url).href;
+  } catch {
+    return url;
+  }
+}
+
 /**
  * The native page view. A navigation the page starts is held back while the screen decides; an
  * approved address is then loaded by the screen itself and let through once.
@@ -35,7 +44,7 @@ export const WebViewFrame = forwardRef<WebViewHandle, WebViewFrameProps>(functio
     currentUrl: () => state.current.url,
     goBack: () => view.current?.goBack(),
     load: (url) => {
-      approved.current.add(url);
+      approved.current.add(normalized(url));
       view.current?.injectJavaScript(`window.location.href = ${JSON.stringify(url)}; true;`);
     },
   };
@@ -57,7 +66,7 @@ export const WebViewFrame = forwardRef<WebViewHandle, WebViewFrameProps>(functio
       geolocationEnabled={mayUseDevice}
       mediaCapturePermissionGrantType={mayUseDevice ? 'grantIfSameHostElseDeny' : 'deny'}
       onShouldStartLoadWithRequest={(request) => {
-        if (approved.current.delete(request.url)) return true;
+        if (approved.current.delete(normalized(request.url))) return true;
         // Frames inside a page (an embedded map) are the page's own business.
         if (request.isTopFrame === false) return true;
         void props.decide(request.url).then((load) => {

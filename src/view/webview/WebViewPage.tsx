@@ -1,9 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
+import { TavFullScreenMasking } from '@/component/common/TavFullScreenMasking';
 import { WebProgressBar } from '@/component/webview/WebProgressBar';
 import { WebViewFrame } from '@/component/webview/WebViewFrame';
-import { WebViewMask } from '@/component/webview/WebViewMask';
 import type { WebViewFrameProps, WebViewHandle } from '@/component/webview/types';
 import { COLORS } from '@/style/colors';
 
@@ -54,9 +54,5 @@ export function WebViewPage({
       {BottomBar ? <BottomBar /> : null}
     </View>
   );
-  if (masked && services.Masking) {
-    const Masking = services.Masking;
-    return <Masking>{body}</Masking>;
-  }
-  return <WebViewMask on={masked}>{body}</WebViewMask>;
+  return <TavFullScreenMasking disable={!masked}>{body}</TavFullScreenMasking>;
 }

@@ -1,11 +1,15 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import { config } from '@/constant/config';
+import { AccountController } from '@/controller/AccountController';
 import { ShopController } from '@/controller/ShopController';
+import { brightness } from '@/platform/brightness';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { parseGetParamsFA } from '@/utils/analytics';
+import { setCookieUserInfo } from '@/utils/cookie';
 import { getUserAgent } from '@/utils/credential';
+import { getLocationEnabled } from '@/utils/location';
 import type { StoreForLink } from '@/utils/webView/actions';
 import type { WebViewContext } from '@/utils/webView/decision';
 import { webBases, type WebBases } from '@/utils/webView/links';
@@ -28,8 +32,6 @@ export interface WebViewServices {
   setDAccountConnect(): Promise<void>;
   /** Gives the screen brightness back to the system's setting (the card screen raises it). */
   resetBrightness(): Promise<void>;
-  /** Keeps a screen's content out of screenshots while it is shown. */
-  Masking: ComponentType<{ children: ReactNode }> | null;
   /** The tab bar under the tab screens. */
   BottomBar: ComponentType | null;
   mapEmbedPrefixes: string[];
@@ -48,15 +50,15 @@ const defaults: WebViewServices = {
   bases: webBases,
   ownBases: [webBases.webContent, webBases.corporate, webBases.corporateStaging, webBases.waitingRoom, config.apiHost],
   getUserAgent,
-  // Wired by the app root until the member-cookie helper and the account controller land here.
-  setCookieUserInfo: async () => undefined,
-  isLogin: async () => false,
-  isOrvMember: async () => false,
-  isLocationEnabled: async () => true,
+  setCookieUserInfo,
+  // Each question goes through a new controller, as the whitelist asks it afresh for every link.
+  isLogin: () => new AccountController().isLogin(),
+  isOrvMember: () => new AccountController().isOrvMember(),
+  isLocationEnabled: getLocationEnabled,
   storeFetcher: shopStoreFetcher,
   setDAccountConnect: () => storage.write(STORAGEKEYS.dAccountConnect, true),
-  resetBrightness: async () => undefined,
-  Masking: null,
+  resetBrightness: () => brightness().reset(),
+  // The tab bar is wired by the app root once it exists.
   BottomBar: null,
   mapEmbedPrefixes: [`https://${config.mapEmbedHost}/maps?output=embed`, `https://${config.mapHost}/maps/embed`],
   embeddedVideoPrefix: `https://${config.embeddedVideoHost}/embed`,
