@@ -1,4 +1,6 @@
-import { decodeJsonBody, integer, record, text, type RecordOf } from '@/model/codec';
+import { AccessTokenGetRequest } from '@/model/account/accessTokenGetRequest';
+import { AccessTokenGetResponse } from '@/model/account/accessTokenGetResponse';
+import { decodeJsonBody } from '@/model/codec';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
@@ -8,21 +10,6 @@ import { removeNullParams } from '@/utils/removeNullParams';
 
 import { goHome } from './credentialUi';
 import type { HttpResponse } from './transport';
-
-// TODO(access): take these from the account records once they are in.
-const AccessTokenGetRequest = record({
-  grantType: text('grant_type'),
-  clientId: text('client_id'),
-  clientSecret: text('client_secret'),
-  subjectToken: text('subject_token'),
-  cartId: text('cart_id'),
-});
-type AccessTokenGetRequest = RecordOf<typeof AccessTokenGetRequest>;
-const AccessTokenGetResponse = record({
-  accessToken: text('access_token'),
-  tokenType: text('token_type'),
-  expiresIn: integer('expires_in'),
-});
 
 /** Sends the token form; the ordering client's postXform. */
 export type PostTokenForm = (fields: Record<string, string>) => Promise<HttpResponse>;
@@ -44,6 +31,15 @@ export function refreshAccessToken(postTokenForm: PostTokenForm): Promise<boolea
   return inFlight;
 }
 
+/** A damaged saved cart must not stop the renewal; it only means no cart id is sent. */
+function savedCartId(): string | undefined {
+  try {
+    return getSavedCart()?.cartId;
+  } catch {
+    return undefined;
+  }
+}
+
 async function renew(postTokenForm: PostTokenForm): Promise<boolean> {
   const memberId = await secureStorage.read(SECURESTORAGEKEYS.memberId);
   const request: AccessTokenGetRequest = {
@@ -51,7 +47,7 @@ async function renew(postTokenForm: PostTokenForm): Promise<boolean> {
     clientId: (await secureStorage.read(SECURESTORAGEKEYS.cid)) ?? '',
     clientSecret:
       memberId !== null ? ((await secureStorage.read(SECURESTORAGEKEYS.appToken)) ?? undefined) : undefined,
-    cartId: getSavedCart()?.cartId,
+    cartId: savedCartId(),
   };
   const fields: Record<string, string> = {};
   for (const [k, v] of Object.entries(removeNullParams(AccessTokenGetRequest.toJson(request))))
@@ -59,7 +55,10 @@ async function renew(postTokenForm: PostTokenForm): Promise<boolean> {
   const response = await postTokenForm(fields);
 
   if (response.status === 200) {
-    const answer = AccessTokenGetResponse.fromJson(decodeJsonBody(response.body));
+    const answer: AccessTokenGetResponse = {
+      ...AccessTokenGetResponse.fromJson(decodeJsonBody(response.body)),
+      httpStatus: response.status,
+    };
     if (answer.accessToken !== undefined && answer.expiresIn !== undefined) {
       await saveAccessToken(answer.accessToken, answer.expiresIn);
       return true;

@@ -1,4 +1,5 @@
 import { config } from '@/constant/config';
+import { UserController } from '@/controller/UserController';
 import { cookiePort } from '@/platform/cookies';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
@@ -9,9 +10,15 @@ import { hostPart, isOnHostOf } from '@/utils/webView/address';
 /** The member detail answer the cookies are made of (the same source as the analytics properties). */
 export type FetchUserDetail = AnalyticsDeps['fetchUserDetail'];
 
-let fetchUserDetail: FetchUserDetail | undefined;
+/** The member detail from the member service, through a new user controller each time. */
+const fromMemberService: FetchUserDetail = async () => {
+  const answer = await new UserController().getUserDetail();
+  return { status: answer.header?.status, detail: answer.response };
+};
 
-/** Start-up wires the member-detail fetch; until then no cookie is set. */
+let fetchUserDetail: FetchUserDetail = fromMemberService;
+
+/** Tests answer the member detail themselves. */
 export function setCookieUserDetailSource(next: FetchUserDetail): void {
   fetchUserDetail = next;
 }
@@ -33,7 +40,7 @@ export async function setCookieUserInfo(pageUrl: string): Promise<void> {
     const domain = hostPart(pageUrl);
     if (!domain) return;
     const memberId = await secureStorage.read(SECURESTORAGEKEYS.memberId);
-    if (!memberId || !fetchUserDetail) return;
+    if (!memberId) return;
     const { status, detail } = await fetchUserDetail();
     if (status !== '200' || !detail) return;
     const values: [string, string][] = [
