@@ -149,7 +149,7 @@ describe('server cart', () => {
         payment_condition: {
           ...checkout.payment_condition,
           payment_method: 'TAVCARD',
-          tavcard_number: '8506000000009999',
+          tavcard_number: '8506000000000045',
         },
       },
       'VAZUZ-000201E',
@@ -159,6 +159,32 @@ describe('server cart', () => {
     const setup = await call('POST', `${O}/cart/${cartId}/setup`, { token, body });
     expect(setup.status).toBe(400);
     expect(setup.json.errors[0].error_code).toBe(code);
+  });
+
+  it('lets a guest pay with a card once its PIN was proven, using its points', async () => {
+    const { call, token, cartId } = await guestCart([line('B003')]);
+    const card = { tavcard_number: '8506000000000045', tavcard_pincode: '112233' };
+    expect((await call('POST', `${O}/guest/tavcard`, { token, body: card })).status).toBe(200);
+    const pay = {
+      setup_types: ['PAYMENT'],
+      payment_condition: {
+        ...checkout.payment_condition,
+        payment_method: 'TAVCARD',
+        tavcard_number: card.tavcard_number,
+        use_tavcard_point: 30,
+      },
+    };
+    expect((await call('POST', `${O}/cart/${cartId}/setup`, { token, body: pay })).status).toBe(200);
+    const cart = (await call('GET', `${O}/cart/${cartId}`, { token })).json;
+    expect(cart).toMatchObject({
+      payment_method: 'TAVCARD',
+      masked_tavcard_number: '8506********0045',
+      use_tavcard_point: 30,
+    });
+    expect(cart.settle_price).toBe(cart.total_price - 30);
+    expect(cart.use_tavcard_value).toBe(cart.settle_price);
+    const tooMany = { ...pay, payment_condition: { ...pay.payment_condition, use_tavcard_point: 81 } };
+    expect((await call('POST', `${O}/cart/${cartId}/setup`, { token, body: tooMany })).status).toBe(400);
   });
 
   it('writes the checkout choices into the cart', async () => {

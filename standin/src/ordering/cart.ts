@@ -657,7 +657,7 @@ export function mountCart(
     if (isOrdered(st, cart.id)) return fail(c, 410, alreadyOrdered());
     const body = await jsonBody(c);
     if (!body) return badBody(c);
-    const error = applySetup(cart, body, userOf(token));
+    const error = applySetup(cart, body, userOf(token), token);
     if (error) return fail(c, 400, error);
     dropPending(st, cart.id);
     return send(c, { resource_url: `${ORV}/cart/${cart.id}`, errors: null });
@@ -688,4 +688,5 @@ export type SetupApplier = (
   cart: Cart,
   body: Record<string, unknown>,
   user: OrvUser | undefined,
+  token: TokenInfo,
 ) => OrvError | undefined;

@@ -123,7 +123,10 @@ function refusal(
     applepay && typeof applepay.guest_option === 'object' && applepay.guest_option
       ? (applepay.guest_option as Record<string, unknown>)
       : undefined;
-  const contact = user ? user.profile : { ...setup.privacy, ...guest };
+  const given = Object.fromEntries(
+    Object.entries({ ...setup.privacy, ...guest }).filter(([, v]) => v !== null && v !== undefined),
+  );
+  const contact = { ...user?.profile, ...given };
   if (!text(contact.telephone_number) || !text(contact.mail_address)) {
     return refuse(406, orvError('VAZUZ-000105E', 'お客さま情報が入力されていません。'));
   }

@@ -61,7 +61,12 @@ export function mountOrdering(app: Hono, ctx: StandinContext): void {
     const cart = st.carts.get(field('cart_id') ?? '');
     if (cart && cart.owner === null && memberId) cart.owner = memberId;
     const token = newId();
-    st.tokens.set(token, { memberId, expiresAt: Date.now() + config.tokenLifetime * 1000, revoked: false });
+    st.tokens.set(token, {
+      memberId,
+      clientId,
+      expiresAt: Date.now() + config.tokenLifetime * 1000,
+      revoked: false,
+    });
     const member = memberId ? ctx.members?.byId(memberId) : undefined;
     return send(c, {
       access_token: token,

@@ -1,6 +1,6 @@
 import type { Json } from './data';
 import { int, orvError, text, type OrvError } from './http';
-import type { Cart, CartSetup, OrderingState, OrvUser } from './state';
+import type { Cart, CartSetup, OrderingState, OrvUser, TokenInfo } from './state';
 import { totals } from './cart';
 
 const TYPES = ['ORDER', 'PRIVACY', 'PAYMENT', 'DELIVERY_ADDRESS', 'CONTACT', 'CLEAR_PICKUP_TIME'];
@@ -14,7 +14,12 @@ function record(value: unknown): Record<string, unknown> | undefined {
 
 /** Applies one setup call to a copy of the cart's choices; the cart changes only when all parts fit. */
 export function makeSetupApplier(st: OrderingState) {
-  return (cart: Cart, body: Record<string, unknown>, user: OrvUser | undefined): OrvError | undefined => {
+  return (
+    cart: Cart,
+    body: Record<string, unknown>,
+    user: OrvUser | undefined,
+    token: TokenInfo,
+  ): OrvError | undefined => {
     const types = body.setup_types;
     if (
       !Array.isArray(types) ||
@@ -101,7 +106,13 @@ export function makeSetupApplier(st: OrderingState) {
         const sequence = int(condition.tavcard_sequence);
         const number = text(condition.tavcard_number);
         const owned = user?.tavcards.find((k) => k.tavcard_sequence === sequence);
-        const card = user ? owned : st.cat.knownCards.find((k) => k.tavcard_number === number);
+        // A guest pays only with a card this installation proved with its PIN.
+        const proven = number !== undefined && st.guestCards.get(token.clientId)?.has(number);
+        const card = user
+          ? owned
+          : proven
+            ? st.cat.knownCards.find((k) => k.tavcard_number === number)
+            : undefined;
         if (!card) return orvError('VAZUZ-000201E', '指定のタヴカードはご利用いただけません。');
         points = card.tavcard_point;
         if (card.tavcard_value + usePoint < t.total - useDpoint) {

@@ -5,6 +5,8 @@ import { loadCatalogue, type Catalogue, type CartLineInput, type Json, type User
 
 export interface TokenInfo {
   memberId: string | null;
+  /** The installation the token was issued to (the form's client id). */
+  clientId: string;
   expiresAt: number;
   revoked: boolean;
 }
@@ -119,6 +121,8 @@ export interface OrderingState {
   users: Map<string, OrvUser>;
   /** d ACCOUNT link flows started, by their state value, for the member who started them. */
   daccountStates: Map<string, string>;
+  /** Card numbers a guest's installation proved with their PIN, by client id. */
+  guestCards: Map<string, Set<string>>;
   runningPolls: number;
   nextFailure: OrderFailure | null;
   handOverCounter: number;
@@ -133,6 +137,7 @@ export function createState(): OrderingState {
     executions: new Map(),
     users: new Map(),
     daccountStates: new Map(),
+    guestCards: new Map(),
     runningPolls: 1,
     nextFailure: null,
     handOverCounter: 100,

@@ -117,7 +117,7 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     }
     const orvUserId = `orv-${newId().slice(0, 12)}`;
     members.setOrvUser(memberId, orvUserId);
-    const user = userOf({ memberId, expiresAt: Infinity, revoked: false })!;
+    const user = userOf({ memberId, clientId: token.clientId, expiresAt: Infinity, revoked: false })!;
     user.profile = {
       ...Object.fromEntries(PROFILE_KEYS.map((k) => [k, body[k]])),
       birth_date: text(body.birth_date) ?? null,
@@ -347,6 +347,8 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     if (token instanceof Response) return token;
     const card = await cardOf(c);
     if (!card) return cardRefused(c);
+    const proven = st.guestCards.get(token.clientId) ?? new Set<string>();
+    st.guestCards.set(token.clientId, proven.add(card.tavcard_number));
     return send(c, {
       errors: null,
       tavcard_number: card.tavcard_number,
