@@ -23,7 +23,9 @@ async function main(): Promise<number> {
   const artifacts = join(__dirname, 'artifacts');
   mkdirSync(artifacts, { recursive: true });
 
+  const standinStart = Date.now();
   const standin = await startStandin({ quiet: true });
+  console.log(`e2e: stand-in started in ${Date.now() - standinStart} ms`);
   const web = await startWebServer({ root: join(root, 'dist/web'), standinUrl: standin.url });
   const browser = await launchBrowser();
   const total = setTimeout(() => {
