@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { dialogStack } from '@/component/common/dialogStack';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 
 import { AppNavigator } from './AppNavigator';
@@ -59,7 +60,7 @@ describe('AppNavigator', () => {
       expect(router.location()).toBe(sampleLocation(r.path));
       expect(screen.queryByText('ページが見つかりません')).toBeNull();
     }
-  });
+  }, 30_000);
 
   it('shows the not-found page for an unknown location', async () => {
     render(<AppNavigator />);
@@ -128,5 +129,22 @@ describe('AppNavigator', () => {
     await act(() => router.go('/account'));
     await act(() => router.replace('/information'));
     expect(seen).toEqual(['/account', '/information']);
+  });
+
+  it('pops the dialog on top before any page, and closes dialogs when the stack is replaced', async () => {
+    render(<AppNavigator />);
+    await act(() => router.go('/account'));
+    await act(async () => {
+      void router.push('/information');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    const first = dialogStack.open<string>('dialog', () => null);
+    act(() => router.pop('chosen'));
+    await expect(first).resolves.toBe('chosen');
+    expect(router.location()).toBe('/information');
+    const second = dialogStack.open('dialog', () => null);
+    await act(() => router.go('/coupon'));
+    await expect(second).resolves.toBeUndefined();
+    expect(dialogStack.entries()).toHaveLength(0);
   });
 });

@@ -1,5 +1,7 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
+
+import { dialogStack } from '@/component/common/dialogStack';
 
 import { debugLog } from '@/platform/telemetry/debugLog';
 
@@ -191,10 +193,11 @@ function currentParams(): NavParams | undefined {
 }
 
 export const router = {
-  /** Replaces the whole stack with the page of the location. */
+  /** Replaces the whole stack with the page of the location; dialogs above the old stack close. */
   async go(location: string, arg?: unknown): Promise<void> {
     const nav = toNav(await resolveSafely(location, arg));
     await whenReady();
+    dialogStack.closeAll();
     globalKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: nav.name, params: hold(nav) }] }));
   },
 
@@ -225,8 +228,9 @@ export const router = {
     });
   },
 
-  /** Removes the top page; its pusher receives the result. */
+  /** Closes the dialog or sheet on top, else removes the top page; the opener receives the result. */
   pop(result?: unknown): void {
+    if (dialogStack.closeTop(result)) return;
     if (!router.canPop()) return;
     const pushId = currentParams()?.pushId;
     globalKey.dispatch(StackActions.pop());
@@ -248,6 +252,11 @@ export const router = {
     return () => listeners.delete(listener);
   },
 };
+
+/** The current location for a screen; a change of it redraws the screen. */
+export function useRouterLocation(): string {
+  return useSyncExternalStore(router.addListener, router.location, router.location);
+}
 
 function settle(pushId: string, result: unknown): void {
   pending.take(pushId)?.(result);
