@@ -130,12 +130,8 @@ export class AccountController {
     if (isHeaderSuccess(answer.header) && result?.result === 'OK') {
       await secureStorage.write(SECURESTORAGEKEYS.appToken, result.appToken);
       await secureStorage.write(SECURESTORAGEKEYS.memberId, result.memberId);
-      sentrySetUser(request.mailAddress, result.memberId ?? '');
-      await amplitudeSetUserId(result.memberId ?? '');
-      if (result.memberId !== undefined) {
-        const id = result.memberId;
-        quietly('attribution parameter', () => telemetryPorts().attribution.addGlobalPartnerParameter('memberId', id));
-      }
+      // Without a member id there is nobody to name to the telemetry services.
+      if (result.memberId !== undefined) await identify(result.memberId, request.mailAddress, { changeEngagementUser: false });
       await clearCheckoutChoices();
     }
     return answer;

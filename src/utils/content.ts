@@ -1,5 +1,6 @@
 import { compare, parse, type SemVer } from 'semver';
 
+import type { CmsForceUpdateInfoListGetResponse } from '@/model/cms/cmsForceUpdateInfoListGetResponse';
 import { devicePort } from '@/platform/device';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
@@ -104,7 +105,7 @@ function writeOrRemove(key: string, value: string | null | undefined): Promise<v
 }
 
 /** Decides whether the installed version must be updated and stores the decision. */
-export async function checkForceUpdate(answer: { response?: readonly ForceUpdateLike[] }): Promise<boolean> {
+export async function checkForceUpdate(answer: CmsForceUpdateInfoListGetResponse): Promise<boolean> {
   const required = isUpdateRequired(devicePort().appVersion(), answer.response);
   await storage.write(STORAGEKEYS.isForceUpdate, required);
   return required;
