@@ -4,7 +4,9 @@ import { byTestId, type Flow } from './flow';
 
 /**
  * The menu tab's pages lead into the app: category, detail, then the detail's net-order link opens
- * the app's store search. The back arrow walks the tab's own page stack.
+ * the app's store search. The back arrow walks the tab's own page stack. In the store-search tab the
+ * title follows the page, and a store that takes no orders now sends the user to the store search
+ * with the closed-store alert over it.
  */
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await control.reset();
@@ -35,6 +37,20 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'web-view-back').click();
   await byTestId(page, 'web-view-back').waitFor({ state: 'detached' });
   assert.match((await iframe.getAttribute('src')) ?? '', /\/web\/menu\/$/);
+
+  await page.goto(`${baseUrl}/f0101_shop_search`);
+  await byTestId(page, 'screen-TavShopSearchWebViewMenuScreen').waitFor();
+  const title = byTestId(page, 'web-view-title');
+  await web.getByText('東京都').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="web-view-title"]')?.textContent === '検索結果');
+  await web.getByText('神田駅北口店').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="web-view-title"]')?.textContent === '神田駅北口店');
+  assert.equal(await title.textContent(), '神田駅北口店');
+
+  await web.getByText('この店舗でネット注文').click();
+  await byTestId(page, 'screen-C0201ShopSearch').waitFor();
+  await page.getByText('選択した店舗は受付時間外です。').waitFor();
+  await screenshot('webViews-store-closed');
 };
 
 export default flow;
