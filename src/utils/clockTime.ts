@@ -12,10 +12,10 @@ export class DateFormatError extends Error {
   }
 }
 
-type Field = 'y' | 'M' | 'd' | 'H' | 'm' | 's';
+type Field = 'y' | 'M' | 'd' | 'H' | 'm' | 's' | 'S';
 type Token = { field: Field; width: number } | { literal: string };
 
-const FIELDS = new Set<string>(['y', 'M', 'd', 'H', 'm', 's']);
+const FIELDS = new Set<string>(['y', 'M', 'd', 'H', 'm', 's', 'S']);
 const tokenCache = new Map<string, Token[]>();
 
 function tokenize(pattern: string): Token[] {
@@ -53,13 +53,13 @@ function isDigit(text: string, at: number): boolean {
 }
 
 /**
- * Reads `text` with a pattern of yyyy, MM, dd, HH, mm, ss and literal characters as a local
+ * Reads `text` with a pattern of yyyy, MM, dd, HH, mm, ss, SSS (milliseconds) and literal characters as a local
  * date-time. Fields missing from the pattern take 1970-01-01 00:00:00. A numeric field followed
  * directly by another numeric field reads exactly its width; otherwise it reads all its digits.
  */
 export function parseLenient(text: string, pattern: string): Date {
   const tokens = tokenize(pattern);
-  const values: Record<Field, number> = { y: 1970, M: 1, d: 1, H: 0, m: 0, s: 0 };
+  const values: Record<Field, number> = { y: 1970, M: 1, d: 1, H: 0, m: 0, s: 0, S: 0 };
   let pos = 0;
   tokens.forEach((token, index) => {
     if ('literal' in token) {
@@ -86,7 +86,7 @@ export function parseLenient(text: string, pattern: string): Date {
   const date = new Date(1970, 0, 1, 0, 0, 0, 0);
   // setFullYear keeps years below 100 as written (the Date constructor maps them to 19xx).
   date.setFullYear(values.y, values.M - 1, values.d);
-  date.setHours(values.H, values.m, values.s, 0);
+  date.setHours(values.H, values.m, values.s, values.S);
   if (Number.isNaN(date.getTime())) throw new DateFormatError(`"${text}" does not fit "${pattern}"`);
   return date;
 }

@@ -12,6 +12,7 @@ describe('parseLenient', () => {
     ['2024-05-01 22:00:00.123', 'yyyy-MM-dd HH:mm:ss', local(2024, 5, 1, 22)],
     ['2024-13-01 00:00:00', 'yyyy-MM-dd HH:mm:ss', local(2025, 1, 1)],
     ['20240501', 'yyyyMMdd', local(2024, 5, 1)],
+    ['2024-05-01 22:00:00.250', 'yyyy-MM-dd HH:mm:ss.SSS', new Date(2024, 4, 1, 22, 0, 0, 250)],
   ])('%j with %j', (text, pattern, expected) => {
     expect(parseLenient(text, pattern)).toEqual(expected);
   });
