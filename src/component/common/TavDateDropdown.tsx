@@ -1,10 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { COLORS } from '@/style/colors';
 import { padDate } from '@/utils/formatters';
 
-import { fieldLook, useHolder, type Holder, type Validity, type ValidityHolder } from './formConvention';
+import {
+  fieldLook,
+  useHolder,
+  useRefState,
+  useStoredValue,
+  type Holder,
+  type Validity,
+  type ValidityHolder,
+} from './formConvention';
 import { MenuBox, type MenuRow } from './MenuBox';
 import { TavText } from './TavText';
 
@@ -110,25 +117,13 @@ export function TavDateDropdown({
   readOnly = false,
   testID = 'date',
 }: TavDateDropdownProps) {
-  const [parts, setParts] = useState<DateParts>(() => prefillDate(emptyDate, value.get()));
+  const [parts, partsRef, setParts] = useRefState<DateParts>(() => prefillDate(emptyDate, value.get()));
   const outer = useHolder(validity);
-  const partsRef = useRef(parts);
-  useEffect(() => {
-    partsRef.current = parts;
-  }, [parts]);
   // A stored value may arrive after the picker is shown (the profile loads later).
-  useEffect(
-    () =>
-      value.subscribe(() => {
-        const stored = value.get();
-        if (stored) setParts((p) => prefillDate(p, stored));
-      }),
-    [value],
-  );
+  useStoredValue(value, (stored) => setParts(prefillDate(partsRef.current, stored)));
 
   const choose = (choice: DateChoice) => {
     const result = chooseDate(partsRef.current, choice);
-    partsRef.current = result.parts;
     setParts(result.parts);
     if (result.value !== undefined) value.set(result.value);
     if (result.validity !== undefined) validity?.set(result.validity);

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 
 import { COLORS, withOpacity } from '@/style/colors';
 
@@ -103,4 +103,34 @@ export function useFieldValidation(
     setError('');
   };
   return { error: state === false ? error : '', invalid: state === false, state, validate, clear };
+}
+
+/**
+ * State that event handlers read synchronously: two quick events in one frame see each other's
+ * writes through the ref, while renders follow the state.
+ */
+export function useRefState<T>(initial: () => T): [T, RefObject<T>, (next: T) => void] {
+  const [state, setState] = useState(initial);
+  const ref = useRef(state);
+  const set = useCallback((next: T) => {
+    ref.current = next;
+    setState(next);
+  }, []);
+  return [state, ref, set];
+}
+
+/** Calls `apply` with each non-empty value written to the holder (a stored value arriving late). */
+export function useStoredValue(holder: Holder<string>, apply: (stored: string) => void): void {
+  const latest = useRef(apply);
+  useEffect(() => {
+    latest.current = apply;
+  });
+  useEffect(
+    () =>
+      holder.subscribe(() => {
+        const stored = holder.get();
+        if (stored) latest.current(stored);
+      }),
+    [holder],
+  );
 }
