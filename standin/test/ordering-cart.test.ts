@@ -324,6 +324,17 @@ describe('order proxy', () => {
   it('delivers to an address the store serves, with its fee and its minimum order', async () => {
     const s = standin();
     const token = await s.token();
+    const elsewhere = await s.call('PUT', `${O}/cart/details/create`, {
+      token,
+      body: cartBody({
+        pickup_condition: 'DELIVERY',
+        store_code: '00105',
+        address_code: '131040010',
+        menus: [line('B001')],
+      }),
+    });
+    expect(elsewhere.status).toBe(422);
+    expect(elsewhere.json.errors[0].error_code).toBe('VAZUZ-040083E');
     const put = await s.call('PUT', `${O}/cart/details/create`, {
       token,
       body: cartBody({

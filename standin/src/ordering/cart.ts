@@ -531,6 +531,24 @@ export function maskCard(number: string): string {
     : number;
 }
 
+/** A delivery cart's address must be the member's own and lie in the store's delivery area. */
+function deliveryRefusal(st: OrderingState, cart: Cart, user: OrvUser | undefined): OrvError | undefined {
+  if (cart.pickupCondition !== 'DELIVERY') return undefined;
+  let code = cart.addressCode;
+  if (cart.deliveryAddressSequence !== null) {
+    const own = user?.deliveryAddresses.find(
+      (a) => a.delivery_address_sequence === cart.deliveryAddressSequence,
+    );
+    if (!own) return orvError('VAZUZ-000105E', 'お届け先が見つかりません。');
+    code = own.address_code as string;
+  }
+  if (code === null) return undefined;
+  const area = st.cat.areas.find((a) => a.address_code === code);
+  return area?.store_code === cart.storeCode
+    ? undefined
+    : orvError('VAZUZ-040083E', 'ご選択の店舗はこのお届け先に配達していません。');
+}
+
 // ---- routes ----------------------------------------------------------------------------------
 
 export function mountCart(
@@ -594,6 +612,8 @@ export function mountCart(
       draft.addressCode = text(body.address_code) ?? null;
     const sequence = int(body.delivery_address_sequence);
     if (sequence !== undefined) draft.deliveryAddressSequence = sequence;
+    const refused = deliveryRefusal(st, draft, userOf(token));
+    if (refused) return fail(c, 422, refused);
     const error =
       (Array.isArray(menus) ? addMenuLines(st, draft, menus as CartLineInput[]) : undefined) ??
       (Array.isArray(couponIds)
