@@ -47,7 +47,11 @@ describe('login and sign-up', () => {
     await new AccountController().accountLogin('a@example.jp', 'pass1234');
     expect(secure.entries.get(SECURESTORAGEKEYS.memberId)).toBe('M-9');
     expect(secure.entries.get(SECURESTORAGEKEYS.appToken)).toBe('NEW-APP');
-    expect([STORAGEKEYS.useDPoint, STORAGEKEYS.isUseAllDPoint, STORAGEKEYS.useTavCardPoint].map((k) => storage.readString(k) ?? storage.readBool(k) ?? storage.readInt(k))).toEqual([undefined, undefined, undefined]);
+    expect(
+      [STORAGEKEYS.useDPoint, STORAGEKEYS.isUseAllDPoint, STORAGEKEYS.useTavCardPoint].map(
+        (k) => storage.readString(k) ?? storage.readBool(k) ?? storage.readInt(k),
+      ),
+    ).toEqual([undefined, undefined, undefined]);
     expect(storage.readString(STORAGEKEYS.cartContent)).toBeDefined();
     expect(telemetry.of('productAnalytics', 'setUserId')).toEqual([['M-9']]);
     expect(telemetry.of('attribution', 'addGlobalPartnerParameter')).toEqual([['memberId', 'M-9']]);
@@ -55,7 +59,9 @@ describe('login and sign-up', () => {
   });
 
   it('stores a sign-up and leaves the member id out when the answer has none', async () => {
-    const { secure } = env([{ body: envelope('200', { result: 'OK', appToken: 'NEW-APP' }) }], { member: false });
+    const { secure } = env([{ body: envelope('200', { result: 'OK', appToken: 'NEW-APP' }) }], {
+      member: false,
+    });
     await new AccountController().accountSignup({ sex: 0, mailAddress: 'b@example.jp' });
     expect(secure.entries.get(SECURESTORAGEKEYS.appToken)).toBe('NEW-APP');
     expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(false);
@@ -106,12 +112,19 @@ describe('accountLogout', () => {
     const answer = await new AccountController().accountLogout({});
     expect(answer.header?.status).toBe('200');
     expect(calls(fetch.sent)).toEqual([`GET /api/v2/user/detail/${SEEDED.memberId}`, 'POST /api/v2/logout']);
-    expect(fetch.sent[1]).toMatchObject({ body: { member_id: SEEDED.memberId }, headers: { apptoken: SEEDED.appToken } });
+    expect(fetch.sent[1]).toMatchObject({
+      body: { member_id: SEEDED.memberId },
+      headers: { apptoken: SEEDED.appToken },
+    });
     expectLoggedOut(secure);
   });
 
   it('still logs out on the member service when the token invalidation fails, then reports it', async () => {
-    const { fetch, secure } = env([{ body: detail(1) }, { status: 200, body: {} }, { body: envelope('200') }]);
+    const { fetch, secure } = env([
+      { body: detail(1) },
+      { status: 200, body: {} },
+      { body: envelope('200') },
+    ]);
     cartContentProvider.notifier.setCartContent({ cartContent: { cartId: 'C1' }, menuCount: 1 });
     await expect(new AccountController().accountLogout({})).rejects.toThrow('ログアウトに失敗しました');
     expect(calls(fetch.sent)).toEqual([
@@ -138,9 +151,13 @@ describe('accountLogout', () => {
 
 describe('getAccessToken', () => {
   it('makes a client id first, leaves the absent app token out of the form and saves the token', async () => {
-    const { fetch, secure } = env((req) => (req.path === '/api/orv/api/v1/token' ? { body: { access_token: 'T2', expires_in: 3600 } } : {}), {
-      member: false,
-    });
+    const { fetch, secure } = env(
+      (req) =>
+        req.path === '/api/orv/api/v1/token' ? { body: { access_token: 'T2', expires_in: 3600 } } : {},
+      {
+        member: false,
+      },
+    );
     await secure.backend.remove(SECURESTORAGEKEYS.cid);
     const answer = await new AccountController().getAccessToken();
     expect(answer).toMatchObject({ httpStatus: 200, accessToken: 'T2' });
@@ -177,7 +194,13 @@ describe('withdrawal and mail change', () => {
     expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(true);
     await controller.deleteAccount('1234', {}, 'TOKEN');
     expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(false);
-    expect(fetch.sent[0]!.body).toEqual({ cid: SEEDED.cid, appToken: SEEDED.appToken, memberId: SEEDED.memberId, passcode: '1234', token: 'TOKEN' });
+    expect(fetch.sent[0]!.body).toEqual({
+      cid: SEEDED.cid,
+      appToken: SEEDED.appToken,
+      memberId: SEEDED.memberId,
+      passcode: '1234',
+      token: 'TOKEN',
+    });
   });
 
   it('does not change the stored mail address on a mail change', async () => {

@@ -44,13 +44,21 @@ function quietly(what: string, call: () => Promise<unknown> | undefined): void {
 type EngagementWithUser = { changeUser?(userId: string): Promise<void> };
 
 /** Tells the telemetry services who is logged in now. */
-async function identify(memberId: string, mailAddress: string | undefined, { changeEngagementUser }: { changeEngagementUser: boolean }) {
+async function identify(
+  memberId: string,
+  mailAddress: string | undefined,
+  { changeEngagementUser }: { changeEngagementUser: boolean },
+) {
   if (changeEngagementUser) {
-    quietly('engagement user', () => (telemetryPorts().engagement as EngagementWithUser).changeUser?.(memberId));
+    quietly('engagement user', () =>
+      (telemetryPorts().engagement as EngagementWithUser).changeUser?.(memberId),
+    );
   }
   sentrySetUser(mailAddress, memberId);
   await amplitudeSetUserId(memberId);
-  quietly('attribution parameter', () => telemetryPorts().attribution.addGlobalPartnerParameter('memberId', memberId));
+  quietly('attribution parameter', () =>
+    telemetryPorts().attribution.addGlobalPartnerParameter('memberId', memberId),
+  );
 }
 
 /** The checkout choices of a previous member must not carry over to the one who logs in. */
@@ -77,19 +85,29 @@ export class AccountController {
   /** Asks the member service on every call whether the member also uses the ordering service. */
   async isOrvMember(): Promise<boolean> {
     if (!(await this.isLogin())) throw new ControllerException(NOT_LOGGED_IN_MESSAGE);
-    const detail = await new UserController({ client: this.client, orvClient: this.orvClient }).getUserDetail();
+    const detail = await new UserController({
+      client: this.client,
+      orvClient: this.orvClient,
+    }).getUserDetail();
     if (!isHeaderSuccess(detail.header)) throw new ControllerException(DETAIL_FAILED_MESSAGE);
     return detail.response?.orvFlag === 1;
   }
 
   async isTavcardRegisted(): Promise<boolean> {
     if (!(await this.isLogin())) throw new ControllerException(NOT_LOGGED_IN_MESSAGE);
-    const list = (await new TavcardController({ client: this.client, orvClient: this.orvClient }).getTavcardRegisteredCardList()).response;
+    const list = (
+      await new TavcardController({
+        client: this.client,
+        orvClient: this.orvClient,
+      }).getTavcardRegisteredCardList()
+    ).response;
     if (list?.result !== 'OK') throw new ControllerException(list?.errorCode ?? '');
     return (list.tavcardInfo?.length ?? 0) > 0;
   }
 
-  async getAccessToken({ isRedirect = false }: { isRedirect?: boolean } = {}): Promise<AccessTokenGetResponse> {
+  async getAccessToken({
+    isRedirect = false,
+  }: { isRedirect?: boolean } = {}): Promise<AccessTokenGetResponse> {
     if (!(await checkCidExist())) await handleCidNotExist({ isRedirect });
     const subjectToken = (await secureStorage.read(SECURESTORAGEKEYS.accessToken)) ?? undefined;
     const clientId = (await secureStorage.read(SECURESTORAGEKEYS.cid)) ?? undefined;
@@ -119,19 +137,24 @@ export class AccountController {
       await secureStorage.write(SECURESTORAGEKEYS.appToken, result.appToken);
       await secureStorage.write(SECURESTORAGEKEYS.memberId, result.memberId);
       await clearCheckoutChoices();
-      if (result.memberId !== undefined) await identify(result.memberId, mailAddress, { changeEngagementUser: true });
+      if (result.memberId !== undefined)
+        await identify(result.memberId, mailAddress, { changeEngagementUser: true });
     }
     return answer;
   }
 
   async accountSignup(request: AccountSignupRequest): Promise<AccountSignupResponse> {
-    const answer = decodeMember(AccountSignupResponse, await this.client.post(AccountSignupRequest.toJson(request), '/api/open/signup'));
+    const answer = decodeMember(
+      AccountSignupResponse,
+      await this.client.post(AccountSignupRequest.toJson(request), '/api/open/signup'),
+    );
     const result = answer.response;
     if (isHeaderSuccess(answer.header) && result?.result === 'OK') {
       await secureStorage.write(SECURESTORAGEKEYS.appToken, result.appToken);
       await secureStorage.write(SECURESTORAGEKEYS.memberId, result.memberId);
       // Without a member id there is nobody to name to the telemetry services.
-      if (result.memberId !== undefined) await identify(result.memberId, request.mailAddress, { changeEngagementUser: false });
+      if (result.memberId !== undefined)
+        await identify(result.memberId, request.mailAddress, { changeEngagementUser: false });
       await clearCheckoutChoices();
     }
     return answer;
@@ -149,7 +172,9 @@ export class AccountController {
         invalidationFailed = invalidated.status !== 204;
       }
       const memberId = (await secureStorage.read(SECURESTORAGEKEYS.memberId)) ?? undefined;
-      const response = await this.client.post(AccountLogoutRequest.toJson({ memberId }), '/api/v2/logout', { isAuthentication: true });
+      const response = await this.client.post(AccountLogoutRequest.toJson({ memberId }), '/api/v2/logout', {
+        isAuthentication: true,
+      });
       const answer = decodeMember(AccountLogoutResponse, response);
       if (invalidationFailed) throw new ControllerException(LOGOUT_FAILED_MESSAGE);
       return answer;
@@ -161,11 +186,17 @@ export class AccountController {
   }
 
   async changePassword(request: AccountChangePasswordRequest): Promise<EmptyResponse> {
-    return decodeMember(EmptyResponse, await this.client.post(AccountChangePasswordRequest.toJson(request), '/api/open/change_password'));
+    return decodeMember(
+      EmptyResponse,
+      await this.client.post(AccountChangePasswordRequest.toJson(request), '/api/open/change_password'),
+    );
   }
 
   async changeEmail(request: AccountChangeMailRequest): Promise<EmptyResponse> {
-    const answer = decodeMember(EmptyResponse, await this.client.post(AccountChangeMailRequest.toJson(request), '/api/open/change_email'));
+    const answer = decodeMember(
+      EmptyResponse,
+      await this.client.post(AccountChangeMailRequest.toJson(request), '/api/open/change_email'),
+    );
     if (isHeaderSuccess(answer.header)) sentrySetUser(request.mailAddress, request.memberId ?? '');
     return answer;
   }

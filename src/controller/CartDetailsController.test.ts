@@ -31,7 +31,12 @@ function env(script: Answer[] | ((req: Sent, i: number) => Answer), saved?: Cart
 }
 
 const state = {};
-const line = (menuCode: string, orderSubId?: number) => ({ menuCode, quantity: 1, customizeCodes: ['C1'], orderSubId });
+const line = (menuCode: string, orderSubId?: number) => ({
+  menuCode,
+  quantity: 1,
+  customizeCodes: ['C1'],
+  orderSubId,
+});
 
 describe('reading, setting up and deleting', () => {
   it('fails without any cart id and sends nothing', async () => {
@@ -68,28 +73,52 @@ describe('reading, setting up and deleting', () => {
     const fetch = env([{ body: { errors: null } }], { cartId: 'SAVED-1' });
     const answer = await new CartDetailsController().cartSetup(state, {});
     expect(answer.httpStatus).toBe(200);
-    expect(fetch.sent[0]).toMatchObject({ method: 'POST', path: '/api/orv/api/v1/cart/SAVED-1/setup', body: {} });
+    expect(fetch.sent[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/orv/api/v1/cart/SAVED-1/setup',
+      body: {},
+    });
   });
 
   it('deletes lines by sub id', async () => {
     const fetch = env([{ body: {} }]);
     const answer = await new CartDetailsController().cartDetailsDelete('C9', [3, 4], state);
     expect(answer.httpStatus).toBe(200);
-    expect(fetch.sent[0]).toMatchObject({ method: 'POST', path: '/api/orv/api/v1/cart/details/delete', body: { cart_id: 'C9', order_sub_ids: [3, 4] } });
+    expect(fetch.sent[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/orv/api/v1/cart/details/delete',
+      body: { cart_id: 'C9', order_sub_ids: [3, 4] },
+    });
     expect(dialogs).toEqual([]);
   });
 });
 
 describe('cartIn', () => {
-  const saved: CartInPutRequest = { cartId: 'SAVED-1', storeCode: '0101', pickupCondition: 'TAKEOUT', menus: [line('M0')], menuCount: 1 };
+  const saved: CartInPutRequest = {
+    cartId: 'SAVED-1',
+    storeCode: '0101',
+    pickupCondition: 'TAKEOUT',
+    menus: [line('M0')],
+    menuCount: 1,
+  };
   const menus = [line('M1')];
 
   it.each<[string, CartInPutRequest, boolean, string | null]>([
-    ['same store and pickup reuses the saved id', { storeCode: '0101', pickupCondition: 'TAKEOUT', menus }, false, 'SAVED-1'],
+    [
+      'same store and pickup reuses the saved id',
+      { storeCode: '0101', pickupCondition: 'TAKEOUT', menus },
+      false,
+      'SAVED-1',
+    ],
     ['a new cart is asked for', { storeCode: '0101', pickupCondition: 'TAKEOUT', menus }, true, null],
     ['another store', { storeCode: '0202', pickupCondition: 'TAKEOUT', menus }, false, null],
     ['another pickup condition', { storeCode: '0101', pickupCondition: 'DELIVERY', menus }, false, null],
-    ['the request\'s own id is not used', { cartId: 'MINE', menuCount: 9, storeCode: '0202', menus }, false, null],
+    [
+      "the request's own id is not used",
+      { cartId: 'MINE', menuCount: 9, storeCode: '0202', menus },
+      false,
+      null,
+    ],
   ])('%s', async (_name, request, isNewCart, sentId) => {
     const fetch = env([{ status: 201, body: { cart_id: 'NEW-1' } }], saved);
     const answer = await new CartDetailsController().cartIn(state, request, { isNewCart });
@@ -102,30 +131,67 @@ describe('cartIn', () => {
       store_code: request.storeCode ?? null,
       address_code: null,
       delivery_address_sequence: null,
-      menus: [{ menu_code: 'M1', quantity: 1, customize_codes: ['C1'], set_menu_structures: null, order_sub_id: null }],
+      menus: [
+        {
+          menu_code: 'M1',
+          quantity: 1,
+          customize_codes: ['C1'],
+          set_menu_structures: null,
+          order_sub_id: null,
+        },
+      ],
     });
   });
 
   it('puts the coupons second, with the cart id of the first answer, and returns the second', async () => {
-    const fetch = env([{ status: 201, body: { cart_id: 'NEW-1' } }, { status: 200, body: { cart_id: 'NEW-1', resource_url: '/r' } }]);
-    const answer = await new CartDetailsController().cartIn(state, { storeCode: '0101', menus, couponIds: [7] });
+    const fetch = env([
+      { status: 201, body: { cart_id: 'NEW-1' } },
+      { status: 200, body: { cart_id: 'NEW-1', resource_url: '/r' } },
+    ]);
+    const answer = await new CartDetailsController().cartIn(state, {
+      storeCode: '0101',
+      menus,
+      couponIds: [7],
+    });
     expect(answer).toMatchObject({ httpStatus: 200, resourceUrl: '/r' });
     expect(fetch.sent.map((r) => r.body)).toEqual([
       expect.not.objectContaining({ coupon_ids: expect.anything() }),
-      { cart_id: 'NEW-1', pickup_condition: null, store_code: '0101', address_code: null, delivery_address_sequence: null, coupon_ids: [7] },
+      {
+        cart_id: 'NEW-1',
+        pickup_condition: null,
+        store_code: '0101',
+        address_code: null,
+        delivery_address_sequence: null,
+        coupon_ids: [7],
+      },
     ]);
   });
 
-  it.each<[number]>([[422], [500]])('stops at a refused menu PUT (%s) and returns that answer', async (status) => {
-    const fetch = env([{ status, body: orvErrors(['VAZUZ-050017E', '上限']) }, { status: 200, body: { cart_id: 'X' } }]);
-    const answer = await new CartDetailsController().cartIn(state, { storeCode: '0101', menus, couponIds: [7] });
-    expect(answer).toMatchObject({ httpStatus: status, errors: [{ errorCode: 'VAZUZ-050017E' }] });
-    expect(fetch.sent).toHaveLength(1);
-  });
+  it.each<[number]>([[422], [500]])(
+    'stops at a refused menu PUT (%s) and returns that answer',
+    async (status) => {
+      const fetch = env([
+        { status, body: orvErrors(['VAZUZ-050017E', '上限']) },
+        { status: 200, body: { cart_id: 'X' } },
+      ]);
+      const answer = await new CartDetailsController().cartIn(state, {
+        storeCode: '0101',
+        menus,
+        couponIds: [7],
+      });
+      expect(answer).toMatchObject({ httpStatus: status, errors: [{ errorCode: 'VAZUZ-050017E' }] });
+      expect(fetch.sent).toHaveLength(1);
+    },
+  );
 
   it('throws the cart away when the menu PUT finds no cart', async () => {
     const fetch = env([{ status: 404, body: orvErrors(['VAZUZ-000301E']) }], saved);
-    const answer = await new CartDetailsController().cartIn(state, { storeCode: '0101', pickupCondition: 'TAKEOUT', menus, couponIds: [1] });
+    const answer = await new CartDetailsController().cartIn(state, {
+      storeCode: '0101',
+      pickupCondition: 'TAKEOUT',
+      menus,
+      couponIds: [1],
+    });
     expect(answer.httpStatus).toBe(404);
     expect(dialogs).toEqual([{ title: CART_UPDATED_ELSEWHERE_TITLE }]);
     expect(fetch.sent).toHaveLength(1);
@@ -133,9 +199,20 @@ describe('cartIn', () => {
 
   it('sends coupons alone without menus and menu count', async () => {
     const fetch = env([{ status: 200, body: { cart_id: 'SAVED-1' } }], saved);
-    await new CartDetailsController().cartIn(state, { storeCode: '0101', pickupCondition: 'TAKEOUT', couponIds: [] });
+    await new CartDetailsController().cartIn(state, {
+      storeCode: '0101',
+      pickupCondition: 'TAKEOUT',
+      couponIds: [],
+    });
     expect(fetch.sent).toHaveLength(1);
-    expect(Object.keys(fetch.sent[0]!.body as object)).toEqual(['cart_id', 'pickup_condition', 'store_code', 'address_code', 'delivery_address_sequence', 'coupon_ids']);
+    expect(Object.keys(fetch.sent[0]!.body as object)).toEqual([
+      'cart_id',
+      'pickup_condition',
+      'store_code',
+      'address_code',
+      'delivery_address_sequence',
+      'coupon_ids',
+    ]);
   });
 
   it('sends nothing and fails with neither menus nor coupons', async () => {
@@ -158,11 +235,21 @@ describe('cartUpdate', () => {
     pickup_condition: 'TAKEOUT',
     store_code: '0101',
     details: [
-      { order_sub_id: 11, detail_type: 'MENU', menu: { menu_code: 'M1', quantity: 1, selected_customize_items: [{ customize_item_code: 'C1' }] } },
+      {
+        order_sub_id: 11,
+        detail_type: 'MENU',
+        menu: { menu_code: 'M1', quantity: 1, selected_customize_items: [{ customize_item_code: 'C1' }] },
+      },
       { order_sub_id: 12, detail_type: 'COUPON', coupon: { coupon_id: 5 } },
     ],
   };
-  const drifted = { ...inSync, details: [inSync.details[0], { order_sub_id: 13, detail_type: 'MENU', menu: { menu_code: 'M9', quantity: 3 } }] };
+  const drifted = {
+    ...inSync,
+    details: [
+      inSync.details[0],
+      { order_sub_id: 13, detail_type: 'MENU', menu: { menu_code: 'M9', quantity: 3 } },
+    ],
+  };
   const ok: Answer = { status: 200, body: { cart_id: 'C1' } };
   const paths = (sent: Sent[]) => sent.map((r) => `${r.method} ${r.path}`);
 
@@ -180,11 +267,22 @@ describe('cartUpdate', () => {
   it('deletes every server line, then puts the coupons, then the menus', async () => {
     const fetch = env([{ body: drifted }, { body: {} }, ok, ok], saved);
     await new CartDetailsController().cartUpdate(state);
-    expect(paths(fetch.sent)).toEqual(['GET /api/orv/api/v1/cart/C1', 'POST /api/orv/api/v1/cart/details/delete', `PUT ${CREATE}`, `PUT ${CREATE}`]);
+    expect(paths(fetch.sent)).toEqual([
+      'GET /api/orv/api/v1/cart/C1',
+      'POST /api/orv/api/v1/cart/details/delete',
+      `PUT ${CREATE}`,
+      `PUT ${CREATE}`,
+    ]);
     expect(fetch.sent[1]!.body).toEqual({ cart_id: 'C1', order_sub_ids: [11, 13] });
     expect(fetch.sent[2]!.body).toEqual({
-      cart_id: 'C1', pickup_condition: null, store_code: null, address_code: null,
-      delivery_address_sequence: null, menus: null, coupon_ids: [5], menu_count: null,
+      cart_id: 'C1',
+      pickup_condition: null,
+      store_code: null,
+      address_code: null,
+      delivery_address_sequence: null,
+      menus: null,
+      coupon_ids: [5],
+      menu_count: null,
     });
     expect(fetch.sent[3]!.body).toEqual({ ...CartInPutRequest.toJson(saved), coupon_ids: null });
     expect(isCartUnsynchronised('C1')).toBe(false);
@@ -192,11 +290,27 @@ describe('cartUpdate', () => {
 
   it.each<[string, Answer[], string]>([
     ['server cart unreadable', [{ status: 500, body: { errors: [] } }], 'カート一覧取得失敗'],
-    ['server cart unreadable, with message', [{ status: 400, body: orvErrors(['E', '取得できません']) }], '取得できません'],
-    ['lines locked', [{ body: drifted }, { status: 410, body: orvErrors(['VAZUZ-000903E', '注文処理中']) }], 'VAZUZ-000903E'],
+    [
+      'server cart unreadable, with message',
+      [{ status: 400, body: orvErrors(['E', '取得できません']) }],
+      '取得できません',
+    ],
+    [
+      'lines locked',
+      [{ body: drifted }, { status: 410, body: orvErrors(['VAZUZ-000903E', '注文処理中']) }],
+      'VAZUZ-000903E',
+    ],
     ['deletion refused', [{ body: drifted }, { status: 400, body: { errors: [] } }], 'カート削除失敗'],
-    ['coupon PUT refused', [{ body: drifted }, { body: {} }, { status: 422, body: orvErrors(['VAZUZ-050018E', '使用済み']) }], '使用済み'],
-    ['menu PUT answered 201', [{ body: drifted }, { body: {} }, ok, { status: 201, body: {} }], 'カート登録失敗'],
+    [
+      'coupon PUT refused',
+      [{ body: drifted }, { body: {} }, { status: 422, body: orvErrors(['VAZUZ-050018E', '使用済み']) }],
+      '使用済み',
+    ],
+    [
+      'menu PUT answered 201',
+      [{ body: drifted }, { body: {} }, ok, { status: 201, body: {} }],
+      'カート登録失敗',
+    ],
   ])('fails when %s, keeping the saved cart as the reference', async (_name, answers, message) => {
     const fetch = env(answers, saved);
     await expect(new CartDetailsController().cartUpdate(state)).rejects.toThrow(message);
@@ -207,18 +321,33 @@ describe('cartUpdate', () => {
 
   it('starts again from the saved cart after a failure part-way', async () => {
     const emptied = { ...inSync, details: [] };
-    const fetch = env([{ body: drifted }, { body: {} }, ok, { status: 500, body: {} }, { body: emptied }, ok, ok], saved);
+    const fetch = env(
+      [{ body: drifted }, { body: {} }, ok, { status: 500, body: {} }, { body: emptied }, ok, ok],
+      saved,
+    );
     const controller = new CartDetailsController();
     await expect(controller.cartUpdate(state)).rejects.toThrow('カート登録失敗');
     await controller.cartUpdate(state);
-    expect(paths(fetch.sent).slice(4)).toEqual(['GET /api/orv/api/v1/cart/C1', `PUT ${CREATE}`, `PUT ${CREATE}`]);
+    expect(paths(fetch.sent).slice(4)).toEqual([
+      'GET /api/orv/api/v1/cart/C1',
+      `PUT ${CREATE}`,
+      `PUT ${CREATE}`,
+    ]);
     expect(fetch.sent[6]!.body).toEqual({ ...CartInPutRequest.toJson(saved), coupon_ids: null });
     expect(getSavedCart()).toEqual(saved);
     expect(isCartUnsynchronised('C1')).toBe(false);
   });
 
   it('throws the cart away for an unsellable menu, then fails', async () => {
-    env([{ body: drifted }, { body: {} }, ok, { status: 422, body: orvErrors(['VAZUZ-040111W', '購入できない'], ['VAZUZ-050005E', '購入不可']) }], saved);
+    env(
+      [
+        { body: drifted },
+        { body: {} },
+        ok,
+        { status: 422, body: orvErrors(['VAZUZ-040111W', '購入できない'], ['VAZUZ-050005E', '購入不可']) },
+      ],
+      saved,
+    );
     await expect(new CartDetailsController().cartUpdate(state)).rejects.toThrow('購入できない');
     expect(dialogs).toEqual([{ title: CART_MENU_NOT_SOLD_TITLE }]);
     expect(navigation.went).toEqual(['/']);
@@ -231,15 +360,25 @@ describe('order submission', () => {
     const fetch = env([{ body: { executionArn: 'arn:1', startDate: 1714521600.5 } }], { cartId: 'C1' });
     const answer = await new CartDetailsController().cartSubmitProxy();
     expect(answer).toEqual({ executionArn: 'arn:1', startDate: 1714521600.5, httpStatus: 200 });
-    expect(fetch.sent[0]).toMatchObject({ method: 'POST', path: '/api/orv_order_proxy', body: { cart_id: 'C1' } });
+    expect(fetch.sent[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/orv_order_proxy',
+      body: { cart_id: 'C1' },
+    });
   });
 
   it('polls with the token and throws the cart away when the order found no cart', async () => {
     const output = { status_code: 404, errors: [{ error_code: 'VAZUZ-000301E' }] };
     const fetch = env([{ body: { status: 'SUCCEEDED', output } }], { cartId: 'C1' });
-    const answer = await new CartDetailsController().cartSubmitProxyStatus(state, { executionArn: 'arn:1', startDate: 1.5 });
+    const answer = await new CartDetailsController().cartSubmitProxyStatus(state, {
+      executionArn: 'arn:1',
+      startDate: 1.5,
+    });
     expect(answer).toMatchObject({ httpStatus: 200, status: 'SUCCEEDED', output: { statusCode: 404 } });
-    expect(fetch.sent[0]).toMatchObject({ path: '/api/orv_order_proxy/status', body: { executionArn: 'arn:1', startDate: 1.5 } });
+    expect(fetch.sent[0]).toMatchObject({
+      path: '/api/orv_order_proxy/status',
+      body: { executionArn: 'arn:1', startDate: 1.5 },
+    });
     expect(fetch.sent[0]!.headers.authorization).toBe(`Bearer ${SEEDED.accessToken}`);
     expect(dialogs).toEqual([{ title: CART_UPDATED_ELSEWHERE_TITLE }]);
     expect(getSavedCart()).toBeUndefined();

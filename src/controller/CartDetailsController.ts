@@ -27,7 +27,8 @@ const PROXY_STATUS = '/api/orv_order_proxy/status';
 
 export const NO_CART_MESSAGE = 'カートがありません';
 export const NO_CART_INFO_MESSAGE = 'カート情報がありません';
-export const CART_UPDATED_ELSEWHERE_TITLE = '他のシステムでカートが更新されたため、カート内容を破棄しました。';
+export const CART_UPDATED_ELSEWHERE_TITLE =
+  '他のシステムでカートが更新されたため、カート内容を破棄しました。';
 export const CART_MENU_NOT_SOLD_TITLE =
   'カートに購入できないメニューが含まれていたため、カート内容を破棄しました。\nお手数をおかけしますが、商品を再度選び直してご注文をお願いいたします。';
 /** The cart's lines can no longer be deleted (the order is being placed); screens test for it. */
@@ -84,7 +85,10 @@ export class CartDetailsController {
     return id;
   }
 
-  async getCartDetailsInfo(state: StateScope, { cartId }: { cartId?: string } = {}): Promise<CartDetailsGetResponse> {
+  async getCartDetailsInfo(
+    state: StateScope,
+    { cartId }: { cartId?: string } = {},
+  ): Promise<CartDetailsGetResponse> {
     const id = this.cartIdOrFail(cartId);
     const response = await this.client.get(CART + id, { isAuthentication: true });
     await this.handleCartIdNotFoundErrorResponse(response.status, state);
@@ -115,7 +119,10 @@ export class CartDetailsController {
   ): Promise<CartInPutResponse> {
     const saved = getSavedCart();
     const reuse =
-      !isNewCart && saved !== undefined && saved.storeCode === request.storeCode && saved.pickupCondition === request.pickupCondition;
+      !isNewCart &&
+      saved !== undefined &&
+      saved.storeCode === request.storeCode &&
+      saved.pickupCondition === request.pickupCondition;
     const cart: CartInPutRequest = {
       cartId: reuse ? saved.cartId : undefined,
       pickupCondition: request.pickupCondition,
@@ -160,7 +167,8 @@ export class CartDetailsController {
 
   private async resynchronise(state: StateScope, saved: CartInPutRequest, cartId: string): Promise<void> {
     const server = await this.getCartDetailsInfo(state, { cartId });
-    if (server.httpStatus !== 200) throw new ControllerException(firstErrorMessage(server.errors, 'カート一覧取得失敗'));
+    if (server.httpStatus !== 200)
+      throw new ControllerException(firstErrorMessage(server.errors, 'カート一覧取得失敗'));
     const mapped = { ...mapLocalCartFromApi(server), menuCount: getMenuCountFromCartDetail(server) };
     if (encodeSavedCart(saved) === encodeSavedCart(mapped)) return;
 
@@ -168,7 +176,8 @@ export class CartDetailsController {
     if (subIds.length > 0) {
       const deleted = await this.cartDetailsDelete(server.cartId ?? cartId, subIds, state);
       if (deleted.httpStatus !== 200) {
-        if (firstError(deleted.errors)?.errorCode === LINES_LOCKED_CODE) throw new ControllerException(LINES_LOCKED_CODE);
+        if (firstError(deleted.errors)?.errorCode === LINES_LOCKED_CODE)
+          throw new ControllerException(LINES_LOCKED_CODE);
         throw new ControllerException(firstErrorMessage(deleted.errors, 'カート削除失敗'));
       }
     }
@@ -176,7 +185,8 @@ export class CartDetailsController {
       const response = await this.put(CartInPutRequest.toJson({ cartId, couponIds: saved.couponIds }));
       await this.handleCartIdNotFoundErrorResponse(response.status, state);
       const answer = decodeOrv(CartInPutResponse, response);
-      if (answer.httpStatus !== 200) throw new ControllerException(firstErrorMessage(answer.errors, 'カートクーポン登録失敗'));
+      if (answer.httpStatus !== 200)
+        throw new ControllerException(firstErrorMessage(answer.errors, 'カートクーポン登録失敗'));
     }
     if (saved.menus !== undefined && saved.menus.length > 0) {
       const response = await this.put(CartInPutRequest.toJson({ ...saved, couponIds: undefined }));
@@ -185,11 +195,16 @@ export class CartDetailsController {
       if (answer.httpStatus === 422 && answer.errors?.some((e) => e.errorCode === MENU_NOT_EXIST_CODE)) {
         await this.handleMenuNotExistErrorResponse(state);
       }
-      if (answer.httpStatus !== 200) throw new ControllerException(firstErrorMessage(answer.errors, 'カート登録失敗'));
+      if (answer.httpStatus !== 200)
+        throw new ControllerException(firstErrorMessage(answer.errors, 'カート登録失敗'));
     }
   }
 
-  async cartDetailsDelete(cartId: string, orderSubIds: number[], state: StateScope): Promise<CartDetailsDeleteResponse> {
+  async cartDetailsDelete(
+    cartId: string,
+    orderSubIds: number[],
+    state: StateScope,
+  ): Promise<CartDetailsDeleteResponse> {
     const body = CartDetailsDeleteRequest.toJson({ cartId, orderSubIds });
     const response = await this.client.post(body, CART_DELETE, { isAuthentication: true });
     await this.handleCartIdNotFoundErrorResponse(response.status, state);
@@ -209,8 +224,13 @@ export class CartDetailsController {
    * One status poll of a submitted order. It carries the member's token like the submission
    * before it (headers are built afresh for every request, so it has to ask for it).
    */
-  async cartSubmitProxyStatus(state: StateScope, request: OrvOrderProxyRequest): Promise<OrvOrderProxyResponse> {
-    const response = await this.client.post(OrvOrderProxyRequest.toJson(request), PROXY_STATUS, { isAuthentication: true });
+  async cartSubmitProxyStatus(
+    state: StateScope,
+    request: OrvOrderProxyRequest,
+  ): Promise<OrvOrderProxyResponse> {
+    const response = await this.client.post(OrvOrderProxyRequest.toJson(request), PROXY_STATUS, {
+      isAuthentication: true,
+    });
     const answer = decodeOrv(OrvOrderProxyResponse, response);
     await this.handleCartIdNotFoundErrorResponse(answer.output?.statusCode, state);
     return answer;

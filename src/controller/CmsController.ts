@@ -26,7 +26,10 @@ export class CmsController {
   }
 
   async getForceUpdateInfoList(): Promise<CmsForceUpdateInfoListGetResponse> {
-    return decodeMember(CmsForceUpdateInfoListGetResponse, await this.client.get('/api/open/forced_update_info'));
+    return decodeMember(
+      CmsForceUpdateInfoListGetResponse,
+      await this.client.get('/api/open/forced_update_info'),
+    );
   }
 
   async getCmsSplashList(): Promise<CmsSplashListGetResponse> {
@@ -34,26 +37,42 @@ export class CmsController {
   }
 
   async getCmsBannerList(category: BannerListCategory): Promise<CmsBannerListGetResponse> {
-    return decodeMember(CmsBannerListGetResponse, await this.client.get(`/api/open/banner_list/${category.value}`));
+    return decodeMember(
+      CmsBannerListGetResponse,
+      await this.client.get(`/api/open/banner_list/${category.value}`),
+    );
   }
 
   async getCmsNewsList(flag: NewsListFlag): Promise<CmsNewsListGetResponse> {
-    return decodeMember(CmsNewsListGetResponse, await this.client.get(`/api/open/news_list/?important_only=${flag.value}`));
+    return decodeMember(
+      CmsNewsListGetResponse,
+      await this.client.get(`/api/open/news_list/?important_only=${flag.value}`),
+    );
   }
 
   async getCmsMenuRecommendations(): Promise<CmsMenuRecommendationsGetResponse> {
-    return decodeMember(CmsMenuRecommendationsGetResponse, await this.client.get('/api/open/menu_recommendations'));
+    return decodeMember(
+      CmsMenuRecommendationsGetResponse,
+      await this.client.get('/api/open/menu_recommendations'),
+    );
   }
 
   async getCouponDetails(): Promise<CmsShopCouponDetailsGetResponse> {
-    return decodeMember(CmsShopCouponDetailsGetResponse, await this.client.get('/api/open/shop_coupon_details'));
+    return decodeMember(
+      CmsShopCouponDetailsGetResponse,
+      await this.client.get('/api/open/shop_coupon_details'),
+    );
   }
 
   /** Records that store coupons were used. */
   async postCouponDetails(request: CmsShopCouponCreateRequest): Promise<EmptyResponse> {
-    const response = await this.client.post(CmsShopCouponCreateRequest.toJson(request), '/api/v2/register_shop_coupons', {
-      isAuthentication: true,
-    });
+    const response = await this.client.post(
+      CmsShopCouponCreateRequest.toJson(request),
+      '/api/v2/register_shop_coupons',
+      {
+        isAuthentication: true,
+      },
+    );
     return decodeMember(EmptyResponse, response);
   }
 }

@@ -28,11 +28,17 @@ describe('CouponController.getMemberCouponList', () => {
 
   it.each<[Answer, unknown]>([
     [{ status: 204 }, { httpStatus: 204 }],
-    [{ status: 200, body: { coupons: [] } }, { httpStatus: 200, coupons: [] }],
-  ])('fetches an ordering member\'s coupons with the token', async (answer, expected) => {
+    [
+      { status: 200, body: { coupons: [] } },
+      { httpStatus: 200, coupons: [] },
+    ],
+  ])("fetches an ordering member's coupons with the token", async (answer, expected) => {
     const fetch = env([{ body: envelope('200', { orv_flag: 1 }) }, answer]);
     await expect(new CouponController().getMemberCouponList()).resolves.toEqual(expected);
-    expect(fetch.sent[1]).toMatchObject({ path: '/api/orv/api/v1/user/coupons', headers: { authorization: `Bearer ${SEEDED.accessToken}` } });
+    expect(fetch.sent[1]).toMatchObject({
+      path: '/api/orv/api/v1/user/coupons',
+      headers: { authorization: `Bearer ${SEEDED.accessToken}` },
+    });
   });
 
   it('fails with the detail failure', async () => {
@@ -50,13 +56,38 @@ describe('CouponController.getMemberCouponList', () => {
 
 describe('DpointController', () => {
   it.each<[string, (c: DpointController) => Promise<unknown>, string, string, Answer, unknown]>([
-    ['link state', (c) => c.getDpointAccountConnection(), 'GET', '/api/orv/api/v1/daccount', { body: { errors: null } }, { httpStatus: 200 }],
-    ['card', (c) => c.getDpointCardInfo(), 'GET', '/api/orv/api/v1/dpoint', { status: 404, body: { errors: [] } }, { httpStatus: 404, errors: [] }],
-    ['unlink, 204', (c) => c.deleteDpointAccountConnection(), 'DELETE', '/api/orv/api/v1/daccount/delete', { status: 204 }, { httpStatus: 204 }],
+    [
+      'link state',
+      (c) => c.getDpointAccountConnection(),
+      'GET',
+      '/api/orv/api/v1/daccount',
+      { body: { errors: null } },
+      { httpStatus: 200 },
+    ],
+    [
+      'card',
+      (c) => c.getDpointCardInfo(),
+      'GET',
+      '/api/orv/api/v1/dpoint',
+      { status: 404, body: { errors: [] } },
+      { httpStatus: 404, errors: [] },
+    ],
+    [
+      'unlink, 204',
+      (c) => c.deleteDpointAccountConnection(),
+      'DELETE',
+      '/api/orv/api/v1/daccount/delete',
+      { status: 204 },
+      { httpStatus: 204 },
+    ],
   ])('%s', async (_name, call, method, path, answer, expected) => {
     const fetch = env([answer]);
     await expect(call(new DpointController())).resolves.toMatchObject(expected as object);
-    expect(fetch.sent[0]).toMatchObject({ method, path, headers: { authorization: `Bearer ${SEEDED.accessToken}` } });
+    expect(fetch.sent[0]).toMatchObject({
+      method,
+      path,
+      headers: { authorization: `Bearer ${SEEDED.accessToken}` },
+    });
   });
 
   it('fails on a card answer that is not JSON', async () => {

@@ -17,12 +17,18 @@ export class CouponController {
   /** Guests and web members without an ordering account have none: 204 without a request. */
   async getMemberCouponList(): Promise<CouponsGetResponse> {
     const account = new AccountController();
-    if (!(await account.isLogin()) || !(await account.isOrvMember())) return emptyOrv(CouponsGetResponse, 204);
-    return decodeOrvOr204(CouponsGetResponse, await this.client.get('/api/orv/api/v1/user/coupons', { isAuthentication: true }));
+    if (!(await account.isLogin()) || !(await account.isOrvMember()))
+      return emptyOrv(CouponsGetResponse, 204);
+    return decodeOrvOr204(
+      CouponsGetResponse,
+      await this.client.get('/api/orv/api/v1/user/coupons', { isAuthentication: true }),
+    );
   }
 
   async putMemberCouponAssign(request: UserCouponAssignPutRequest): Promise<UserCouponAssignPutResponse> {
-    const response = await this.client.put('/api/orv/api/v1/user/coupon/assign', { payload: UserCouponAssignPutRequest.toJson(request) });
+    const response = await this.client.put('/api/orv/api/v1/user/coupon/assign', {
+      payload: UserCouponAssignPutRequest.toJson(request),
+    });
     return decodeOrv(UserCouponAssignPutResponse, response);
   }
 }

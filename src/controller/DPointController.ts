@@ -14,14 +14,23 @@ export class DpointController {
   }
 
   async getDpointAccountConnection(): Promise<DAccountConnectionUrlGetResponse> {
-    return decodeOrv(DAccountConnectionUrlGetResponse, await this.orvClient.get('/api/orv/api/v1/daccount', { isAuthentication: true }));
+    return decodeOrv(
+      DAccountConnectionUrlGetResponse,
+      await this.orvClient.get('/api/orv/api/v1/daccount', { isAuthentication: true }),
+    );
   }
 
   async getDpointCardInfo(): Promise<DpointGetResponse> {
-    return decodeOrv(DpointGetResponse, await this.orvClient.get('/api/orv/api/v1/dpoint', { isAuthentication: true }));
+    return decodeOrv(
+      DpointGetResponse,
+      await this.orvClient.get('/api/orv/api/v1/dpoint', { isAuthentication: true }),
+    );
   }
 
   async deleteDpointAccountConnection(): Promise<DAccountConnectionDeleteResponse> {
-    return decodeOrvOr204(DAccountConnectionDeleteResponse, await this.orvClient.delete('/api/orv/api/v1/daccount/delete'));
+    return decodeOrvOr204(
+      DAccountConnectionDeleteResponse,
+      await this.orvClient.delete('/api/orv/api/v1/daccount/delete'),
+    );
   }
 }

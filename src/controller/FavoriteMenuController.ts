@@ -22,18 +22,28 @@ export class FavoriteMenuController {
 
   /** The menus that can be chosen; this answer carries no HTTP status. */
   async favoriteMenuGetList(): Promise<FavoriteMenuGetListResponse> {
-    return decodeText(FavoriteMenuGetListResponse, (await this.orvClient.get('/api/orv/api/v1/favorite/menus')).body);
+    return decodeText(
+      FavoriteMenuGetListResponse,
+      (await this.orvClient.get('/api/orv/api/v1/favorite/menus')).body,
+    );
   }
 
   async favoriteMenuGet(): Promise<FavoriteMenuGetResponse> {
     const id = (await secureStorage.read(SECURESTORAGEKEYS.memberId)) ?? '';
-    return decodeMember(FavoriteMenuGetResponse, await this.client.get(`/api/v2/favorite_menu/${id}`, { isAuthentication: true }));
+    return decodeMember(
+      FavoriteMenuGetResponse,
+      await this.client.get(`/api/v2/favorite_menu/${id}`, { isAuthentication: true }),
+    );
   }
 
   async updateFavoriteMenu(request: FavoriteMenuEditRequest): Promise<FavoriteMenuEditResponse> {
-    const response = await this.client.post(FavoriteMenuEditRequest.toJson(request), '/api/v2/favorite_menu/update', {
-      isAuthentication: true,
-    });
+    const response = await this.client.post(
+      FavoriteMenuEditRequest.toJson(request),
+      '/api/v2/favorite_menu/update',
+      {
+        isAuthentication: true,
+      },
+    );
     return decodeMember(FavoriteMenuEditResponse, response);
   }
 }

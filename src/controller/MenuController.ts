@@ -24,6 +24,9 @@ export class TavMenuController {
   }
 
   async getMenuDetail(menuCode: string, storeCode: string): Promise<MenuDetailsGetResponse> {
-    return decodeOrv(MenuDetailsGetResponse, await this.orvClient.get(`/api/orv/api/v1/menu/${menuCode}?store_code=${storeCode}`));
+    return decodeOrv(
+      MenuDetailsGetResponse,
+      await this.orvClient.get(`/api/orv/api/v1/menu/${menuCode}?store_code=${storeCode}`),
+    );
   }
 }

@@ -17,8 +17,16 @@ function env(answers: Answer[]) {
 
 describe('TavMenuController', () => {
   it.each<[string, (c: TavMenuController) => Promise<unknown>, string]>([
-    ['categories', (c) => c.getCategoryList('00101', 'TAKEOUT'), '/api/orv/api/v1/categories?store_code=00101&pickup_condition=TAKEOUT'],
-    ['menus', (c) => c.getMenuList('00101', 'BURGER'), '/api/orv/api/v1/menus?store_code=00101&category_code=BURGER'],
+    [
+      'categories',
+      (c) => c.getCategoryList('00101', 'TAKEOUT'),
+      '/api/orv/api/v1/categories?store_code=00101&pickup_condition=TAKEOUT',
+    ],
+    [
+      'menus',
+      (c) => c.getMenuList('00101', 'BURGER'),
+      '/api/orv/api/v1/menus?store_code=00101&category_code=BURGER',
+    ],
     ['detail', (c) => c.getMenuDetail('P001M', '00101'), '/api/orv/api/v1/menu/P001M?store_code=00101'],
   ])('%s: GET without the token, stamped with its status', async (_name, call, path) => {
     const fetch = env([{ status: 404, body: { errors: [] } }]);
@@ -49,8 +57,12 @@ describe('MenuIconController', () => {
 });
 
 describe('FavoriteMenuController', () => {
-  it('reads the choices without the token and the member\'s choice with the app token', async () => {
-    const fetch = env([{ body: { favorite_pos_menus: [] } }, { body: envelope('200', {}) }, { body: envelope('200', {}) }]);
+  it("reads the choices without the token and the member's choice with the app token", async () => {
+    const fetch = env([
+      { body: { favorite_pos_menus: [] } },
+      { body: envelope('200', {}) },
+      { body: envelope('200', {}) },
+    ]);
     const controller = new FavoriteMenuController();
     const list = await controller.favoriteMenuGetList();
     expect(list).not.toHaveProperty('httpStatus');
@@ -65,10 +77,13 @@ describe('FavoriteMenuController', () => {
 
   it('reads the choices as UTF-8 whatever the content type says', async () => {
     installClientEnv();
-    setHttpFetch(async () => new Response(new TextEncoder().encode('{"favorite_pos_menus":[{"pos_menu_name":"てりやき"}]}'), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json; charset=ISO-8859-1' },
-    }));
+    setHttpFetch(
+      async () =>
+        new Response(new TextEncoder().encode('{"favorite_pos_menus":[{"pos_menu_name":"てりやき"}]}'), {
+          status: 200,
+          headers: { 'Content-Type': 'application/json; charset=ISO-8859-1' },
+        }),
+    );
     const list = await new FavoriteMenuController().favoriteMenuGetList();
     expect(JSON.stringify(list)).toContain('てりやき');
   });

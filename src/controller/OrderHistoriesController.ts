@@ -12,7 +12,9 @@ export class OrderHistoriesController {
   }
 
   async getOrderHistories({ limit = 400 }: { limit?: number } = {}): Promise<OrderHistoriesGetResponse> {
-    const response = await this.orvClient.get(`/api/orv/api/v1/order_histories/?limit=${limit}`, { isAuthentication: true });
+    const response = await this.orvClient.get(`/api/orv/api/v1/order_histories/?limit=${limit}`, {
+      isAuthentication: true,
+    });
     return decodeOrvOr204(OrderHistoriesGetResponse, response);
   }
 }

@@ -15,11 +15,17 @@ export class PasscodeController {
   }
 
   async passcodeIssue(request: PasscodeIssueRequest): Promise<PasscodeIssueResponse> {
-    return decodeMember(PasscodeIssueResponse, await this.client.post(PasscodeIssueRequest.toJson(request), '/api/open/issue_passcode'));
+    return decodeMember(
+      PasscodeIssueResponse,
+      await this.client.post(PasscodeIssueRequest.toJson(request), '/api/open/issue_passcode'),
+    );
   }
 
   async passcodeConfirm(request: PasscodeConfirmRequest): Promise<PasscodeConfirmResponse> {
-    const response = await this.client.post(PasscodeConfirmRequest.toJson(request), '/api/open/confirm_passcode');
+    const response = await this.client.post(
+      PasscodeConfirmRequest.toJson(request),
+      '/api/open/confirm_passcode',
+    );
     return decodeMember(PasscodeConfirmResponse, response);
   }
 }

@@ -20,10 +20,30 @@ describe('ShopController', () => {
   it.each<[string, (c: ShopController) => Promise<unknown>, string, boolean]>([
     ['getStore', (c) => c.getStore('0101'), '/api/orv/api/v1/store/0101', false],
     ['getStoreStatus', (c) => c.getStoreStatus('0101'), '/api/orv/api/v1/store/0101/status', true],
-    ['getStoreMenuStatus', (c) => c.getStoreMenuStatus('0101'), '/api/orv/api/v1/store/0101/menu_status', false],
-    ['getStoreTimezone', (c) => c.getStoreTimezone('DELIVERY', '0101'), '/api/orv/api/v1/store/0101/timezone?pickup_condition=DELIVERY', true],
-    ['getDeliveryAddresses with zip', (c) => c.getDeliveryAddresses('ZIP_CODE', '1500001'), '/api/orv/api/v1/store/delivery_addresses?search_condition=ZIP_CODE&zip_code=1500001', false],
-    ['getDeliveryAddresses without zip', (c) => c.getDeliveryAddresses('ZIP_CODE', ''), '/api/orv/api/v1/store/delivery_addresses?search_condition=ZIP_CODE', false],
+    [
+      'getStoreMenuStatus',
+      (c) => c.getStoreMenuStatus('0101'),
+      '/api/orv/api/v1/store/0101/menu_status',
+      false,
+    ],
+    [
+      'getStoreTimezone',
+      (c) => c.getStoreTimezone('DELIVERY', '0101'),
+      '/api/orv/api/v1/store/0101/timezone?pickup_condition=DELIVERY',
+      true,
+    ],
+    [
+      'getDeliveryAddresses with zip',
+      (c) => c.getDeliveryAddresses('ZIP_CODE', '1500001'),
+      '/api/orv/api/v1/store/delivery_addresses?search_condition=ZIP_CODE&zip_code=1500001',
+      false,
+    ],
+    [
+      'getDeliveryAddresses without zip',
+      (c) => c.getDeliveryAddresses('ZIP_CODE', ''),
+      '/api/orv/api/v1/store/delivery_addresses?search_condition=ZIP_CODE',
+      false,
+    ],
   ])('%s sends GET with its path and token rule', async (_name, call, path, withToken) => {
     const fetch = env(json({ errors: [] }, 200));
     const record = (await call(new ShopController())) as { httpStatus: number };
@@ -36,12 +56,17 @@ describe('ShopController', () => {
   it('decodes an error status with its body', async () => {
     env(json({ errors: [{ error_code: 'VAZUZ-000402E', error_message: 'お休み' }] }, 404));
     const record = await new ShopController().getStoreStatus('0101');
-    expect(record).toMatchObject({ httpStatus: 404, errors: [{ errorCode: 'VAZUZ-000402E', errorMessage: 'お休み' }] });
+    expect(record).toMatchObject({
+      httpStatus: 404,
+      errors: [{ errorCode: 'VAZUZ-000402E', errorMessage: 'お休み' }],
+    });
   });
 
   it('gives the empty record for 204 delivery areas without reading the body', async () => {
     env({ status: 204 });
-    await expect(new ShopController().getDeliveryAddresses('ZIP_CODE', '1500001')).resolves.toEqual({ httpStatus: 204 });
+    await expect(new ShopController().getDeliveryAddresses('ZIP_CODE', '1500001')).resolves.toEqual({
+      httpStatus: 204,
+    });
   });
 
   it('fails on a 204 store answer, which has no empty rule', async () => {
@@ -72,12 +97,19 @@ describe('ShopSearchController', () => {
     ['a plain word', '渋谷', {}, 'freeword=%E6%B8%8B%E8%B0%B7'],
     ['space, & and =', 'a b&c=d', {}, 'freeword=a%20b%26c%3Dd'],
     ['RFC 3986 reserved marks', "x!'()*", {}, 'freeword=x%21%27%28%29%2A'],
-    ['prefecture wins over address', 'x', { prefectureCode: '13', addressCode: '13101' }, 'freeword=x&address_code=13'],
+    [
+      'prefecture wins over address',
+      'x',
+      { prefectureCode: '13', addressCode: '13101' },
+      'freeword=x&address_code=13',
+    ],
     ['address code alone', 'x', { addressCode: '13101' }, 'freeword=x&address_code=13101'],
   ])('keyword search: %s', async (_name, keyword, options, tail) => {
     const fetch = env(json({ stores: [] }));
     await new ShopSearchController().searchShopByKeyword(keyword, options);
-    expect(fetch.sent[0]!.path).toBe(`/api/orv/api/v1/stores?search_condition=FREEWORD&pickup_condition=TAKEOUT&${tail}`);
+    expect(fetch.sent[0]!.path).toBe(
+      `/api/orv/api/v1/stores?search_condition=FREEWORD&pickup_condition=TAKEOUT&${tail}`,
+    );
   });
 
   it.each<[Answer, { httpStatus: number }]>([
@@ -100,7 +132,12 @@ describe('ShopSearchController', () => {
     await controller.addShopSearchHistory({ memberId: SEEDED.memberId, keyword: '渋谷' });
     expect(fetch.sent.map((r) => [r.method, r.path, r.headers.apptoken, r.body])).toEqual([
       ['GET', `/api/v2/user/get_shop_search_history/${SEEDED.memberId}`, SEEDED.appToken, undefined],
-      ['POST', '/api/v2/user/update_shop_search_history', SEEDED.appToken, { member_id: SEEDED.memberId, keyword: '渋谷' }],
+      [
+        'POST',
+        '/api/v2/user/update_shop_search_history',
+        SEEDED.appToken,
+        { member_id: SEEDED.memberId, keyword: '渋谷' },
+      ],
     ]);
   });
 

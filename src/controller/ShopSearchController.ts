@@ -18,7 +18,10 @@ export function coordinateText(value: number): string {
 
 /** A query value under RFC 3986: everything but unreserved characters is percent-encoded (UTF-8). */
 export function queryValue(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 /** Takeout stores around a map point or by keyword, and the member's search history. */
@@ -51,15 +54,21 @@ export class ShopSearchController {
   }
 
   async addShopSearchHistory(request: ShopSearchHistoryAddRequest): Promise<EmptyResponse> {
-    const response = await this.client.post(ShopSearchHistoryAddRequest.toJson(request), '/api/v2/user/update_shop_search_history', {
-      isAuthentication: true,
-    });
+    const response = await this.client.post(
+      ShopSearchHistoryAddRequest.toJson(request),
+      '/api/v2/user/update_shop_search_history',
+      {
+        isAuthentication: true,
+      },
+    );
     return decodeMember(EmptyResponse, response);
   }
 
   async getShopSearchHistory(): Promise<ShopSearchHistoryGetResponse> {
     const memberId = (await secureStorage.read(SECURESTORAGEKEYS.memberId)) ?? '';
-    const response = await this.client.get(`/api/v2/user/get_shop_search_history/${memberId}`, { isAuthentication: true });
+    const response = await this.client.get(`/api/v2/user/get_shop_search_history/${memberId}`, {
+      isAuthentication: true,
+    });
     return decodeMember(ShopSearchHistoryGetResponse, response);
   }
 }

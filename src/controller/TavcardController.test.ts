@@ -19,15 +19,23 @@ function env(script: Answer[] | ((req: Sent) => Answer)) {
 const CARD_A = '8506000000000001';
 const CARD_B = '8506000000000002';
 const list = (result: string, cards: string[] = [CARD_A]) =>
-  JSON.stringify(envelope('200', { result, tavcard_info: cards.map((card_number) => ({ card_number, pin_code: 'ENC' })) }));
-const info = (result: string, balance: string) => JSON.stringify(envelope('200', { result, balance_total: balance }));
+  JSON.stringify(
+    envelope('200', { result, tavcard_info: cards.map((card_number) => ({ card_number, pin_code: 'ENC' })) }),
+  );
+const info = (result: string, balance: string) =>
+  JSON.stringify(envelope('200', { result, balance_total: balance }));
 
 describe('registered card list and its offline copy', () => {
   it('sends the member id and serves the last good list when offline', async () => {
     const { fetch, secure, network } = env([{ body: list('OK') }]);
     const controller = new TavcardController();
     await controller.getTavcardRegisteredCardList();
-    expect(fetch.sent[0]).toMatchObject({ method: 'POST', path: '/api/v2/find_tavcard_info', body: { member_id: SEEDED.memberId }, headers: { apptoken: SEEDED.appToken } });
+    expect(fetch.sent[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/v2/find_tavcard_info',
+      body: { member_id: SEEDED.memberId },
+      headers: { apptoken: SEEDED.appToken },
+    });
     expect(secure.entries.get(SECURESTORAGEKEYS.tavcard)).toBe(list('OK'));
     network.offline = true;
     const offline = await controller.getTavcardRegisteredCardList();
@@ -49,26 +57,39 @@ describe('registered card list and its offline copy', () => {
   it('fails offline when nothing is stored', async () => {
     const { network } = env([]);
     network.offline = true;
-    await expect(new TavcardController().getTavcardRegisteredCardList()).rejects.toBeInstanceOf(NoNetworkException);
+    await expect(new TavcardController().getTavcardRegisteredCardList()).rejects.toBeInstanceOf(
+      NoNetworkException,
+    );
   });
 });
 
 describe('getTavcardInfo', () => {
   const cardInfoPath = '/api/open/get_card_info';
 
-  it('sends a registered card\'s PIN as it is and keeps one copy per card', async () => {
-    const { fetch, network } = env((req) => ({ body: info('OK', (req.body as { card_number: string }).card_number === CARD_A ? '1000' : '2000') }));
+  it("sends a registered card's PIN as it is and keeps one copy per card", async () => {
+    const { fetch, network } = env((req) => ({
+      body: info('OK', (req.body as { card_number: string }).card_number === CARD_A ? '1000' : '2000'),
+    }));
     const controller = new TavcardController();
     await controller.getTavcardInfo(CARD_A, '3', 'ENC-A');
     await controller.getTavcardInfo(CARD_B, '3', 'ENC-B');
-    expect(fetch.sent[0]).toMatchObject({ path: cardInfoPath, body: { category: '3', card_number: CARD_A, pin_code: 'ENC-A' } });
+    expect(fetch.sent[0]).toMatchObject({
+      path: cardInfoPath,
+      body: { category: '3', card_number: CARD_A, pin_code: 'ENC-A' },
+    });
     expect(fetch.sent[0]!.headers.cid).toBeUndefined();
     network.offline = true;
-    await expect(controller.getTavcardInfo(CARD_A, '3', 'ENC-A')).resolves.toMatchObject({ httpStatus: 200, response: { balanceTotal: '1000' } });
-    await expect(controller.getTavcardInfo(CARD_B, '3', 'ENC-B')).resolves.toMatchObject({ httpStatus: 200, response: { balanceTotal: '2000' } });
+    await expect(controller.getTavcardInfo(CARD_A, '3', 'ENC-A')).resolves.toMatchObject({
+      httpStatus: 200,
+      response: { balanceTotal: '1000' },
+    });
+    await expect(controller.getTavcardInfo(CARD_B, '3', 'ENC-B')).resolves.toMatchObject({
+      httpStatus: 200,
+      response: { balanceTotal: '2000' },
+    });
   });
 
-  it('serves no other card\'s copy when offline', async () => {
+  it("serves no other card's copy when offline", async () => {
     const { network } = env([{ body: info('OK', '1000') }]);
     const controller = new TavcardController();
     await controller.getTavcardInfo(CARD_A, '3', 'ENC-A');
@@ -86,10 +107,12 @@ describe('getTavcardInfo', () => {
     const second = await controller.getTavcardInfo(CARD_A, '3', 'ENC-A');
     expect(second.httpStatus).toBe(answer.status);
     network.offline = true;
-    await expect(controller.getTavcardInfo(CARD_A, '3', 'ENC-A')).resolves.toMatchObject({ response: { balanceTotal: '1000' } });
+    await expect(controller.getTavcardInfo(CARD_A, '3', 'ENC-A')).resolves.toMatchObject({
+      response: { balanceTotal: '1000' },
+    });
   });
 
-  it('encrypts a carried-over card\'s plain PIN first', async () => {
+  it("encrypts a carried-over card's plain PIN first", async () => {
     const { fetch } = env([{ body: envelope('200', { encryptText: 'ENC-X' }) }, { body: info('OK', '10') }]);
     await new TavcardController().getTavcardInfo(CARD_A, '2', SEEDED.pin);
     expect(fetch.sent.map((r) => [r.path, r.body])).toEqual([
@@ -103,14 +126,20 @@ describe('getTavcardInfo', () => {
     const controller = new TavcardController();
     await expect(controller.getTavcardInfo(CARD_A, '2', SEEDED.pin)).rejects.toThrow('pin番号暗号化失敗');
     network.offline = true;
-    await expect(controller.getTavcardInfo(CARD_A, '2', SEEDED.pin)).rejects.toBeInstanceOf(NoNetworkException);
+    await expect(controller.getTavcardInfo(CARD_A, '2', SEEDED.pin)).rejects.toBeInstanceOf(
+      NoNetworkException,
+    );
   });
 });
 
 describe('tavcardRegist', () => {
   it('answers "NG" with the detail\'s message and sends nothing more when the profile is refused', async () => {
     const { fetch } = env([{ body: envelope('500', null, '会員情報取得エラー') }]);
-    const answer = await new TavcardController().tavcardRegist({ cardNumber: CARD_A, pinCode: SEEDED.pin, prefecture: '' });
+    const answer = await new TavcardController().tavcardRegist({
+      cardNumber: CARD_A,
+      pinCode: SEEDED.pin,
+      prefecture: '',
+    });
     expect(answer.response).toEqual({ errorCode: 'NG', errorMessage: '会員情報取得エラー' });
     expect(fetch.sent).toHaveLength(1);
   });
@@ -121,17 +150,31 @@ describe('tavcardRegist', () => {
       { body: envelope('200', { encryptText: 'ENC-R' }) },
       { body: envelope('200', { result: 'OK' }) },
     ]);
-    const answer = await new TavcardController().tavcardRegist({ cardNumber: CARD_A, pinCode: SEEDED.pin, cardName: 'カード' });
+    const answer = await new TavcardController().tavcardRegist({
+      cardNumber: CARD_A,
+      pinCode: SEEDED.pin,
+      cardName: 'カード',
+    });
     expect(answer.response?.result).toBe('OK');
     expect(fetch.sent[2]).toMatchObject({
       path: '/api/v2/regist_tavcard',
-      body: { member_id: SEEDED.memberId, card_number: CARD_A, pin_code: 'ENC-R', card_name: 'カード', prefecture: '01' },
+      body: {
+        member_id: SEEDED.memberId,
+        card_number: CARD_A,
+        pin_code: 'ENC-R',
+        card_name: 'カード',
+        prefecture: '01',
+      },
     });
   });
 
   it('answers "NG" alone when the PIN cannot be encrypted', async () => {
     env([{ body: envelope('400') }]);
-    const answer = await new TavcardController().tavcardRegist({ cardNumber: CARD_A, pinCode: SEEDED.pin, prefecture: '13' });
+    const answer = await new TavcardController().tavcardRegist({
+      cardNumber: CARD_A,
+      pinCode: SEEDED.pin,
+      prefecture: '13',
+    });
     expect(answer.response).toEqual({ errorCode: 'NG' });
   });
 });
@@ -167,15 +210,51 @@ describe('hasUnlinkedTavcard', () => {
 
 describe('other card calls', () => {
   it.each<[string, (c: TavcardController) => Promise<unknown>, string, unknown]>([
-    ['history', (c) => c.getTavcardHistory(CARD_A), '/api/v2/get_tavcard_history', { member_id: SEEDED.memberId, card_number: CARD_A, limit: '100', offset: '0' }],
-    ['transfer', (c) => c.updateTransferBalance(CARD_A, CARD_B, '500', '20'), '/api/v2/transfer_balance', { member_id: SEEDED.memberId, card_no_from: CARD_A, card_no_to: CARD_B, value_amount: '500', value_point: '20' }],
-    ['delete', (c) => c.tavcardDelete(CARD_B), '/api/v2/delete_tavcard', { member_id: SEEDED.memberId, card_number: CARD_B }],
-    ['main card', (c) => c.updateMainCard(CARD_B), '/api/v2/change_main_tavcard', { member_id: SEEDED.memberId, card_number: CARD_B }],
-    ['rename', (c) => c.updateTavcardName({ cardNumber: CARD_A, cardName: '新しい名前' }), '/api/v2/tavcard/update', { member_id: SEEDED.memberId, card_name: '新しい名前', card_number: CARD_A }],
+    [
+      'history',
+      (c) => c.getTavcardHistory(CARD_A),
+      '/api/v2/get_tavcard_history',
+      { member_id: SEEDED.memberId, card_number: CARD_A, limit: '100', offset: '0' },
+    ],
+    [
+      'transfer',
+      (c) => c.updateTransferBalance(CARD_A, CARD_B, '500', '20'),
+      '/api/v2/transfer_balance',
+      {
+        member_id: SEEDED.memberId,
+        card_no_from: CARD_A,
+        card_no_to: CARD_B,
+        value_amount: '500',
+        value_point: '20',
+      },
+    ],
+    [
+      'delete',
+      (c) => c.tavcardDelete(CARD_B),
+      '/api/v2/delete_tavcard',
+      { member_id: SEEDED.memberId, card_number: CARD_B },
+    ],
+    [
+      'main card',
+      (c) => c.updateMainCard(CARD_B),
+      '/api/v2/change_main_tavcard',
+      { member_id: SEEDED.memberId, card_number: CARD_B },
+    ],
+    [
+      'rename',
+      (c) => c.updateTavcardName({ cardNumber: CARD_A, cardName: '新しい名前' }),
+      '/api/v2/tavcard/update',
+      { member_id: SEEDED.memberId, card_name: '新しい名前', card_number: CARD_A },
+    ],
   ])('%s posts its body with the app token', async (_name, call, path, body) => {
     const { fetch } = env([{ body: envelope('200', { result: 'OK' }) }]);
     await call(new TavcardController());
-    expect(fetch.sent[0]).toMatchObject({ method: 'POST', path, body, headers: { apptoken: SEEDED.appToken } });
+    expect(fetch.sent[0]).toMatchObject({
+      method: 'POST',
+      path,
+      body,
+      headers: { apptoken: SEEDED.appToken },
+    });
   });
 
   it('gives the empty record for a 204 ordering card list', async () => {

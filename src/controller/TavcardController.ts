@@ -54,7 +54,9 @@ async function readInfoCopies(): Promise<Record<string, string>> {
   if (text === null) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, string>) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, string>)
+      : {};
   } catch {
     // A copy from before copies were kept per card cannot say which card it was for.
     return {};
@@ -100,18 +102,27 @@ export class TavcardController {
   }
 
   async getMemberTavcardList(): Promise<TavcardOrvmemberListResponse> {
-    return decodeOrvOr204(TavcardOrvmemberListResponse, await this.orvClient.get('/api/orv/api/v1/user/tavcards', { isAuthentication: true }));
+    return decodeOrvOr204(
+      TavcardOrvmemberListResponse,
+      await this.orvClient.get('/api/orv/api/v1/user/tavcards', { isAuthentication: true }),
+    );
   }
 
   async getGuestTavcard(request: TavcardOrvGuestRequest): Promise<TavcardOrvGuestResponse> {
-    const response = await this.orvClient.post(TavcardOrvGuestRequest.toJson(request), '/api/orv/api/v1/guest/tavcard', {
-      isAuthentication: true,
-    });
+    const response = await this.orvClient.post(
+      TavcardOrvGuestRequest.toJson(request),
+      '/api/orv/api/v1/guest/tavcard',
+      {
+        isAuthentication: true,
+      },
+    );
     return decodeOrv(TavcardOrvGuestResponse, response);
   }
 
   async tavcardOrvRegist(request: TavcardOrvRegistRequest): Promise<TavcardOrvRegistResponse> {
-    const response = await this.orvClient.put('/api/orv/api/v1/user/tavcards/regist', { payload: TavcardOrvRegistRequest.toJson(request) });
+    const response = await this.orvClient.put('/api/orv/api/v1/user/tavcards/regist', {
+      payload: TavcardOrvRegistRequest.toJson(request),
+    });
     return decodeOrv(TavcardOrvRegistResponse, response);
   }
 
@@ -124,29 +135,51 @@ export class TavcardController {
   async tavcardRegist(request: TavcardRegistRequest): Promise<TavcardRegistResponse> {
     const filled: TavcardRegistRequest = { ...request, memberId: await memberId() };
     if (!filled.prefecture) {
-      const detail = await new UserController({ client: this.client, orvClient: this.orvClient }).getUserDetail();
+      const detail = await new UserController({
+        client: this.client,
+        orvClient: this.orvClient,
+      }).getUserDetail();
       if (!isHeaderSuccess(detail.header)) {
-        return { response: { errorCode: 'NG', errorMessage: detail.header?.errorMessage } } as TavcardRegistResponse;
+        return {
+          response: { errorCode: 'NG', errorMessage: detail.header?.errorMessage },
+        } as TavcardRegistResponse;
       }
       filled.prefecture = detail.response?.prefectures;
     }
     const encrypted = await this.enctryptPinCode({ cardNumber: filled.cardNumber, pinCode: filled.pinCode });
     if (!isHeaderSuccess(encrypted.header)) return { response: { errorCode: 'NG' } } as TavcardRegistResponse;
     filled.pinCode = encrypted.response?.encryptText;
-    return decodeMember(TavcardRegistResponse, await this.memberPost(TavcardRegistRequest.toJson(filled), '/api/v2/regist_tavcard'));
+    return decodeMember(
+      TavcardRegistResponse,
+      await this.memberPost(TavcardRegistRequest.toJson(filled), '/api/v2/regist_tavcard'),
+    );
   }
 
   async enctryptPinCode(request: EncryptRequest): Promise<EncryptResponse> {
-    return decodeMember(EncryptResponse, await this.client.post(EncryptRequest.toJson(request), '/api/open/encrypt'));
+    return decodeMember(
+      EncryptResponse,
+      await this.client.post(EncryptRequest.toJson(request), '/api/open/encrypt'),
+    );
   }
 
   async decryptPinCode(request: DecryptRequest): Promise<DecryptResponse> {
-    return decodeMember(DecryptResponse, await this.client.post(DecryptRequest.toJson(request), '/api/v2/decrypt_pin'));
+    return decodeMember(
+      DecryptResponse,
+      await this.client.post(DecryptRequest.toJson(request), '/api/v2/decrypt_pin'),
+    );
   }
 
   async getTavcardHistory(cardNumber: string): Promise<TavcardCardUsageHistoryPostResponse> {
-    const body = TavcardCardUsageHistoryPostRequest.toJson({ memberId: await memberId(), cardNumber, limit: '100', offset: '0' });
-    return decodeMember(TavcardCardUsageHistoryPostResponse, await this.memberPost(body, '/api/v2/get_tavcard_history'));
+    const body = TavcardCardUsageHistoryPostRequest.toJson({
+      memberId: await memberId(),
+      cardNumber,
+      limit: '100',
+      offset: '0',
+    });
+    return decodeMember(
+      TavcardCardUsageHistoryPostResponse,
+      await this.memberPost(body, '/api/v2/get_tavcard_history'),
+    );
   }
 
   async updateTavcardName(request: TavcardUpdateRequest): Promise<EmptyResponse> {
@@ -160,8 +193,17 @@ export class TavcardController {
     valueAmount: string,
     valuePoint: string,
   ): Promise<TavcardCardValueTransferPostResponse> {
-    const body = TavcardCardValueTransferPostRequest.toJson({ memberId: await memberId(), cardNoFrom, cardNoTo, valueAmount, valuePoint });
-    return decodeMember(TavcardCardValueTransferPostResponse, await this.memberPost(body, '/api/v2/transfer_balance'));
+    const body = TavcardCardValueTransferPostRequest.toJson({
+      memberId: await memberId(),
+      cardNoFrom,
+      cardNoTo,
+      valueAmount,
+      valuePoint,
+    });
+    return decodeMember(
+      TavcardCardValueTransferPostResponse,
+      await this.memberPost(body, '/api/v2/transfer_balance'),
+    );
   }
 
   async tavcardDelete(cardNumber: string): Promise<TavcardCardDeletePostResponse> {
@@ -171,7 +213,10 @@ export class TavcardController {
 
   async updateMainCard(cardNumber: string): Promise<TavcardMainCardChangePostResponse> {
     const body = TavcardMainCardChangePostRequest.toJson({ memberId: await memberId(), cardNumber });
-    return decodeMember(TavcardMainCardChangePostResponse, await this.memberPost(body, '/api/v2/change_main_tavcard'));
+    return decodeMember(
+      TavcardMainCardChangePostResponse,
+      await this.memberPost(body, '/api/v2/change_main_tavcard'),
+    );
   }
 
   /**
@@ -207,14 +252,20 @@ export class TavcardController {
    * Whether the card carried over from the previous app still waits to be linked. A service
    * that reports it linked ends the carry-over for good. Never fails: any exception gives false.
    */
-  async hasUnlinkedTavcard(_state: unknown, { isNewAccount = false }: { isNewAccount?: boolean } = {}): Promise<boolean> {
+  async hasUnlinkedTavcard(
+    _state: unknown,
+    { isNewAccount = false }: { isNewAccount?: boolean } = {},
+  ): Promise<boolean> {
     try {
       const cardNumber = await secureStorage.read(SECURESTORAGEKEYS.previousTavcardNumber);
       const pin = await secureStorage.read(SECURESTORAGEKEYS.previousPinNumber);
       const id = await memberId();
       if (cardNumber === null || pin === null) return false;
       if (isNewAccount) return true;
-      const response = await this.memberPost(TavcardFindRequest.toJson({ memberId: id, cardNumber }), '/api/v2/find_tavcard');
+      const response = await this.memberPost(
+        TavcardFindRequest.toJson({ memberId: id, cardNumber }),
+        '/api/v2/find_tavcard',
+      );
       if (response.status !== 200) return false;
       const result = decodeMember(TavcardFindResponse, response).response?.result;
       if (result === 'OK') {

@@ -23,7 +23,10 @@ describe('getUserDetail', () => {
     envelope('200', { member_id: SEEDED.memberId, mail_address: mail, prefectures, orv_flag: 1 });
 
   it('asks with the app token, pads the prefecture and stores each new mail address', async () => {
-    const { fetch, secure, telemetry } = env([{ body: detail('first@example.jp') }, { body: detail('second@example.jp', '13') }]);
+    const { fetch, secure, telemetry } = env([
+      { body: detail('first@example.jp') },
+      { body: detail('second@example.jp', '13') },
+    ]);
     const controller = new UserController();
     const first = await controller.getUserDetail();
     expect(first.response).toMatchObject({ prefectures: '01', mailAddress: 'first@example.jp' });
@@ -31,12 +34,20 @@ describe('getUserDetail', () => {
     const second = await controller.getUserDetail();
     expect(second.response?.prefectures).toBe('13');
     expect(secure.entries.get(SECURESTORAGEKEYS.mailAddress)).toBe('second@example.jp');
-    expect(fetch.sent[0]).toMatchObject({ method: 'GET', path: `/api/v2/user/detail/${SEEDED.memberId}`, headers: { apptoken: SEEDED.appToken } });
-    expect(telemetry.of('crash', 'setUser').at(-1)).toEqual([{ id: SEEDED.memberId, email: 'second@example.jp' }]);
+    expect(fetch.sent[0]).toMatchObject({
+      method: 'GET',
+      path: `/api/v2/user/detail/${SEEDED.memberId}`,
+      headers: { apptoken: SEEDED.appToken },
+    });
+    expect(telemetry.of('crash', 'setUser').at(-1)).toEqual([
+      { id: SEEDED.memberId, email: 'second@example.jp' },
+    ]);
   });
 
   it('leaves the stored address and the code alone when the header is not "200"', async () => {
-    const { secure } = env([{ body: envelope('500', { mail_address: 'x@example.jp', prefectures: '1' }, 'エラー') }]);
+    const { secure } = env([
+      { body: envelope('500', { mail_address: 'x@example.jp', prefectures: '1' }, 'エラー') },
+    ]);
     const answer = await new UserController().getUserDetail();
     expect(answer.response?.prefectures).toBe('1');
     expect(secure.entries.get(SECURESTORAGEKEYS.mailAddress)).toBe(SEEDED.mailAddress);
@@ -67,22 +78,76 @@ describe('getUserTotalAmount', () => {
 
 describe('ordering-side user operations', () => {
   it.each<[string, (c: UserController) => Promise<unknown>, string, string, unknown, Answer, unknown]>([
-    ['register a takeout store', (c) => c.putUserTakeoutStore('00101'), 'PUT', '/api/orv/api/v1/user/takeout_store/00101', null, { body: {} }, { httpStatus: 200 }],
-    ['delete a takeout store, empty body', (c) => c.deleteUserTakeoutStore(3), 'DELETE', '/api/orv/api/v1/user/takeout_store/3/delete', undefined, { status: 200, body: '' }, { httpStatus: 200 }],
-    ['list takeout stores, empty body', (c) => c.getUserTakeoutStore(), 'GET', '/api/orv/api/v1/user/takeout_stores', undefined, { status: 200, body: '' }, { httpStatus: 200 }],
-    ['delete a delivery address, 204', (c) => c.deleteUserDeliveryAddress('2'), 'DELETE', '/api/orv/api/v1/user/delivery_address/2/delete', undefined, { status: 204 }, { httpStatus: 204 }],
-    ['delete a delivery address, 200', (c) => c.deleteUserDeliveryAddress('2'), 'DELETE', '/api/orv/api/v1/user/delivery_address/2/delete', undefined, { status: 200, body: { errors: [] } }, { httpStatus: 200, errors: [] }],
-    ['read the ordering user', (c) => c.getOrvUserDetail(), 'GET', '/api/orv/api/v1/user', undefined, { status: 404, body: { errors: [] } }, { httpStatus: 404, errors: [] }],
+    [
+      'register a takeout store',
+      (c) => c.putUserTakeoutStore('00101'),
+      'PUT',
+      '/api/orv/api/v1/user/takeout_store/00101',
+      null,
+      { body: {} },
+      { httpStatus: 200 },
+    ],
+    [
+      'delete a takeout store, empty body',
+      (c) => c.deleteUserTakeoutStore(3),
+      'DELETE',
+      '/api/orv/api/v1/user/takeout_store/3/delete',
+      undefined,
+      { status: 200, body: '' },
+      { httpStatus: 200 },
+    ],
+    [
+      'list takeout stores, empty body',
+      (c) => c.getUserTakeoutStore(),
+      'GET',
+      '/api/orv/api/v1/user/takeout_stores',
+      undefined,
+      { status: 200, body: '' },
+      { httpStatus: 200 },
+    ],
+    [
+      'delete a delivery address, 204',
+      (c) => c.deleteUserDeliveryAddress('2'),
+      'DELETE',
+      '/api/orv/api/v1/user/delivery_address/2/delete',
+      undefined,
+      { status: 204 },
+      { httpStatus: 204 },
+    ],
+    [
+      'delete a delivery address, 200',
+      (c) => c.deleteUserDeliveryAddress('2'),
+      'DELETE',
+      '/api/orv/api/v1/user/delivery_address/2/delete',
+      undefined,
+      { status: 200, body: { errors: [] } },
+      { httpStatus: 200, errors: [] },
+    ],
+    [
+      'read the ordering user',
+      (c) => c.getOrvUserDetail(),
+      'GET',
+      '/api/orv/api/v1/user',
+      undefined,
+      { status: 404, body: { errors: [] } },
+      { httpStatus: 404, errors: [] },
+    ],
   ])('%s', async (_name, call, method, path, body, answer, expected) => {
     const { fetch } = env([answer]);
     await expect(call(new UserController())).resolves.toEqual(expected);
-    expect(fetch.sent[0]).toMatchObject({ method, path, headers: { authorization: `Bearer ${SEEDED.accessToken}` } });
+    expect(fetch.sent[0]).toMatchObject({
+      method,
+      path,
+      headers: { authorization: `Bearer ${SEEDED.accessToken}` },
+    });
     expect(fetch.sent[0]!.body).toEqual(body);
   });
 
   it('looks up a zip code without a token of its own', async () => {
     const { fetch } = env([{ status: 204 }]);
-    await expect(new UserController().searchAddressByZipCode('1000001')).resolves.toEqual({ httpStatus: 204 });
+    await expect(new UserController().searchAddressByZipCode('1000001')).resolves.toEqual({
+      httpStatus: 204,
+    });
     expect(fetch.sent[0]!.path).toBe('/api/orv/api/v1/addresses?search_condition=ZIP_CODE&zip_code=1000001');
     expect(fetch.sent[0]!.headers.authorization).toBeUndefined();
   });
@@ -94,6 +159,10 @@ describe('ordering-side user operations', () => {
     expect(answer.httpStatus).toBe(201);
     const cid = secure.entries.get(SECURESTORAGEKEYS.cid);
     expect(cid).toMatch(/^[0-9a-f]{32}$/);
-    expect(fetch.sent[0]).toMatchObject({ method: 'PUT', path: '/api/orv/api/v1/users/create', headers: { cid } });
+    expect(fetch.sent[0]).toMatchObject({
+      method: 'PUT',
+      path: '/api/orv/api/v1/users/create',
+      headers: { cid },
+    });
   });
 });

@@ -54,7 +54,10 @@ export class UserController {
    */
   async getUserDetail(): Promise<UserDetailGetResponse> {
     const id = await memberId();
-    const answer = decodeMember(UserDetailGetResponse, await this.client.get(`/api/v2/user/detail/${id}`, { isAuthentication: true }));
+    const answer = decodeMember(
+      UserDetailGetResponse,
+      await this.client.get(`/api/v2/user/detail/${id}`, { isAuthentication: true }),
+    );
     const detail = answer.response;
     if (!isHeaderSuccess(answer.header) || detail === undefined) return answer;
     const padded = { ...detail, prefectures: padPrefectures(detail.prefectures) };
@@ -68,7 +71,9 @@ export class UserController {
   /** The yearly totals; offline, the last successful answer stands in. */
   async getUserTotalAmount(): Promise<UserTotalAmountResponse> {
     try {
-      const response = await this.client.get(`/api/v2/user/total_amount/${await memberId()}`, { isAuthentication: true });
+      const response = await this.client.get(`/api/v2/user/total_amount/${await memberId()}`, {
+        isAuthentication: true,
+      });
       const answer = decodeMember(UserTotalAmountResponse, response);
       if (isHeaderSuccess(answer.header)) await secureStorage.write(SECURESTORAGEKEYS.mytav, response.body);
       return answer;
@@ -81,15 +86,22 @@ export class UserController {
   }
 
   async updateUser(request: UserUpdateRequest): Promise<EmptyResponse> {
-    const response = await this.client.post(UserUpdateRequest.toJson(request), '/api/v2/user/update', { isAuthentication: true });
+    const response = await this.client.post(UserUpdateRequest.toJson(request), '/api/v2/user/update', {
+      isAuthentication: true,
+    });
     return decodeMember(EmptyResponse, response);
   }
 
   async putUserTakeoutStore(storeCode: string): Promise<ShopRegisteredUserTakeoutRegistryPutResponse> {
-    return decodeOrv(ShopRegisteredUserTakeoutRegistryPutResponse, await this.orvClient.put(`${ORV_USER}/takeout_store/${storeCode}`));
+    return decodeOrv(
+      ShopRegisteredUserTakeoutRegistryPutResponse,
+      await this.orvClient.put(`${ORV_USER}/takeout_store/${storeCode}`),
+    );
   }
 
-  async deleteUserTakeoutStore(takeoutStoreSequence: number): Promise<ShopRegisteredUserTakeoutDeleteResponse> {
+  async deleteUserTakeoutStore(
+    takeoutStoreSequence: number,
+  ): Promise<ShopRegisteredUserTakeoutDeleteResponse> {
     const response = await this.orvClient.delete(`${ORV_USER}/takeout_store/${takeoutStoreSequence}/delete`);
     return decodeOrvOrEmptyBody(ShopRegisteredUserTakeoutDeleteResponse, response);
   }
@@ -113,8 +125,12 @@ export class UserController {
     return decodeOrv(ShopRegisteredUserDeliveryAddressRegisterPutResponse, response);
   }
 
-  async deleteUserDeliveryAddress(deliveryAddressSequence: string): Promise<ShopRegisteredUserDeliveryAddressDelete> {
-    const response = await this.orvClient.delete(`${ORV_USER}/delivery_address/${deliveryAddressSequence}/delete`);
+  async deleteUserDeliveryAddress(
+    deliveryAddressSequence: string,
+  ): Promise<ShopRegisteredUserDeliveryAddressDelete> {
+    const response = await this.orvClient.delete(
+      `${ORV_USER}/delivery_address/${deliveryAddressSequence}/delete`,
+    );
     return decodeOrvOr204(ShopRegisteredUserDeliveryAddressDelete, response);
   }
 
@@ -123,18 +139,24 @@ export class UserController {
   }
 
   async updateOrvUser(request: OrvUserUpdateRequest): Promise<OrvUserUpdateResponse> {
-    const response = await this.orvClient.post(OrvUserUpdateRequest.toJson(request), `${ORV_USER}/update`, { isAuthentication: true });
+    const response = await this.orvClient.post(OrvUserUpdateRequest.toJson(request), `${ORV_USER}/update`, {
+      isAuthentication: true,
+    });
     return decodeOrv(OrvUserUpdateResponse, response);
   }
 
   async createOrvUser(request: OrvUserCreateRequest): Promise<OrvUserCreateResponse> {
     if (!(await checkCidExist())) await handleCidNotExist({ isRedirect: false });
-    const response = await this.orvClient.put('/api/orv/api/v1/users/create', { payload: OrvUserCreateRequest.toJson(request) });
+    const response = await this.orvClient.put('/api/orv/api/v1/users/create', {
+      payload: OrvUserCreateRequest.toJson(request),
+    });
     return decodeOrv(OrvUserCreateResponse, response);
   }
 
   async searchAddressByZipCode(zipCode: string): Promise<AddressSearchResponse> {
-    const response = await this.orvClient.get(`/api/orv/api/v1/addresses?search_condition=ZIP_CODE&zip_code=${zipCode}`);
+    const response = await this.orvClient.get(
+      `/api/orv/api/v1/addresses?search_condition=ZIP_CODE&zip_code=${zipCode}`,
+    );
     return decodeOrvOr204(AddressSearchResponse, response);
   }
 }

@@ -58,7 +58,11 @@ describe('controllers against the stand-in', () => {
   it('puts a menu into a new cart, and a saved cart in line with the server needs no re-sync', async () => {
     const client = await guest();
     const controller = new CartDetailsController({ client });
-    const request = { storeCode: '00101', pickupCondition: 'TAKEOUT', menus: [{ menuCode: 'P001M', quantity: 2 }] };
+    const request = {
+      storeCode: '00101',
+      pickupCondition: 'TAKEOUT',
+      menus: [{ menuCode: 'P001M', quantity: 2 }],
+    };
     const put = await controller.cartIn({}, request);
     expect([200, 201]).toContain(put.httpStatus);
     expect(put.cartId).toBeDefined();
@@ -80,12 +84,18 @@ describe('controllers against the stand-in', () => {
   it('re-synchronises a server cart that drifted from the saved cart', async () => {
     const client = await guest();
     const controller = new CartDetailsController({ client });
-    const put = await controller.cartIn({}, { storeCode: '00101', pickupCondition: 'TAKEOUT', menus: [{ menuCode: 'P001M', quantity: 1 }] });
+    const put = await controller.cartIn(
+      {},
+      { storeCode: '00101', pickupCondition: 'TAKEOUT', menus: [{ menuCode: 'P001M', quantity: 1 }] },
+    );
     const first = await controller.getCartDetailsInfo({}, { cartId: put.cartId });
     const saved = { ...mapLocalCartFromApi(first), menuCount: getMenuCountFromCartDetail(first) };
     cartContentProvider.notifier.setCartContent({ cartContent: saved, menuCount: saved.menuCount });
     // Another device adds a line behind our back.
-    await controller.cartIn({}, { storeCode: '00101', pickupCondition: 'TAKEOUT', menus: [{ menuCode: 'D001S', quantity: 3 }] });
+    await controller.cartIn(
+      {},
+      { storeCode: '00101', pickupCondition: 'TAKEOUT', menus: [{ menuCode: 'D001S', quantity: 3 }] },
+    );
 
     await controller.cartUpdate({});
     const after = await controller.getCartDetailsInfo({}, { cartId: put.cartId });
@@ -114,7 +124,7 @@ describe('member controllers against the stand-in', () => {
     expect(secure.entries.get(SECURESTORAGEKEYS.mailAddress)).toBe('taro@example.jp');
   });
 
-  it('shows the card list and one card\'s balance offline after one good answer', async () => {
+  it("shows the card list and one card's balance offline after one good answer", async () => {
     const { network, clients } = await loggedIn();
     const cards = new TavcardController({ ...clients, v1Client: new APIClientV1(base) });
     const list = await cards.getTavcardRegisteredCardList();
@@ -126,8 +136,12 @@ describe('member controllers against the stand-in', () => {
 
     network.offline = true;
     await expect(cards.getTavcardRegisteredCardList()).resolves.toEqual(list);
-    await expect(cards.getTavcardInfo(first!.cardNumber!, '3', first!.pinCode ?? '')).resolves.toEqual(online);
-    await expect(cards.getTavcardInfo('8506999999999999', '3', 'X')).rejects.toBeInstanceOf(NoNetworkException);
+    await expect(cards.getTavcardInfo(first!.cardNumber!, '3', first!.pinCode ?? '')).resolves.toEqual(
+      online,
+    );
+    await expect(cards.getTavcardInfo('8506999999999999', '3', 'X')).rejects.toBeInstanceOf(
+      NoNetworkException,
+    );
   });
 
   it('logs out on the services and on the device', async () => {

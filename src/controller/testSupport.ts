@@ -45,9 +45,17 @@ export function fetchFake(script: Script | Answer[]): HttpFetch & { sent: Sent[]
     };
     const index = sent.length;
     sent.push(req);
-    const answer = (Array.isArray(script) ? script[index] : script(req, index)) ?? { status: 500, body: { errors: [] } };
+    const answer = (Array.isArray(script) ? script[index] : script(req, index)) ?? {
+      status: 500,
+      body: { errors: [] },
+    };
     const status = answer.status ?? 200;
-    const text = typeof answer.body === 'string' ? answer.body : answer.body === undefined ? '' : JSON.stringify(answer.body);
+    const text =
+      typeof answer.body === 'string'
+        ? answer.body
+        : answer.body === undefined
+          ? ''
+          : JSON.stringify(answer.body);
     return new Response(status === 204 || status === 205 ? null : text, {
       status,
       headers: { 'Content-Type': 'application/json' },

@@ -22,13 +22,21 @@ const serverCart = (json: Record<string, unknown>, cartId = 'C1') => ({
   httpStatus: 200,
 });
 
-const menuLine = (orderSubId: number, menu: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+const menuLine = (
+  orderSubId: number,
+  menu: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+) => ({
   order_sub_id: orderSubId,
   detail_type: 'MENU',
   menu,
   ...extra,
 });
-const couponLine = (orderSubId: number, coupon: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+const couponLine = (
+  orderSubId: number,
+  coupon: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+) => ({
   order_sub_id: orderSubId,
   detail_type: 'COUPON',
   coupon,
@@ -37,9 +45,24 @@ const couponLine = (orderSubId: number, coupon: Record<string, unknown>, extra: 
 
 describe('getCartPrice', () => {
   it.each<[string, Record<string, unknown>[] | undefined, number]>([
-    ['menu and coupon', [menuLine(1, { quantity: 2, unit_price: 390 }), couponLine(2, { quantity: 1, price: -100 })], 680],
-    ['menu not selling', [menuLine(1, { quantity: 2, unit_price: 390 }, { not_selling_flag: true }), couponLine(2, { quantity: 1, price: -100 })], 0],
-    ['coupons above the total', [menuLine(1, { quantity: 1, unit_price: 100 }), couponLine(2, { quantity: 1, price: -300 })], 0],
+    [
+      'menu and coupon',
+      [menuLine(1, { quantity: 2, unit_price: 390 }), couponLine(2, { quantity: 1, price: -100 })],
+      680,
+    ],
+    [
+      'menu not selling',
+      [
+        menuLine(1, { quantity: 2, unit_price: 390 }, { not_selling_flag: true }),
+        couponLine(2, { quantity: 1, price: -100 }),
+      ],
+      0,
+    ],
+    [
+      'coupons above the total',
+      [menuLine(1, { quantity: 1, unit_price: 100 }), couponLine(2, { quantity: 1, price: -300 })],
+      0,
+    ],
     ['menu without unit price', [menuLine(1, { quantity: 2, price: 780 })], 0],
     ['no details', undefined, 0],
   ])('%s', (_name, details, price) => {
@@ -72,7 +95,11 @@ describe('line counts', () => {
     ['side-set lines excluded', withSideSet, 6],
     ['no lines', serverCart({ details: [] }), 0],
     ['no details', serverCart({}), 0],
-    ['all lines excluded', serverCart({ details: [menuLine(1, { quantity: 2 }, { meal_set_order_sub_id: 1 })] }), 0],
+    [
+      'all lines excluded',
+      serverCart({ details: [menuLine(1, { quantity: 2 }, { meal_set_order_sub_id: 1 })] }),
+      0,
+    ],
   ])('getTotalCountFromCartDetail: %s', (_name, cart, total) => {
     expect(getTotalCountFromCartDetail(cart)).toBe(total);
   });
@@ -84,7 +111,12 @@ describe('mapLocalCartFromApi', () => {
     quantity: 2,
     selected_customize_items: [{ customize_item_code: 'NO_ONION' }, { customize_item_name: 'no code' }],
     children: [
-      { struct_number: 1, menu_code: 'S1', quantity: 2, selected_customize_items: [{ customize_item_code: 'ICE' }] },
+      {
+        struct_number: 1,
+        menu_code: 'S1',
+        quantity: 2,
+        selected_customize_items: [{ customize_item_code: 'ICE' }],
+      },
       { struct_number: 2, choice_code: 'DRINK', menu_code: 'D3', quantity: 2 },
       { menu_code: 'X', quantity: 2 },
     ],
@@ -95,7 +127,12 @@ describe('mapLocalCartFromApi', () => {
       pickup_condition: 'DELIVERY',
       store_code: '0101',
       delivery_address: { delivery_address_sequence: 3, address_code: '13101' },
-      details: [menuLine(7, setMenu), couponLine(8, { coupon_id: 55 }), menuLine(9, { menu_name: 'no code' }), couponLine(10, {})],
+      details: [
+        menuLine(7, setMenu),
+        couponLine(8, { coupon_id: 55 }),
+        menuLine(9, { menu_name: 'no code' }),
+        couponLine(10, {}),
+      ],
     });
     expect(CartInPutRequest.toJson(mapLocalCartFromApi(cart))).toEqual({
       cart_id: 'C1',
@@ -109,8 +146,21 @@ describe('mapLocalCartFromApi', () => {
           quantity: 2,
           customize_codes: ['NO_ONION'],
           set_menu_structures: [
-            { struct_number: 1, sub_menu_item: { menu_code: 'S1', quantity: 2, customize_codes: ['ICE'] }, sub_menu_choice_item: null },
-            { struct_number: 2, sub_menu_item: null, sub_menu_choice_item: { choice_code: 'DRINK', menu_code: 'D3', quantity: 2, customize_codes: null } },
+            {
+              struct_number: 1,
+              sub_menu_item: { menu_code: 'S1', quantity: 2, customize_codes: ['ICE'] },
+              sub_menu_choice_item: null,
+            },
+            {
+              struct_number: 2,
+              sub_menu_item: null,
+              sub_menu_choice_item: {
+                choice_code: 'DRINK',
+                menu_code: 'D3',
+                quantity: 2,
+                customize_codes: null,
+              },
+            },
           ],
           order_sub_id: 7,
         },
@@ -126,7 +176,9 @@ describe('mapLocalCartFromApi', () => {
   });
 
   it('maps a coupon-only cart to coupon ids and no menus', () => {
-    const local = mapLocalCartFromApi(serverCart({ store_code: '0101', details: [couponLine(1, { coupon_id: 5 })] }));
+    const local = mapLocalCartFromApi(
+      serverCart({ store_code: '0101', details: [couponLine(1, { coupon_id: 5 })] }),
+    );
     expect(local.couponIds).toEqual([5]);
     expect(local).not.toHaveProperty('menus');
   });
@@ -169,7 +221,13 @@ describe('past-order lines', () => {
       image_urls: [{ image_size: 'S', image_url: 'https://img/1.png' }],
       selected_customize_items: [{ customize_item_code: 'NO_ONION', customize_item_name: 'Onion off' }],
       children: [
-        { order_sub_id: 2, menu_code: 'S1', quantity: 1, menu_size: 'M', selected_customize_items: [{ customize_item_name: 'no code' }] },
+        {
+          order_sub_id: 2,
+          menu_code: 'S1',
+          quantity: 1,
+          menu_size: 'M',
+          selected_customize_items: [{ customize_item_name: 'no code' }],
+        },
         { order_sub_id: 3, struct_number: 2, choice_code: 'DRINK', menu_code: 'D3', quantity: 1 },
       ],
     }),
@@ -200,17 +258,27 @@ describe('past-order lines', () => {
     const back = cartMenuDetailToOrderHistoryMenuDetail({
       menuCode: 'M1',
       menuSize: 'L',
-      selectedCustomizeItems: [{ customizeItemCode: 'A', customizeItemName: 'a', notSellingFlag: true, notSellingMessage: 'sold out' }],
+      selectedCustomizeItems: [
+        {
+          customizeItemCode: 'A',
+          customizeItemName: 'a',
+          notSellingFlag: true,
+          notSellingMessage: 'sold out',
+        },
+      ],
     });
-    expect(back).toEqual({ menuCode: 'M1', selectedCustomizeItems: [{ customizeItemCode: 'A', customizeItemName: 'a' }] });
+    expect(back).toEqual({
+      menuCode: 'M1',
+      selectedCustomizeItems: [{ customizeItemCode: 'A', customizeItemName: 'a' }],
+    });
   });
 
-  it.each([
-    [orderHistoryMenuDetailToCartMenuDetail],
-    [cartMenuDetailToOrderHistoryMenuDetail],
-  ])('passes none through', (convert) => {
-    expect(convert(undefined)).toBeUndefined();
-  });
+  it.each([[orderHistoryMenuDetailToCartMenuDetail], [cartMenuDetailToOrderHistoryMenuDetail]])(
+    'passes none through',
+    (convert) => {
+      expect(convert(undefined)).toBeUndefined();
+    },
+  );
 });
 
 describe('getSavedCart', () => {

@@ -4,7 +4,12 @@ import type {
   CartDetailsGetResponse,
   CartMenuDetails,
 } from '@/model/cart/cartDetailsGetResponse';
-import { decodeSavedCart, type CartInPutRequest, type MenuDetail, type SetMenuStructure } from '@/model/cart/cartInPutRequest';
+import {
+  decodeSavedCart,
+  type CartInPutRequest,
+  type MenuDetail,
+  type SetMenuStructure,
+} from '@/model/cart/cartInPutRequest';
 import type {
   ChildrenDetail,
   MenuDetail as OrderHistoryMenuDetail,
@@ -77,7 +82,9 @@ export function getCartPrice(cart: CartDetailsGetResponse | null | undefined): n
 }
 
 /** The badge count: lines that are not the side set of another line (coupons count). */
-export function getMenuCountFromCartDetail(cart: CartDetailsGetResponse | null | undefined): number | undefined {
+export function getMenuCountFromCartDetail(
+  cart: CartDetailsGetResponse | null | undefined,
+): number | undefined {
   if (!cart?.details) return undefined;
   return cart.details.filter((line) => line.mealSetOrderSubId === undefined).length;
 }
@@ -85,7 +92,9 @@ export function getMenuCountFromCartDetail(cart: CartDetailsGetResponse | null |
 /** Items in the cart: menu quantities of the lines that are not a side set of another line. */
 export function getTotalCountFromCartDetail(cart: CartDetailsGetResponse): number {
   const details = cart.details ?? [];
-  const sideSets = new Set(details.flatMap((l) => (l.mealSetOrderSubId === undefined ? [] : [l.mealSetOrderSubId])));
+  const sideSets = new Set(
+    details.flatMap((l) => (l.mealSetOrderSubId === undefined ? [] : [l.mealSetOrderSubId])),
+  );
   return details
     .filter((l) => l.orderSubId === undefined || !sideSets.has(l.orderSubId))
     .reduce((sum, l) => sum + (l.menu?.quantity ?? 0), 0);
@@ -108,7 +117,8 @@ export function mapLocalCartFromApi(cart: CartDetailsGetResponse): CartInPutRequ
   const couponIds: number[] = [];
   const menus: MenuDetail[] = [];
   for (const line of cart.details ?? []) {
-    if (line.detailType === 'COUPON' && line.coupon?.couponId !== undefined) couponIds.push(line.coupon.couponId);
+    if (line.detailType === 'COUPON' && line.coupon?.couponId !== undefined)
+      couponIds.push(line.coupon.couponId);
     if (line.detailType === 'MENU' && line.menu) {
       const menu = lineFromServerMenu(line.menu, line.orderSubId);
       if (menu) menus.push(menu);

@@ -38,19 +38,31 @@ describe('getPublicList', () => {
 
 describe('getMaintenancePeriod', () => {
   it('writes both bounds as MM/dd HH:mm joined by 〜', () => {
-    expect(getMaintenancePeriod(window('2024-05-01 22:00:00', '2024-05-02 06:00:00'))).toBe('05/01 22:00〜05/02 06:00');
+    expect(getMaintenancePeriod(window('2024-05-01 22:00:00', '2024-05-02 06:00:00'))).toBe(
+      '05/01 22:00〜05/02 06:00',
+    );
   });
 });
 
 describe('chooseMaintenance', () => {
-  const notice = (target: string, title: string, w = open) => ({ ...w, target, title, text: `${title} text` });
+  const notice = (target: string, title: string, w = open) => ({
+    ...w,
+    target,
+    title,
+    text: `${title} text`,
+  });
 
   it.each<[string, ReturnType<typeof notice>[] | undefined, string, string | undefined]>([
     ['absent list', undefined, 'none', undefined],
     ['empty list', [], 'none', undefined],
     ['only ended notices', [notice('all', 'old', over)], 'none', undefined],
     ['netorder and app', [notice('netorder', 'n'), notice('app', 'a')], 'app', 'a'],
-    ['all wins', [notice('netorder', 'n'), notice('app', 'a'), notice('all', 'x'), notice('all', 'y')], 'all', 'x'],
+    [
+      'all wins',
+      [notice('netorder', 'n'), notice('app', 'a'), notice('all', 'x'), notice('all', 'y')],
+      'all',
+      'x',
+    ],
     ['ended all does not win', [notice('all', 'old', over), notice('netorder', 'n')], 'netorder', 'n'],
     ['other targets only', [notice('ios', 'i')], 'unknownTargets', undefined],
   ])('%s', (_name, list, expected, title) => {
@@ -85,7 +97,12 @@ describe('isUpdateRequired', () => {
 });
 
 describe('maintenanceListHandler', () => {
-  const notice = (target: string, title: string, w = open) => ({ ...w, target, title, text: `${title} text` });
+  const notice = (target: string, title: string, w = open) => ({
+    ...w,
+    target,
+    title,
+    text: `${title} text`,
+  });
   const stored = () => ({
     status: storage.readString(STORAGEKEYS.maintenanceStatus),
     title: storage.readString(STORAGEKEYS.maintenanceTitle),
@@ -99,12 +116,25 @@ describe('maintenanceListHandler', () => {
   });
 
   it('stores the notice that counts', () => {
-    expect(stored()).toEqual({ status: 'app', title: 'earlier', period: '05/01 00:00〜05/02 00:00', content: 'earlier text' });
+    expect(stored()).toEqual({
+      status: 'app',
+      title: 'earlier',
+      period: '05/01 00:00〜05/02 00:00',
+      content: 'earlier text',
+    });
   });
 
   it('replaces it by a public "all" notice', async () => {
-    await maintenanceListHandler([notice('app', 'a'), notice('all', 'everything', window('2024-05-01 11:00:00', '2024-05-01 13:30:00'))]);
-    expect(stored()).toEqual({ status: 'all', title: 'everything', period: '05/01 11:00〜05/01 13:30', content: 'everything text' });
+    await maintenanceListHandler([
+      notice('app', 'a'),
+      notice('all', 'everything', window('2024-05-01 11:00:00', '2024-05-01 13:30:00')),
+    ]);
+    expect(stored()).toEqual({
+      status: 'all',
+      title: 'everything',
+      period: '05/01 11:00〜05/01 13:30',
+      content: 'everything text',
+    });
   });
 
   it.each<[string, ReturnType<typeof notice>[] | undefined]>([

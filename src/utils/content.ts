@@ -68,7 +68,10 @@ function version(text: string | null | undefined): SemVer {
 }
 
 /** True when the governing public notice (first "all", else first "android") names a higher version. */
-export function isUpdateRequired(installed: string, items: readonly ForceUpdateLike[] | null | undefined): boolean {
+export function isUpdateRequired(
+  installed: string,
+  items: readonly ForceUpdateLike[] | null | undefined,
+): boolean {
   const current = version(installed);
   const list = items ?? [];
   const forAll = getPublicList(list.filter((i) => i.targetOs === 'all'));
@@ -83,7 +86,9 @@ export function isUpdateRequired(installed: string, items: readonly ForceUpdateL
  * app leaves maintenance as soon as the notice has ended. Public notices of unknown targets only
  * leave the stored keys as they are.
  */
-export async function maintenanceListHandler(list: readonly MaintenanceLike[] | null | undefined): Promise<void> {
+export async function maintenanceListHandler(
+  list: readonly MaintenanceLike[] | null | undefined,
+): Promise<void> {
   const choice = chooseMaintenance(list);
   if (choice.kind === 'none') {
     await storage.remove(STORAGEKEYS.maintenanceStatus);

@@ -12,9 +12,24 @@ import {
 } from './netOrder';
 
 const closedThenOpen: StoreStatusLike[] = [
-  { pickupCondition: 'DELIVERY', orderable: true, orderAcceptanceStatus: 'ACCEPTABLE', waitTime: { waitTimeDiv: 'TIME', waitTimeMinute: 40 } },
-  { pickupCondition: 'TAKEOUT', orderable: false, orderAcceptanceStatus: 'CLOSED', waitTime: { waitTimeDiv: 'TIME', waitTimeMinute: 5 } },
-  { pickupCondition: 'TAKEOUT', orderable: true, orderAcceptanceStatus: 'ACCEPTABLE', waitTime: { waitTimeDiv: 'TIME', waitTimeMinute: 15 } },
+  {
+    pickupCondition: 'DELIVERY',
+    orderable: true,
+    orderAcceptanceStatus: 'ACCEPTABLE',
+    waitTime: { waitTimeDiv: 'TIME', waitTimeMinute: 40 },
+  },
+  {
+    pickupCondition: 'TAKEOUT',
+    orderable: false,
+    orderAcceptanceStatus: 'CLOSED',
+    waitTime: { waitTimeDiv: 'TIME', waitTimeMinute: 5 },
+  },
+  {
+    pickupCondition: 'TAKEOUT',
+    orderable: true,
+    orderAcceptanceStatus: 'ACCEPTABLE',
+    waitTime: { waitTimeDiv: 'TIME', waitTimeMinute: 15 },
+  },
 ];
 
 describe('store status helpers', () => {
@@ -23,9 +38,43 @@ describe('store status helpers', () => {
     ['empty list', [], undefined, false, false, ''],
     ['first closed, second open', closedThenOpen, 'CLOSED', false, true, '15'],
     ['only the other condition', [closedThenOpen[0]!], undefined, false, false, ''],
-    ['accepting, wait not in minutes', [{ pickupCondition: 'TAKEOUT', orderable: true, orderAcceptanceStatus: 'ACCEPTABLE', waitTime: { waitTimeDiv: 'NONE', waitTimeMinute: 9 } }], 'ACCEPTABLE', true, true, ''],
-    ['accepting, no wait', [{ pickupCondition: 'TAKEOUT', orderable: true, orderAcceptanceStatus: 'ACCEPTABLE' }], 'ACCEPTABLE', true, true, ''],
-    ['accepting, minutes absent', [{ pickupCondition: 'TAKEOUT', orderAcceptanceStatus: 'ACCEPTABLE', waitTime: { waitTimeDiv: 'TIME' } }], 'ACCEPTABLE', false, false, ''],
+    [
+      'accepting, wait not in minutes',
+      [
+        {
+          pickupCondition: 'TAKEOUT',
+          orderable: true,
+          orderAcceptanceStatus: 'ACCEPTABLE',
+          waitTime: { waitTimeDiv: 'NONE', waitTimeMinute: 9 },
+        },
+      ],
+      'ACCEPTABLE',
+      true,
+      true,
+      '',
+    ],
+    [
+      'accepting, no wait',
+      [{ pickupCondition: 'TAKEOUT', orderable: true, orderAcceptanceStatus: 'ACCEPTABLE' }],
+      'ACCEPTABLE',
+      true,
+      true,
+      '',
+    ],
+    [
+      'accepting, minutes absent',
+      [
+        {
+          pickupCondition: 'TAKEOUT',
+          orderAcceptanceStatus: 'ACCEPTABLE',
+          waitTime: { waitTimeDiv: 'TIME' },
+        },
+      ],
+      'ACCEPTABLE',
+      false,
+      false,
+      '',
+    ],
     ['no status, no flag', [{ pickupCondition: 'TAKEOUT' }], undefined, false, false, ''],
   ])('%s (TAKEOUT)', (_name, list, status, orderable, available, wait) => {
     expect(getStoreStatus('TAKEOUT', list)).toBe(status);
@@ -43,7 +92,11 @@ describe('store status helpers', () => {
     ['0001', 2],
     ['0002', undefined],
   ])('getTakeoutStoreSequence(%s)', (code, sequence) => {
-    const stores = [{ storeCode: '0003', takeoutStoreSequence: 1 }, { storeCode: '0001', takeoutStoreSequence: 2 }, { storeCode: '0001', takeoutStoreSequence: 3 }];
+    const stores = [
+      { storeCode: '0003', takeoutStoreSequence: 1 },
+      { storeCode: '0001', takeoutStoreSequence: 2 },
+      { storeCode: '0001', takeoutStoreSequence: 3 },
+    ];
     expect(getTakeoutStoreSequence(code, stores)).toBe(sequence);
   });
 });
@@ -58,7 +111,11 @@ describe('getMemberCouponValidDataList', () => {
       { id: 'valid', couponLifeStart: at(11, 0, 0), couponLifeEnd: at(13, 0, 0) },
       { id: 'ends this second', couponLifeStart: at(11, 0, 0), couponLifeEnd: at(12, 0, 0) },
       { id: 'not yet', couponLifeStart: at(12, 0, 1), couponLifeEnd: at(13, 0, 0) },
-      { id: 'offset honoured', couponLifeStart: '2024-05-01T00:00:00+00:00', couponLifeEnd: '2099-01-01T00:00:00+09:00' },
+      {
+        id: 'offset honoured',
+        couponLifeStart: '2024-05-01T00:00:00+00:00',
+        couponLifeEnd: '2099-01-01T00:00:00+09:00',
+      },
       { id: 'no end', couponLifeStart: at(11, 0, 0) },
       { id: 'unreadable', couponLifeStart: 'soon', couponLifeEnd: at(13, 0, 0) },
     ];

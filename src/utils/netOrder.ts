@@ -70,7 +70,10 @@ function toLocalSecond(text: string): Date {
 function lifeContains<T extends CouponLifeLike>(coupon: T, now: number): boolean {
   if (!coupon.couponLifeStart || !coupon.couponLifeEnd) return false;
   try {
-    return toLocalSecond(coupon.couponLifeStart).getTime() < now && now < toLocalSecond(coupon.couponLifeEnd).getTime();
+    return (
+      toLocalSecond(coupon.couponLifeStart).getTime() < now &&
+      now < toLocalSecond(coupon.couponLifeEnd).getTime()
+    );
   } catch {
     // A coupon whose validity cannot be read cannot be shown as usable.
     return false;

@@ -1,4 +1,9 @@
-import { getBarcodeNumber, getTavcardNumber, tavCardDateFormat, tavCardNumberCommaFormat } from './tavcardNumber';
+import {
+  getBarcodeNumber,
+  getTavcardNumber,
+  tavCardDateFormat,
+  tavCardNumberCommaFormat,
+} from './tavcardNumber';
 
 /** An independent EAN-13 check: weighted sum of all 13 digits is a multiple of 10. */
 const ean13Valid = (code: string) =>

@@ -145,7 +145,10 @@ export const blockNumberValidatorBuilder = (): Validator =>
   V().required('番地は必須項目です。').maxLength(12, M.max12).build();
 
 export const zipCodeValidatorBuilder = (): Validator =>
-  V().required('郵便番号は必須項目です。').pattern(/^[0-9]{7}$/, '正しい郵便番号を入力してください。').build();
+  V()
+    .required('郵便番号は必須項目です。')
+    .pattern(/^[0-9]{7}$/, '正しい郵便番号を入力してください。')
+    .build();
 
 export const phoneNumberValidatorBuilder = (): Validator =>
   V()
