@@ -13,12 +13,24 @@ import { removeNullParams } from '@/utils/removeNullParams';
 
 describe('account requests', () => {
   it('writes the login with camelCase keys and "category" as the number 1', () => {
-    const body = AccountLoginRequest.toJson({ cid: 'c-1', mailAddress: 'a@example.com', password: 'pw', category: 1 });
-    expect(JSON.stringify(body)).toBe('{"cid":"c-1","mailAddress":"a@example.com","password":"pw","category":1}');
+    const body = AccountLoginRequest.toJson({
+      cid: 'c-1',
+      mailAddress: 'a@example.com',
+      password: 'pw',
+      category: 1,
+    });
+    expect(JSON.stringify(body)).toBe(
+      '{"cid":"c-1","mailAddress":"a@example.com","password":"pw","category":1}',
+    );
   });
 
   it('writes a sign-up without birth date or sex with "sex" as the number 0 and every other key', () => {
-    const body = AccountSignupRequest.toJson({ cid: 'c-1', mailAddress: 'a@example.com', birthday: '19000101', sex: 0 });
+    const body = AccountSignupRequest.toJson({
+      cid: 'c-1',
+      mailAddress: 'a@example.com',
+      birthday: '19000101',
+      sex: 0,
+    });
     expect(body).toEqual({
       cid: 'c-1',
       mailAddress: 'a@example.com',
@@ -35,7 +47,11 @@ describe('account requests', () => {
 
   it.each([
     ['mail change', AccountChangeMailRequest, ['memberId', 'passcode', 'token', 'mailAddress']],
-    ['password change', AccountChangePasswordRequest, ['memberId', 'mailAddress', 'password', 'verifiedToken']],
+    [
+      'password change',
+      AccountChangePasswordRequest,
+      ['memberId', 'mailAddress', 'password', 'verifiedToken'],
+    ],
     ['withdrawal', AccountDeleteRequest, ['cid', 'appToken', 'memberId', 'passcode', 'token']],
     ['logout (snake_case)', AccountLogoutRequest, ['member_id']],
   ] as const)('writes the %s under its own keys', (_name, codec, keys) => {
@@ -56,7 +72,10 @@ describe('account answers', () => {
       header: { status: '200' },
       response: { result: 'OK', appToken: 'app', memberId: 'm1', app_token: 'wrong', member_id: 'wrong' },
     });
-    expect(answer).toStrictEqual({ header: { status: '200' }, response: { result: 'OK', appToken: 'app', memberId: 'm1' } });
+    expect(answer).toStrictEqual({
+      header: { status: '200' },
+      response: { result: 'OK', appToken: 'app', memberId: 'm1' },
+    });
   });
 
   it.each([
@@ -64,18 +83,27 @@ describe('account answers', () => {
     [3.0, 3],
     [427.9, 427],
   ])('reads the sign-up "errorCode" %p as the integer %p', (wire, code) => {
-    const answer = AccountSignupResponse.fromJson({ header: { status: '200' }, response: { result: 'NG', errorCode: wire } });
+    const answer = AccountSignupResponse.fromJson({
+      header: { status: '200' },
+      response: { result: 'NG', errorCode: wire },
+    });
     expect(answer.response?.errorCode).toBe(code);
   });
 
   it('fails the whole sign-up answer on a text "errorCode"', () => {
-    const decode = () => AccountSignupResponse.fromJson({ header: { status: '200' }, response: { errorCode: '3' } });
+    const decode = () =>
+      AccountSignupResponse.fromJson({ header: { status: '200' }, response: { errorCode: '3' } });
     expect(decode).toThrow(RecordDecodeError);
     expect(decode).toThrow('response.errorCode: expected a number');
   });
 
   it('reads the token lifetime toward zero and leaves the status to the controller', () => {
-    const answer = AccessTokenGetResponse.fromJson({ access_token: 't', token_type: 'Bearer', expires_in: 3600.5, errors: [] });
+    const answer = AccessTokenGetResponse.fromJson({
+      access_token: 't',
+      token_type: 'Bearer',
+      expires_in: 3600.5,
+      errors: [],
+    });
     expect(answer).toStrictEqual({ accessToken: 't', tokenType: 'Bearer', expiresIn: 3600, errors: [] });
   });
 });

@@ -14,5 +14,7 @@ export const MenuRecommendationDetail = record({
 });
 export type MenuRecommendationDetail = RecordOf<typeof MenuRecommendationDetail>;
 
-export const CmsMenuRecommendationsGetResponse = commonResponse(recList('response', MenuRecommendationDetail));
+export const CmsMenuRecommendationsGetResponse = commonResponse(
+  recList('response', MenuRecommendationDetail),
+);
 export type CmsMenuRecommendationsGetResponse = RecordOf<typeof CmsMenuRecommendationsGetResponse>;

@@ -11,7 +11,11 @@ describe('card-list request', () => {
   it.each([
     ['without a card number', { memberId: 'm1' }, '{"member_id":"m1"}'],
     ['with an empty card number', { memberId: 'm1', cardNumber: '' }, '{"member_id":"m1"}'],
-    ['with a card number', { memberId: 'm1', cardNumber: '1234567890123456' }, '{"member_id":"m1","card_number":"1234567890123456"}'],
+    [
+      'with a card number',
+      { memberId: 'm1', cardNumber: '1234567890123456' },
+      '{"member_id":"m1","card_number":"1234567890123456"}',
+    ],
     ['without a member id', {}, '{"member_id":null}'],
   ])('is written %s', (_name, request, body) => {
     expect(JSON.stringify(TavcardRegisteredCardListPostRequest.toJson(request))).toBe(body);
@@ -23,19 +27,35 @@ describe('member-service card answers', () => {
     ['an empty card list as a member without cards', '{"response":{"result":"OK","tavcard_info":[]}}', []],
     ['a missing card list as absent', '{"response":{"result":"OK"}}', undefined],
   ])('reads %s', (_name, body, cards) => {
-    expect(TavcardRegisteredCardListPostResponse.fromJson(decodeJsonBody(body)).response?.tavcardInfo).toEqual(cards);
+    expect(
+      TavcardRegisteredCardListPostResponse.fromJson(decodeJsonBody(body)).response?.tavcardInfo,
+    ).toEqual(cards);
   });
 
   it.each([
-    ['an amount sent as a number', { response: { tavcard_info: [{}, { balance_total: 1500 }] } }, TavcardRegisteredCardListPostResponse, 'response.tavcard_info[1].balance_total: expected a string'],
-    ['"is_max_rank" sent as text', { response: { is_max_rank: 'true' } }, TavcardGetInfoResponse, 'response.is_max_rank: expected true or false'],
+    [
+      'an amount sent as a number',
+      { response: { tavcard_info: [{}, { balance_total: 1500 }] } },
+      TavcardRegisteredCardListPostResponse,
+      'response.tavcard_info[1].balance_total: expected a string',
+    ],
+    [
+      '"is_max_rank" sent as text',
+      { response: { is_max_rank: 'true' } },
+      TavcardGetInfoResponse,
+      'response.is_max_rank: expected true or false',
+    ],
   ] as const)('fails the whole answer on %s', (_name, json, codec, message) => {
     expect(() => codec.fromJson(json)).toThrow(RecordDecodeError);
     expect(() => codec.fromJson(json)).toThrow(message);
   });
 
   it('keeps the card information status beside the JSON: never read, never written', () => {
-    const answer = TavcardGetInfoResponse.fromJson({ header: { status: '200' }, httpStatus: 500, response: { tavcard_rank: '-1' } });
+    const answer = TavcardGetInfoResponse.fromJson({
+      header: { status: '200' },
+      httpStatus: 500,
+      response: { tavcard_rank: '-1' },
+    });
     expect(answer).toStrictEqual({ header: { status: '200' }, response: { tavcardRank: '-1' } });
     const json = TavcardGetInfoResponse.toJson({ ...answer, httpStatus: 200 });
     expect(Object.keys(json)).toEqual(['header', 'response']);
@@ -58,7 +78,10 @@ describe('offline copies: the raw answer text, read back as the answer itself wa
       TavcardRegisteredCardListPostResponse,
       cardList,
       {
-        response: { tavcardInfo: [{ pinCode: 'enc', cardNumber: '1111222233334444', balanceTotal: '1,500' }], result: 'OK' },
+        response: {
+          tavcardInfo: [{ pinCode: 'enc', cardNumber: '1111222233334444', balanceTotal: '1,500' }],
+          result: 'OK',
+        },
         header: { status: '200' },
       },
     ],
@@ -67,7 +90,13 @@ describe('offline copies: the raw answer text, read back as the answer itself wa
       TavcardGetInfoResponse,
       cardInfo,
       {
-        response: { result: 'OK', balanceTotal: '-', tavcardRank: '-1', isKeepRank: true, endDatetime: '2025年03月31日' },
+        response: {
+          result: 'OK',
+          balanceTotal: '-',
+          tavcardRank: '-1',
+          isKeepRank: true,
+          endDatetime: '2025年03月31日',
+        },
         header: { status: '200' },
       },
     ],
@@ -75,7 +104,10 @@ describe('offline copies: the raw answer text, read back as the answer itself wa
       'member totals',
       UserTotalAmountResponse,
       totals,
-      { header: { status: '200' }, response: { isMaxRank: false, paymentCount: 5, paymentAmount: 4000, mytavRankId: 2 } },
+      {
+        header: { status: '200' },
+        response: { isMaxRank: false, paymentCount: 5, paymentAmount: 4000, mytavRankId: 2 },
+      },
     ],
   ] as const)('%s', (_name, codec, stored, expected) => {
     const read = codec.fromJson(decodeJsonBody(stored));
@@ -87,13 +119,21 @@ describe('offline copies: the raw answer text, read back as the answer itself wa
   });
 
   it('fails a damaged copy before any reader runs', () => {
-    expect(() => TavcardRegisteredCardListPostResponse.fromJson(decodeJsonBody(cardList.slice(0, 40)))).toThrow(RecordFormatError);
+    expect(() =>
+      TavcardRegisteredCardListPostResponse.fromJson(decodeJsonBody(cardList.slice(0, 40))),
+    ).toThrow(RecordFormatError);
   });
 });
 
 describe('ordering-service cards', () => {
   it('reads balance and points from any number, toward zero', () => {
-    expect(TavCardInfo.fromJson({ tavcard_value: 1200.0, tavcard_point: 35.7, tavcard_number: '1111222233334444' })).toStrictEqual({
+    expect(
+      TavCardInfo.fromJson({
+        tavcard_value: 1200.0,
+        tavcard_point: 35.7,
+        tavcard_number: '1111222233334444',
+      }),
+    ).toStrictEqual({
       tavcardValue: 1200,
       tavcardPoint: 35,
       tavcardNumber: '1111222233334444',
