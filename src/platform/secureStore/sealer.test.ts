@@ -18,10 +18,10 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('expo-crypto', () => {
-  const b64 = (u: Uint8Array) => Buffer.from(u).toString('base64');
+  const b64 = (u: Uint8Array<ArrayBuffer>) => Buffer.from(u).toString('base64');
   class AESEncryptionKey {
-    readonly raw: Uint8Array;
-    constructor(bytes: Uint8Array) {
+    readonly raw: Uint8Array<ArrayBuffer>;
+    constructor(bytes: Uint8Array<ArrayBuffer>) {
       this.raw = bytes;
     }
     static async generate() {
@@ -35,8 +35,8 @@ jest.mock('expo-crypto', () => {
     }
   }
   class AESSealedData {
-    readonly bytes: Uint8Array;
-    constructor(bytes: Uint8Array) {
+    readonly bytes: Uint8Array<ArrayBuffer>;
+    constructor(bytes: Uint8Array<ArrayBuffer>) {
       this.bytes = bytes;
     }
     static fromCombined(text: string) {
@@ -51,7 +51,11 @@ jest.mock('expo-crypto', () => {
   return {
     AESEncryptionKey,
     AESSealedData,
-    aesEncryptAsync: async (plain: Uint8Array, key: AESEncryptionKey, o: { additionalData: Uint8Array }) => {
+    aesEncryptAsync: async (
+      plain: Uint8Array<ArrayBuffer>,
+      key: AESEncryptionKey,
+      o: { additionalData: Uint8Array<ArrayBuffer> },
+    ) => {
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const ct = new Uint8Array(
         await crypto.subtle.encrypt(
@@ -65,7 +69,7 @@ jest.mock('expo-crypto', () => {
     aesDecryptAsync: async (
       sealed: AESSealedData,
       key: AESEncryptionKey,
-      o: { additionalData: Uint8Array },
+      o: { additionalData: Uint8Array<ArrayBuffer> },
     ) =>
       new Uint8Array(
         await crypto.subtle.decrypt(
