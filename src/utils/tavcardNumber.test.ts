@@ -40,6 +40,7 @@ describe('card-number helpers', () => {
     ['', ''],
     ['2024-05-01T23:30:00+09:00', '2024/05/01'],
     ['2024-12-31T00:10:00Z', '2024/12/31'],
+    ['2024年12月31日', '2024年12月31日'],
   ])('tavCardDateFormat(%j) = %j', (text, out) => {
     expect(tavCardDateFormat(text)).toBe(out);
   });
@@ -50,6 +51,7 @@ describe('card-number helpers', () => {
     ['-', '-'],
     ['', ''],
     ['-1500', '-1,500'],
+    ['1,234', '1,234'],
   ])('tavCardNumberCommaFormat(%j) = %j', (text, out) => {
     expect(tavCardNumberCommaFormat(text)).toBe(out);
   });

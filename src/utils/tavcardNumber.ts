@@ -22,18 +22,19 @@ export function getBarcodeNumber(card: string): string {
   return payload + String(ean13CheckDigit(payload));
 }
 
-/** Card dates as "yyyy/MM/dd", as written in the answer (no zone conversion); "-" and "" unchanged. */
+/**
+ * Card dates as "yyyy/MM/dd", as written in the answer (no zone conversion); "-", "" and a text
+ * that is no ISO-8601 date are shown as they came rather than breaking the card screen.
+ */
 export function tavCardDateFormat(text: string): string {
-  if (text === '-' || text === '') return text;
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!m) throw new RangeError(`"${text}" is not an ISO-8601 date`);
+  if (!m) return text;
   // The wall-clock date of the text; an offset in it must not move the day.
   return dateTimeToString(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])), 'yyyy/MM/dd');
 }
 
-/** Card amounts with thousands separators; "-" and "" unchanged. */
+/** Card amounts with thousands separators; "-", "" and a text that is no whole number unchanged. */
 export function tavCardNumberCommaFormat(text: string): string {
-  if (text === '-' || text === '') return text;
-  if (!/^-?[0-9]+$/.test(text)) throw new RangeError(`"${text}" is not a whole number`);
+  if (!/^-?[0-9]+$/.test(text)) return text;
   return addCommaToNum(Number(text));
 }
