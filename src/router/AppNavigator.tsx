@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 
@@ -28,6 +28,20 @@ type Params = Record<string, NavParams>;
 type Props = StackScreenProps<Params>;
 
 const Stack = createStackNavigator<Params>();
+
+/** One light theme: the app offers no dark look, whatever the system's mode. */
+export const appTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: '#FFFFFF',
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+    text: '#000000',
+    notification: '#B00020',
+  },
+};
 
 function screenFor(def: RouteDef): ComponentType<Props> {
   function RouteScreen({ route }: Props) {
@@ -60,6 +74,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={globalKey}
+      theme={appTheme}
       linking={linking}
       documentTitle={{ enabled: false }}
       onReady={onNavigatorReady}

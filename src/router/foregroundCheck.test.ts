@@ -13,7 +13,7 @@ function setup(o: { status?: string; required?: boolean; at?: string; notices?: 
     },
     maintenanceListHandler: async () => void calls.push('stored maintenance'),
     readMaintenanceStatus: () => o.status,
-    fetchForceUpdateList: async () => o.notices ?? [],
+    fetchForceUpdate: async () => ({ response: o.notices ?? [] }),
     checkForceUpdate: async () => o.required ?? false,
     router: {
       go: (l) => {

@@ -3,6 +3,10 @@ import { getPublicList, type ForceUpdateLike } from '@/utils/content';
 /** A forced-update notice with the texts its page shows. */
 export type UpdateNotice = ForceUpdateLike & { title?: string | null; text?: string | null };
 
+export interface ForceUpdateAnswer {
+  response?: readonly UpdateNotice[] | null;
+}
+
 export const FORCE_UPDATE_LOCATION = '/account/h0506_force_update';
 
 export interface ForegroundDeps {
@@ -10,10 +14,10 @@ export interface ForegroundDeps {
   fetchMaintenanceList(): Promise<readonly unknown[] | null | undefined>;
   maintenanceListHandler(list: readonly unknown[] | null | undefined): Promise<void>;
   readMaintenanceStatus(): string | null | undefined;
-  /** The forced-update answer's items. */
-  fetchForceUpdateList(): Promise<readonly UpdateNotice[] | null | undefined>;
-  /** Decides (and stores) whether an update is required. */
-  checkForceUpdate(items: readonly UpdateNotice[] | null | undefined): Promise<boolean>;
+  /** The forced-update answer. */
+  fetchForceUpdate(): Promise<ForceUpdateAnswer>;
+  /** Decides (and stores) whether the answer requires an update. */
+  checkForceUpdate(answer: ForceUpdateAnswer): Promise<boolean>;
   router: { go(location: string): unknown; push(location: string, arg?: unknown): unknown; location(): string };
   setFullBrightness(): Promise<void>;
   log(message: string, error?: unknown): void;
@@ -40,10 +44,10 @@ export async function foregroundCheck(appState: string, deps: ForegroundDeps): P
       await deps.router.go('/app_maintenance');
       return;
     }
-    const items = await deps.fetchForceUpdateList();
-    if (await deps.checkForceUpdate(items)) {
+    const answer = await deps.fetchForceUpdate();
+    if (await deps.checkForceUpdate(answer)) {
       if (deps.router.location() !== FORCE_UPDATE_LOCATION) {
-        const item = requiredUpdateItem(items);
+        const item = requiredUpdateItem(answer.response);
         void deps.router.push(FORCE_UPDATE_LOCATION, { title: item?.title ?? '', text: item?.text ?? '' });
         return;
       }

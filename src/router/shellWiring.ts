@@ -1,6 +1,11 @@
 import { Linking } from 'react-native';
 
 import { config } from '@/constant/config';
+import { AccountController } from '@/controller/AccountController';
+import { CmsController } from '@/controller/CmsController';
+import { TavcardController } from '@/controller/TavcardController';
+import { UserController } from '@/controller/UserController';
+import type { CmsForceUpdateInfoListGetResponse } from '@/model/cms/cmsForceUpdateInfoListGetResponse';
 import { brightness } from '@/platform/brightness';
 import { nativeChannel, previousAppEntries } from '@/platform/nativeChannel';
 import { notifications } from '@/platform/notifications';
@@ -20,39 +25,37 @@ import { requestPushPermissions } from '@/utils/permission';
 import { amplitudeInit, amplitudeSetUserId, sentrySetUser } from '@/utils/telemetry';
 
 import type { ReceivedLinkDeps } from './appLinks';
-import { apiContentSource, type ContentSource } from './contentSource';
 import type { ForegroundDeps } from './foregroundCheck';
 import type { GuardDeps } from './guard';
 import { router } from './router';
 import type { StartupDeps } from './startup';
 
-/** Debug lines carry the error's message only: an error object may hold request data. */
+/** Debug lines carry the error's kind and message only: an error object may hold request data. */
 export function shellLog(message: string, error?: unknown): void {
   if (error === undefined) debugLog(message);
   else debugLog(message, error instanceof Error ? `${error.name}: ${error.message}` : typeof error);
 }
 
-const isLoggedIn = async () => !!(await secureStorage.read(SECURESTORAGEKEYS.memberId));
+/** The real stores, holders, controllers and ports behind the shell's injected functions. */
+export function realShell() {
+  // The guard keeps its own content and account controllers for the app's life, as the root keeps its own.
+  const guardCms = new CmsController();
+  const guardAccount = new AccountController();
+  const rootCms = new CmsController();
 
-/**
- * The real stores, holders and services behind the shell's injected functions. Where the owning
- * controller is not in the app yet, the stand-in below keeps the behaviour safe: no token fetch
- * (the ordering client refreshes on its own), no member detail, no PIN decryption.
- */
-export function realShell(content: ContentSource = apiContentSource()) {
   const guard: GuardDeps = {
     splashShown: () => splashStatusProvider.read(),
     tutorialDone: () => storage.readBool(TUTORIAL_KEY) === true,
     maintenanceStatus: () => storage.readString(STORAGEKEYS.maintenanceStatus),
     isForceUpdate: () => storage.readBool(STORAGEKEYS.isForceUpdate) === true,
-    refreshMaintenance: async () => maintenanceListHandler(await content.maintenanceList()),
+    refreshMaintenance: async () => maintenanceListHandler((await guardCms.getCmsMaintenanceInfo()).response),
     checkCidExist,
     handleCidNotExist: () => handleCidNotExist({ isRedirect: true }),
     readAccessToken: () => secureStorage.read(SECURESTORAGEKEYS.accessToken),
     checkAccessTokenExpired: () => checkAccessTokenExpired(),
     hasSavedCart: () => storage.readString(STORAGEKEYS.cartContent) !== undefined,
     clearCartState: () => cartContentProvider.notifier.setCartContent({}),
-    fetchAccessToken: async () => undefined,
+    fetchAccessToken: () => guardAccount.getAccessToken({ isRedirect: true }),
     log: shellLog,
   };
 
@@ -76,7 +79,8 @@ export function realShell(content: ContentSource = apiContentSource()) {
     sentrySetUser,
     nativeChannel: nativeChannel(),
     previousEntries: previousAppEntries,
-    decryptPin: () => Promise.reject(new Error('PIN decryption is not available')),
+    decryptPin: async ({ memberId, cardNumber, pin }) =>
+      (await new TavcardController().decryptPinCode({ memberId, cardNumber, pinCode: pin })).response?.plaintext,
     requestPushPermissions,
     ensureNotificationChannel: (spec) => notifications().ensureChannel(spec),
     settings: telemetrySettings,
@@ -84,11 +88,12 @@ export function realShell(content: ContentSource = apiContentSource()) {
   };
 
   const foreground: ForegroundDeps = {
-    fetchMaintenanceList: () => content.maintenanceList(),
+    fetchMaintenanceList: async () => (await rootCms.getCmsMaintenanceInfo()).response,
     maintenanceListHandler: (list) => maintenanceListHandler(list as Parameters<typeof maintenanceListHandler>[0]),
     readMaintenanceStatus: () => storage.readString(STORAGEKEYS.maintenanceStatus),
-    fetchForceUpdateList: () => content.forceUpdateList(),
-    checkForceUpdate: (items) => checkForceUpdate({ response: items ?? [] }),
+    fetchForceUpdate: () => rootCms.getForceUpdateInfoList(),
+    // The answer is the one fetched just above.
+    checkForceUpdate: (answer) => checkForceUpdate(answer as CmsForceUpdateInfoListGetResponse),
     router,
     setFullBrightness: () => brightness().setFull(),
     log: shellLog,
@@ -98,8 +103,8 @@ export function realShell(content: ContentSource = apiContentSource()) {
     router,
     setSplashDisplayed: () => splashStatusProvider.notifier.setDisplayed(),
     openExternal: async (url) => void (await Linking.openURL(url)),
-    isLogin: isLoggedIn,
-    isOrvMember: async () => false,
+    isLogin: () => new AccountController().isLogin(),
+    isOrvMember: () => new AccountController().isOrvMember(),
     bases: { webContent: config.webContentBase, corporate: config.corporateBase },
     log: shellLog,
     resolve: (link) => telemetryPorts().attribution.resolve(link),
@@ -108,7 +113,10 @@ export function realShell(content: ContentSource = apiContentSource()) {
 
   setAnalyticsDeps({
     readMemberId: () => secureStorage.read(SECURESTORAGEKEYS.memberId),
-    fetchUserDetail: async () => ({ status: null, detail: null }),
+    fetchUserDetail: async () => {
+      const answer = await new UserController().getUserDetail();
+      return { status: answer.header?.status, detail: answer.response };
+    },
   });
 
   return { guard, startup, foreground, links };
