@@ -9,6 +9,7 @@ import {
 import { fakeFrame } from '@/component/webview/fake';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { setScreenCaptureBackend } from '@/platform/screenCapture';
+import { debugLog } from '@/platform/telemetry/debugLog';
 import { createFakeScreenCapture } from '@/platform/screenCapture/fake';
 import { recordingTelemetry, type RecordingTelemetry } from '@/platform/telemetry/fake';
 import { setTelemetryPorts } from '@/platform/telemetry';
@@ -37,6 +38,7 @@ jest.mock('@/component/common/dialogs', () => ({
   showAlertDialog: jest.fn(async () => true),
   showConfirmDialog: jest.fn(async () => undefined),
 }));
+jest.mock('@/platform/telemetry/debugLog', () => ({ debugLog: jest.fn() }));
 type Listener = (location: string) => void;
 const mockListeners = new Set<Listener>();
 jest.mock('@/router/router', () => ({
@@ -378,5 +380,32 @@ describe('hooked flows', () => {
     expect(router.pop).not.toHaveBeenCalled();
     expect(await act(() => fakeFrame.follow(`${CORP}/`))).toBe(false);
     expect(router.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('never hands the card number or the access token to the debug log when things fail', async () => {
+    const card = '4111222233334444';
+    const token = 'secret-token';
+    configureWebViews({
+      setCookieUserInfo: async (url) => {
+        throw new Error(`cookies for ${url}`);
+      },
+    });
+    browser.port.openExternal = async (url) => {
+      throw new Error(`no app for ${url}`);
+    };
+    await shown(
+      <TavPaymentWebViewScreen
+        location={`${W}/payment/?cardid=${card}`}
+        successUrl=""
+        failureUrl=""
+        cancelUrl=""
+        headers={{ 'X-tavorv-Authorization': token }}
+      />,
+    );
+    expect(await act(() => fakeFrame.follow(`paypay://payment?cardid=${card}`))).toBe(false);
+    expect(debugLog).toHaveBeenCalled();
+    const logged = JSON.stringify((debugLog as jest.Mock).mock.calls);
+    expect(logged).not.toContain(card);
+    expect(logged).not.toContain(token);
   });
 });
