@@ -14,10 +14,12 @@ import { getMenuCountFromCartDetail, getSavedCart, mapLocalCartFromApi } from '@
 
 import { createStandin } from '../../standin/src/app';
 import { AccountController } from './AccountController';
+import { OrderHistoriesController } from './OrderHistoriesController';
 import { CartDetailsController } from './CartDetailsController';
 import { ShopController } from './ShopController';
 import { ShopSearchController } from './ShopSearchController';
 import { TavcardController } from './TavcardController';
+import { getTakeoutStoreSequence } from '@/utils/netOrder';
 import { UserController } from './UserController';
 
 jest.mock('@/component/common/dialogs', () => require('@/api/testEnv').dialogsMock());
@@ -142,6 +144,26 @@ describe('member controllers against the stand-in', () => {
     await expect(cards.getTavcardInfo('8506999999999999', '3', 'X')).rejects.toBeInstanceOf(
       NoNetworkException,
     );
+  });
+
+  it('registers a takeout store for an ordering member, finds its sequence and deletes it', async () => {
+    const { clients } = await loggedIn();
+    const token = await new AccountController(clients).getAccessToken();
+    expect(token.httpStatus).toBe(200);
+    const user = new UserController(clients);
+    const put = await user.putUserTakeoutStore('00102');
+    expect([200, 201]).toContain(put.httpStatus);
+    const listed = await user.getUserTakeoutStore();
+    const sequence = getTakeoutStoreSequence('00102', listed.stores ?? []);
+    expect(sequence).toBeDefined();
+    const deleted = await user.deleteUserTakeoutStore(sequence!);
+    expect([200, 204]).toContain(deleted.httpStatus);
+    const after = await user.getUserTakeoutStore();
+    expect(getTakeoutStoreSequence('00102', after.stores ?? [])).toBeUndefined();
+    const histories = await new OrderHistoriesController({ orvClient: clients.orvClient }).getOrderHistories({
+      limit: 5,
+    });
+    expect([200, 204]).toContain(histories.httpStatus);
   });
 
   it('logs out on the services and on the device', async () => {
