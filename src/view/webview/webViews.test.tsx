@@ -148,7 +148,7 @@ describe('start-up', () => {
 });
 
 describe('progress and the offline dialog', () => {
-  it('shows progress until 100 and one offline dialog however often the host lookup fails', async () => {
+  it('shows progress until 100 and one offline dialog per failure the user has not yet dismissed', async () => {
     await shown(<TavDeepLinkWebViewScreen url={`${W}/page/`} title="t" />);
     act(() => fakeFrame.props?.onProgress(40));
     expect(screen.getByTestId('web-progress')).toBeTruthy();
@@ -160,6 +160,13 @@ describe('progress and the offline dialog', () => {
     act(() => fakeFrame.props?.onLoadError(-2));
     await waitFor(() => expect(showSingleActionConfirmDialog).toHaveBeenCalledTimes(1));
     expect(showSingleActionConfirmDialog).toHaveBeenCalledWith(expect.objectContaining({ title: OFFLINE_MESSAGE }));
+
+    // Once the user has pressed its button, the next failure tells them again.
+    const close = jest.fn();
+    act(() => (showSingleActionConfirmDialog as jest.Mock).mock.calls[0][0].onTap(close));
+    expect(close).toHaveBeenCalled();
+    act(() => fakeFrame.props?.onLoadError(-2));
+    await waitFor(() => expect(showSingleActionConfirmDialog).toHaveBeenCalledTimes(2));
   });
 });
 
