@@ -2,7 +2,8 @@ import { config } from '@/constant/config';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
-import { clearSecureStorage, getCid, getUserAgent, AUTH_ERROR_RELOGIN_TITLE } from '@/utils/credential';
+import { clearSecureStorage, getCid, AUTH_ERROR_RELOGIN_TITLE } from '@/utils/credential';
+import { getUserAgent } from '@/utils/device';
 
 import { currentLocation, showCredentialDialog } from './credentialUi';
 import { refreshAccessToken } from './tokenRefresh';

@@ -17,8 +17,6 @@ import {
   clearSecureStorage,
   getCid,
   getDeviceId,
-  getKeyboardActionConfig,
-  getUserAgent,
   handleCidNotExist,
   saveAccessToken,
 } from './credential';
@@ -154,21 +152,5 @@ describe('credentials', () => {
       undefined,
     ]);
     expect(storage.readString(STORAGEKEYS.displayCardNumber)).toBe('1');
-  });
-});
-
-describe('device helpers', () => {
-  it('user agent carries the installed version', async () => {
-    setDevicePort(fakeDevice('x', '4.0.2'));
-    expect(await getUserAgent()).toBe('TavApp_Android/4.0.2');
-  });
-
-  it('the keyboard bar button "完了" takes the focus from its field', () => {
-    const field = { blur: jest.fn() };
-    const bar = getKeyboardActionConfig(field);
-    expect(bar.button.label).toBe('完了');
-    expect(bar.toolbarAlignment).toBe('end');
-    bar.button.onPress();
-    expect(field.blur).toHaveBeenCalled();
   });
 });

@@ -6,7 +6,17 @@ import { showCredentialDialog } from '@/api/credentialUi';
 import { STORAGEKEYS, SECURESTORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
-import { devicePort } from '@/platform/device';
+
+import { getDeviceId } from './device';
+
+// Kept here too: the web views took the user agent from this module first.
+export {
+  getDeviceId,
+  getUserAgent,
+  getKeyboardActionConfig,
+  type FocusNode,
+  type KeyboardActionConfig,
+} from './device';
 
 export const CID_MISSING_MESSAGE = 'cidが存在しません';
 export const AUTH_ERROR_RELOGIN_TITLE = '認証エラーのためログインしていた場合は再度ログインしてください。';
@@ -35,11 +45,6 @@ const CART_TEMPORARY_KEYS = [
   STORAGEKEYS.useDPoint,
   STORAGEKEYS.isUseAllDPoint,
 ] as const;
-
-/** The platform device id without "-", or "". */
-export async function getDeviceId(): Promise<string> {
-  return ((await devicePort().deviceId()) ?? '').replaceAll('-', '');
-}
 
 /** A new client id: MD5 of the lower-case device id and the local time, 32 hex digits. */
 export async function getCid(now: Date = new Date()): Promise<string> {
@@ -100,60 +105,6 @@ export async function checkAccessTokenExpired(now: Date = new Date()): Promise<b
   return now.getTime() > expiry.getTime();
 }
 
-/** The user agent of the in-app web views and of the ordering client. */
-export async function getUserAgent(): Promise<string> {
-  return `TavApp_Android/${devicePort().appVersion()}`;
-}
-
 export async function clearCartTemporaryInfo(): Promise<void> {
   for (const key of CART_TEMPORARY_KEYS) await storage.remove(key);
-}
-
-/** A field that can give up focus (a TextInput's ref). */
-export interface FocusNode {
-  blur(): void;
-}
-
-export interface KeyboardActionConfig {
-  focusNode: FocusNode;
-  displayActionBar: true;
-  toolbarAlignment: 'end';
-  button: {
-    label: string;
-    style: {
-      color: string;
-      fontSize: number;
-      fontWeight: '500';
-      paddingLeft: number;
-      paddingRight: number;
-      paddingTop: number;
-      paddingBottom: number;
-    };
-    containerStyle: { paddingLeft: number; paddingRight: number };
-    /** Closes the keyboard by taking the focus from the field. */
-    onPress: () => void;
-  };
-}
-
-/** The keyboard bar of one field: a single "完了" button at the end of the row. */
-export function getKeyboardActionConfig(focusNode: FocusNode): KeyboardActionConfig {
-  return {
-    focusNode,
-    displayActionBar: true,
-    toolbarAlignment: 'end',
-    button: {
-      label: '完了',
-      style: {
-        color: '#2196F3',
-        fontSize: 16,
-        fontWeight: '500',
-        paddingLeft: 12,
-        paddingRight: 12,
-        paddingTop: 8,
-        paddingBottom: 8,
-      },
-      containerStyle: { paddingLeft: 16, paddingRight: 16 },
-      onPress: () => focusNode.blur(),
-    },
-  };
 }
