@@ -209,3 +209,39 @@ describe('withdrawal and mail change', () => {
     expect(secure.entries.get(SECURESTORAGEKEYS.mailAddress)).toBe(SEEDED.mailAddress);
   });
 });
+
+describe('console output', () => {
+  it('never carries a token, PIN or mail address, even when telemetry fails', async () => {
+    const printed: string[] = [];
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
+      jest
+        .spyOn(console, level)
+        .mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' '))),
+    );
+    try {
+      const { telemetry } = env([
+        { body: envelope('200', { result: 'OK', appToken: SEEDED.appToken, memberId: SEEDED.memberId }) },
+        {
+          body: envelope('200', {
+            member_id: SEEDED.memberId,
+            mail_address: SEEDED.mailAddress,
+            orv_flag: 1,
+          }),
+        },
+        { status: 500, body: {} },
+        { body: envelope('200') },
+      ]);
+      telemetry.failOn('attribution', 'addGlobalPartnerParameter');
+      telemetry.failOn('productAnalytics', 'setUserId');
+      const controller = new AccountController();
+      await controller.accountLogin(SEEDED.mailAddress, SEEDED.pin);
+      await expect(controller.accountLogout({})).rejects.toThrow();
+    } finally {
+      spies.forEach((s) => s.mockRestore());
+    }
+    const output = printed.join('\n');
+    for (const secret of [SEEDED.appToken, SEEDED.accessToken, SEEDED.pin, SEEDED.mailAddress]) {
+      expect(output).not.toContain(secret);
+    }
+  });
+});

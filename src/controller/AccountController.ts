@@ -55,7 +55,10 @@ async function identify(
     );
   }
   sentrySetUser(mailAddress, memberId);
-  await amplitudeSetUserId(memberId);
+  // Waited for, but a failing analytics service must not turn a stored login into a failure.
+  await amplitudeSetUserId(memberId).catch((e: unknown) =>
+    debugLog('analytics user error:', e instanceof Error ? e.message : String(e)),
+  );
   quietly('attribution parameter', () =>
     telemetryPorts().attribution.addGlobalPartnerParameter('memberId', memberId),
   );
