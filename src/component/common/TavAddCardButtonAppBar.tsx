@@ -1,0 +1,54 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { brightness } from '@/platform/brightness';
+import { router } from '@/router/router';
+import { COLORS } from '@/style/colors';
+
+import { AppBarFrame } from './appBarFrame';
+import { TavIcon } from './TavIcon';
+import { TavText } from './TavText';
+
+export const HAS_CARD_REGISTER_LOCATION = '/tavcard/e0209_has_card_register';
+
+export interface TavAddCardButtonAppBarProps {
+  title: ReactNode;
+  showAddCard: boolean;
+}
+
+/** The card screen's bar with the add-card action; the card screen is at full brightness. */
+export function TavAddCardButtonAppBar({ title, showAddCard }: TavAddCardButtonAppBarProps) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const addCard = async () => {
+    void brightness().reset();
+    if (!mounted.current) return;
+    await router.push(HAS_CARD_REGISTER_LOCATION);
+    void brightness().setFull();
+  };
+  return (
+    <AppBarFrame
+      leadingWidth={0}
+      title={title}
+      actions={
+        showAddCard ? (
+          <Pressable
+            testID="app-bar-add-card"
+            accessibilityRole="button"
+            onPress={() => void addCard()}
+            style={{ flexDirection: 'row', alignItems: 'center', marginRight: 18 }}
+          >
+            <TavIcon name="add_circle" size={20} color={COLORS.brandGreen} />
+            <View style={{ width: 4 }} />
+            <TavText style={{ fontSize: 12, fontWeight: '300' }}>カード追加</TavText>
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}
