@@ -141,7 +141,7 @@ export class CartDetailsController {
       await this.handleCartIdNotFoundErrorResponse(last.status, state);
       if (last.status !== 200 && last.status !== 201) return decodeOrv(CartInPutResponse, last);
       const created = decodeOrv(CartInPutResponse, last);
-      cart.cartId = created.cartId;
+      if (created.cartId !== undefined) cart.cartId = created.cartId;
       if (cart.couponIds === undefined) return created;
     }
     last = await this.put(withoutKeys(CartInPutRequest.toJson(cart), 'menus', 'menu_count'));
