@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 export function NotFoundScreen() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="not-found" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>ページが見つかりません</Text>
     </View>
   );
