@@ -167,6 +167,23 @@ describe('cartIn', () => {
     ]);
   });
 
+  it('keeps the reused cart id for the coupons when the menu answer names none', async () => {
+    const fetch = env(
+      [
+        { status: 200, body: {} },
+        { status: 200, body: {} },
+      ],
+      saved,
+    );
+    await new CartDetailsController().cartIn(state, {
+      storeCode: '0101',
+      pickupCondition: 'TAKEOUT',
+      menus,
+      couponIds: [7],
+    });
+    expect(fetch.sent.map((r) => (r.body as { cart_id: unknown }).cart_id)).toEqual(['SAVED-1', 'SAVED-1']);
+  });
+
   it.each<[number]>([[422], [500]])(
     'stops at a refused menu PUT (%s) and returns that answer',
     async (status) => {
