@@ -1,4 +1,5 @@
 import type { WebEvent } from '../src/context';
+import { fixture } from '../src/fixtures';
 import { webCatalog } from '../src/web/catalog';
 import { NAV_SCRIPT } from '../src/web/html';
 import { daccountLinks, paymentLinks, requestOrigin } from '../src/web/links';
@@ -7,6 +8,8 @@ import { TARO, harness } from './memberHarness';
 const ORIGIN = 'http://localhost';
 const CATALOG = webCatalog();
 const ORDERABLE = CATALOG.items.find((m) => m.netorder)!;
+/** Two stores of the ordering service's list: the pages must show exactly these. */
+const [STORE, OTHER_STORE] = fixture<{ store_code: string; store_name: string }[]>('ordering/stores.json');
 
 async function html(h: ReturnType<typeof harness>, path: string) {
   const res = await h.app.request(path);
@@ -28,9 +31,9 @@ describe('pages of the web views', () => {
     `/web/menu/category/?c_id=${ORDERABLE.cId}`,
     `/web/menu/detail/?menu_id=${ORDERABLE.menuId}&c_id=${ORDERABLE.cId}`,
     '/web/shop/',
-    '/web/shop/search/?keyword=新宿',
+    `/web/shop/search/?keyword=${encodeURIComponent(STORE!.store_name)}`,
     '/web/shop/search/?gps=1',
-    '/web/shop/detail/?shop_cd=00114',
+    `/web/shop/detail/?shop_cd=${STORE!.store_code}`,
     '/waiting/?source=app',
     '/web/payment/?cart_id=C1',
     '/web/charge/?cid=tav&cardid=8506000000000011',
@@ -83,16 +86,16 @@ describe('pages of the web views', () => {
   });
 
   it('titles a store page by its store name and links the store by code', async () => {
-    const page = await html(harness(), '/web/shop/detail/?shop_cd=00114');
-    expect(page.title.split(' | ')[0]).toBe('新宿東口店');
-    expect(hrefs(page)).toContain('durodizu://shop/?shop_cd=00114');
+    const page = await html(harness(), `/web/shop/detail/?shop_cd=${STORE!.store_code}`);
+    expect(page.title.split(' | ')[0]).toBe(STORE!.store_name);
+    expect(hrefs(page)).toContain(`durodizu://shop/?shop_cd=${STORE!.store_code}`);
   });
 
   it('lists stores found by keyword with links to their detail pages', async () => {
-    const page = await html(harness(), `/web/shop/search/?keyword=${encodeURIComponent('新宿')}`);
+    const page = await html(harness(), `/web/shop/search/?keyword=${encodeURIComponent(STORE!.store_name)}`);
     const details = hrefs(page).filter((l) => l.startsWith(`${ORIGIN}/web/shop/detail/`));
-    expect(details).toContain(`${ORIGIN}/web/shop/detail/?shop_cd=00114`);
-    expect(page.body).not.toContain('池袋東口店');
+    expect(details).toEqual([`${ORIGIN}/web/shop/detail/?shop_cd=${STORE!.store_code}`]);
+    expect(page.body).not.toContain(OTHER_STORE!.store_name);
   });
 
   it('sends the waiting room on with the net-order link', async () => {
