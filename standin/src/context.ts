@@ -35,7 +35,13 @@ export interface MemberDirectory {
 /** What a user did on a stand-in web page that another family may act on. */
 export type WebEvent =
   | { kind: 'payment'; cartId: string; outcome: 'success' | 'failure' | 'cancel' }
-  | { kind: 'daccount'; state: string; outcome: 'success' | 'failure' };
+  | {
+      kind: 'daccount';
+      state: string;
+      outcome: 'success' | 'failure';
+      /** The member the page's member cookie names, when it names a known one. */
+      memberId?: string;
+    };
 
 export interface StandinContext {
   scenario: string;

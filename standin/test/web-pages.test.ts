@@ -2,6 +2,7 @@ import type { WebEvent } from '../src/context';
 import { fixture } from '../src/fixtures';
 import { webCatalog } from '../src/web/catalog';
 import { NAV_SCRIPT } from '../src/web/html';
+import { hashedMemberId } from '../src/web/routes';
 import { daccountLinks, paymentLinks, requestOrigin } from '../src/web/links';
 import { TARO, harness } from './memberHarness';
 
@@ -143,6 +144,21 @@ describe('web flows with hooks', () => {
     const start = (await html(h, '/web/d-connect/index.php')).links[0]!.href;
     const login = await html(h, new URL(start).pathname + new URL(start).search);
     expect(hrefs(login)).toContain(`${ORIGIN}/web/daccount_auth_callback/`);
+  });
+
+  it("names the member of the page's member cookie in a d ACCOUNT outcome", async () => {
+    const h = harness();
+    const events = listen(h);
+    const cookie = hashedMemberId(TARO.memberId);
+    expect(cookie).toHaveLength(88);
+    expect(cookie.endsWith('==')).toBe(true);
+    const report = '/web/daccount/report?state=general&outcome=success';
+    await h.app.request(report, { method: 'POST', headers: { Cookie: `gtm_member_id=${cookie}; rank=2` } });
+    await h.app.request(report, { method: 'POST', headers: { Cookie: 'gtm_member_id=unknown' } });
+    expect(events).toEqual([
+      { kind: 'daccount', state: 'general', outcome: 'success', memberId: TARO.memberId },
+      { kind: 'daccount', state: 'general', outcome: 'success' },
+    ]);
   });
 
   it('tops the card up by the chosen amount and leads back to the corporate site', async () => {

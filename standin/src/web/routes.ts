@@ -1,7 +1,9 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import type { Context, Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
 
 import type { StandinContext, WebEvent } from '../context';
 import { fixture } from '../fixtures';
@@ -55,6 +57,12 @@ const notFound = (c: Context, what: string) =>
     page({ title: `ページが見つかりません | ${SITE}` }, `<p>${esc(what)}が見つかりませんでした。</p>`),
     404,
   );
+
+/** The member id as the app's member cookie carries it: SHA-256 hex, then padded base64url. */
+export function hashedMemberId(memberId: string): string {
+  const hex = createHash('sha256').update(memberId, 'utf8').digest('hex');
+  return Buffer.from(hex, 'utf8').toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
+}
 
 const yen = (n: number) => `${n.toLocaleString('ja-JP')}円`;
 
@@ -355,7 +363,13 @@ ${button({ href: links.hook_failure_url, label: '連携しない', report: repor
     if (state === undefined || (outcome !== 'success' && outcome !== 'failure')) {
       return c.json({ error: 'state and outcome are required' }, 400);
     }
-    emit({ kind: 'daccount', state, outcome });
+    // The app hands the page the member through its member cookie; a linking begun on the chain's
+    // own page has no state of the ordering service, so the cookie is what names the member.
+    const hashed = getCookie(c, 'gtm_member_id');
+    const known = hashed
+      ? [...member.store().members.values()].find((m) => hashedMemberId(m.memberId) === hashed)
+      : undefined;
+    emit({ kind: 'daccount', state, outcome, ...(known ? { memberId: known.memberId } : {}) });
     return c.body(null, 204);
   });
 
