@@ -49,12 +49,14 @@ function shopStoreFetcher(): (shopCode: string) => Promise<StoreForLink> {
 const defaults: WebViewServices = {
   bases: webBases,
   ownBases: [webBases.webContent, webBases.corporate, webBases.corporateStaging, webBases.waitingRoom, config.apiHost],
-  getUserAgent,
-  setCookieUserInfo,
+  // Read at call time: this module is reached through the route table while the modules below the
+  // screens may still be loading.
+  getUserAgent: () => getUserAgent(),
+  setCookieUserInfo: (url) => setCookieUserInfo(url),
   // Each question goes through a new controller, as the whitelist asks it afresh for every link.
   isLogin: () => new AccountController().isLogin(),
   isOrvMember: () => new AccountController().isOrvMember(),
-  isLocationEnabled: getLocationEnabled,
+  isLocationEnabled: () => getLocationEnabled(),
   storeFetcher: shopStoreFetcher,
   setDAccountConnect: () => storage.write(STORAGEKEYS.dAccountConnect, true),
   resetBrightness: () => brightness().reset(),
