@@ -1,16 +1,20 @@
-import { showSingleActionConfirmDialog } from '@/component/common/dialogs';
-import { router } from '@/router/router';
-
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded at first use, see below */
 /**
  * The only reach of the service layer into the screens: a one-button dialog on top of whatever
- * shows, and the way home.
+ * shows, and the way home. Router and dialogs are required at first use: the router's route table
+ * imports every screen, and screens import the clients, so a static import would be a cycle.
  */
+type RouterModule = typeof import('@/router/router');
+type DialogsModule = typeof import('@/component/common/dialogs');
+
+const router = () => (require('@/router/router') as RouterModule).router;
+
 export function currentLocation(): string {
-  return router.location();
+  return router().location();
 }
 
 export async function goHome(): Promise<void> {
-  await router.go('/');
+  await router().go('/');
 }
 
 /**
@@ -19,6 +23,7 @@ export async function goHome(): Promise<void> {
  * closes the dialog.
  */
 export async function showCredentialDialog(title: string, thenHome: boolean): Promise<void> {
+  const { showSingleActionConfirmDialog } = require('@/component/common/dialogs') as DialogsModule;
   await showSingleActionConfirmDialog({
     title,
     onTap: (close) => {

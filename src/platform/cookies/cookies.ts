@@ -1,12 +1,17 @@
 import type { CookiePort } from './index';
 
+type CookieManagerModule = typeof import('@react-native-cookies/cookies');
+
 /**
- * The native web view shares the platform cookie manager. Loaded at first use: the module
+ * The native web view shares the platform cookie manager. Required at first use: the module
  * refuses to load where its native half is missing.
  */
 export const platformCookies: CookiePort = {
   async set(pageUrl, cookie) {
-    const { default: CookieManager } = await import('@react-native-cookies/cookies');
-    await CookieManager.set(pageUrl, cookie);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require('@react-native-cookies/cookies') as Partial<CookieManagerModule> &
+      CookieManagerModule['default'];
+    // The package is CommonJS: its exports object is the manager itself.
+    await (mod.default ?? mod).set(pageUrl, cookie);
   },
 };
