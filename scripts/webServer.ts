@@ -40,7 +40,13 @@ export function startWebServer(options: WebServerOptions): Promise<{ server: Ser
           port: target.port,
           path: url,
           method: req.method,
-          headers: { ...req.headers, host: target.host },
+          // The stand-in builds the addresses it hands out (payment, images) from the app's origin.
+          headers: {
+            ...req.headers,
+            host: target.host,
+            'x-forwarded-host': req.headers.host ?? '',
+            'x-forwarded-proto': 'http',
+          },
         },
         (up) => {
           res.writeHead(up.statusCode ?? 502, up.headers);
