@@ -502,7 +502,8 @@ export function cartWire(st: OrderingState, cart: Cart, user: OrvUser | undefine
     pickup_date: order && setup.orderType !== 'RESERVE' ? ymd(order.pickupAt) : null,
     pickup_time: order && setup.orderType !== 'RESERVE' ? hm(order.pickupAt) : null,
     payment_method: pay?.method ?? (t.total === 0 && cart.lines.length > 0 ? 'ZERO' : null),
-    usable_payment_methods: t.usable,
+    // Paying wholly in d POINT needs a linked d POINT card.
+    usable_payment_methods: t.usable.filter((m) => m !== 'ALL_DPOINT' || user?.dpoint),
     masked_tavcard_number: card ? maskCard(card) : null,
     use_tavcard_value: pay?.method === 'TAVCARD' ? t.settle : null,
     use_tavcard_point: pay ? pay.usePoint : null,
