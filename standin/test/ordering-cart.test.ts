@@ -66,6 +66,8 @@ describe('server cart', () => {
     expect(cart.total_price).toBe(main.menu.price + side.menu.price + pie.menu.price);
     expect(cart.total_quantity).toBe(3);
     expect(cart.usable_payment_methods).toEqual(expect.arrayContaining(['TAVCARD', 'PAYMENT_ON_RECIEVE']));
+    // Without a linked d POINT card a guest cannot pay wholly in points.
+    expect(cart.usable_payment_methods).not.toContain('ALL_DPOINT');
     expect(cart.order_date).toBeNull();
   });
 
