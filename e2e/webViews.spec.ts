@@ -51,6 +51,22 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'screen-C0201ShopSearch').waitFor();
   await page.getByText('選択した店舗は受付時間外です。').waitFor();
   await screenshot('webViews-store-closed');
+
+  // The d ACCOUNT login in the general viewer: the callback page stores the link flag and loads, and
+  // the back arrow on it closes the viewer although the page has history (opened by its address,
+  // there is nothing beneath, so it goes home).
+  await page.goto(`${baseUrl}/daccount/login`);
+  await byTestId(page, 'screen-TavWebViewScreen').waitFor();
+  await web.getByText('dアカウントでログイン', { exact: true }).click();
+  await web.getByText('ログインして連携する').click();
+  await web.getByText('連携が完了しました').waitFor();
+  const flag = await page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.endsWith('dAccountConnect')).map((k) => localStorage.getItem(k)),
+  );
+  assert.deepEqual(flag, ['true']);
+  await byTestId(page, 'web-view-back').click();
+  await byTestId(page, 'screen-TavWebViewScreen').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => location.pathname === '/');
 };
 
 export default flow;

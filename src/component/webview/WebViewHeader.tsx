@@ -8,19 +8,18 @@ export interface WebViewHeaderProps {
   title: string;
   /** The back arrow's action; no arrow without it. */
   onBack?: () => void;
-  /** The tab screens' light bar: white, centred title, the back chevron in brand green. */
-  variant?: 'bar' | 'plain';
+  /** 'raised' has the elevation 3 of the page viewers; the menu tab's bar lies flat. */
+  variant?: 'raised' | 'flat';
 }
 
 /** The title bar of the web-view screens: full width by 56, a leading back arrow when given. */
-export function WebViewHeader({ title, onBack, variant = 'bar' }: WebViewHeaderProps) {
-  const plain = variant === 'plain';
+export function WebViewHeader({ title, onBack, variant = 'raised' }: WebViewHeaderProps) {
   return (
-    <View style={[styles.bar, plain ? styles.plain : styles.raised]} testID="web-view-header">
+    <View style={[styles.bar, variant === 'raised' ? styles.raised : null]} testID="web-view-header">
       <View style={styles.side}>
         {onBack ? (
           <Pressable accessibilityRole="button" accessibilityLabel="戻る" onPress={onBack} testID="web-view-back" hitSlop={8}>
-            <TavIcon name="chevron_left" size={plain ? 18 : 24} color={plain ? COLORS.brandGreen : COLORS.black} />
+            <TavIcon name="chevron_left" size={18} color={COLORS.brandGreen} />
           </Pressable>
         ) : null}
       </View>
@@ -43,7 +42,6 @@ export function WebViewHeader({ title, onBack, variant = 'bar' }: WebViewHeaderP
 const styles = StyleSheet.create({
   bar: { height: 56, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.white },
   raised: { elevation: 3, shadowColor: COLORS.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, zIndex: 1 },
-  plain: {},
   side: { width: 48, alignItems: 'center', justifyContent: 'center' },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

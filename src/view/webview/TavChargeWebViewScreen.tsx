@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
 import { WebViewHeader } from '@/component/webview/WebViewHeader';
-import { router } from '@/router/router';
 import { decideCharge, type WebViewContext } from '@/utils/webView/decision';
 
-import { useWebViewFrame } from './useWebViewFrame';
+import { closeScreen, useWebViewFrame } from './useWebViewFrame';
 import { WebViewPage } from './WebViewPage';
 
 export interface TavChargeWebViewScreenProps {
@@ -18,7 +17,7 @@ export function TavChargeWebViewScreen({ url }: TavChargeWebViewScreenProps) {
   return (
     <WebViewPage
       screen="TavChargeWebViewScreen"
-      header={<WebViewHeader title="タヴカードチャージ" onBack={() => router.pop()} />}
+      header={<WebViewHeader title="タヴカードチャージ" onBack={closeScreen} />}
       services={frame.services}
       frameProps={frame.frameProps}
       web={frame.web}

@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { WebViewHeader } from '@/component/webview/WebViewHeader';
-import { router } from '@/router/router';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { pathOf } from '@/utils/webView/address';
 import { decideShopSearch, fixHtmlTitle, type WebViewContext } from '@/utils/webView/decision';
 
-import { useWebViewFrame } from './useWebViewFrame';
+import { closeScreen, useWebViewFrame } from './useWebViewFrame';
 import { WebViewPage } from './WebViewPage';
 
 export interface TavShopSearchWebViewMenuScreenProps {
@@ -47,7 +46,7 @@ export function TavShopSearchWebViewMenuScreen({ url, title }: TavShopSearchWebV
 
   const onBack = () => {
     if (stack.current.length < 2) {
-      router.pop();
+      closeScreen();
       return;
     }
     stack.current = stack.current.slice(0, -1);

@@ -1,8 +1,7 @@
 import { WebViewHeader } from '@/component/webview/WebViewHeader';
-import { router } from '@/router/router';
 import type { Decision, WebViewContext } from '@/utils/webView/decision';
 
-import { useWebViewFrame } from './useWebViewFrame';
+import { closeScreen, useWebViewFrame } from './useWebViewFrame';
 import { WebViewPage } from './WebViewPage';
 
 export interface HookedFlowProps {
@@ -16,12 +15,10 @@ export interface HookedFlowProps {
 /** An outside party's flow in a masked page; it ends at one of its hook addresses or the back arrow. */
 export function HookedFlow({ screen, title, url, headers, decide }: HookedFlowProps) {
   const frame = useWebViewFrame({ url, headers, decide });
-  // Close this page, or go home when there is nothing beneath it to go back to.
-  const onBack = () => (router.canPop() ? router.pop() : void router.go('/'));
   return (
     <WebViewPage
       screen={screen}
-      header={<WebViewHeader title={title} onBack={onBack} />}
+      header={<WebViewHeader title={title} onBack={closeScreen} />}
       services={frame.services}
       frameProps={frame.frameProps}
       web={frame.web}

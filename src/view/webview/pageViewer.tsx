@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
 import { WebViewHeader } from '@/component/webview/WebViewHeader';
-import { router } from '@/router/router';
 import { decideBack, type Decision, type WebViewContext } from '@/utils/webView/decision';
 
-import { useWebViewFrame } from './useWebViewFrame';
+import { closeScreen, useWebViewFrame } from './useWebViewFrame';
 import { WebViewPage } from './WebViewPage';
 
 export interface PageViewerProps {
@@ -32,7 +31,7 @@ export function PageViewer(props: PageViewerProps) {
     const view = web.current;
     const page = { canGoBack: view?.canGoBack() ?? false, url: view?.currentUrl() ?? props.url };
     if (decideBack(page, services.bases, props.closesOnDAccountCallback) === 'back') view?.goBack();
-    else if (isMounted()) router.pop();
+    else if (isMounted()) closeScreen();
   };
 
   return (

@@ -195,6 +195,12 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
   return { frameProps, web, isLoading, setLoading, isMounted, effects, ctx, services };
 }
 
+/** The back arrow's close: the page beneath, or home when the app was opened right on this page. */
+export function closeScreen(): void {
+  if (router.canPop()) router.pop();
+  else void router.go('/');
+}
+
 /**
  * A paid order lands on the completion page above the net-order top above home. Each step waits
  * until the navigator has taken the previous one, so the three never arrive out of order.

@@ -181,6 +181,14 @@ describe('page viewers', () => {
     expect(router.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('goes home on the back arrow when the app was opened right on the page', async () => {
+    (router.canPop as jest.Mock).mockReturnValueOnce(false);
+    await shown(<TavAdjustDeeplinkWebViewScreen url={`${W}/campaign/1/`} />);
+    fireEvent.press(screen.getByTestId('web-view-back'));
+    expect(router.pop).not.toHaveBeenCalled();
+    expect(router.go).toHaveBeenCalledWith('/');
+  });
+
   it.each([
     ['general', true],
     ['deep-link', false],
