@@ -41,7 +41,10 @@ export default function App() {
     // The first page goes through the guard like any other; a link that opened the app follows it.
     void router.go('/').then(() => {
       markLaunched();
-      if (alive) stopLinks = deepLinkChannel().listen((method, arg) => void handleDeepLinkCall(method, arg, shell.links));
+      if (alive)
+        stopLinks = deepLinkChannel().listen(
+          (method, arg) => void handleDeepLinkCall(method, arg, shell.links),
+        );
     });
     void foregroundCheck(AppState.currentState ?? 'active', shell.foreground);
     const sub = AppState.addEventListener('change', (state) => void foregroundCheck(state, shell.foreground));

@@ -7,14 +7,19 @@ export interface WireCode<V extends string | number> {
   toString(): string;
 }
 
-export type WireEnum<T extends Record<string, string | number>> = { readonly [K in keyof T]: WireCode<T[K]> } & {
+export type WireEnum<T extends Record<string, string | number>> = {
+  readonly [K in keyof T]: WireCode<T[K]>;
+} & {
   /** Members in declared order. */
   readonly values: readonly WireCode<T[keyof T]>[];
   /** The member carrying a wire value, if any. */
   fromValue(value: unknown): WireCode<T[keyof T]> | undefined;
 };
 
-export function wireEnum<const T extends Record<string, string | number>>(enumName: string, members: T): WireEnum<T> {
+export function wireEnum<const T extends Record<string, string | number>>(
+  enumName: string,
+  members: T,
+): WireEnum<T> {
   const values = Object.entries(members).map(([name, value]) =>
     Object.freeze({ enumName, name, value, toString: () => `${enumName}.${name}` }),
   );

@@ -83,7 +83,12 @@ export function AppNavigator() {
       <Stack.Navigator initialRouteName={BOOT} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={BOOT} component={BootScreen} options={transitionOptions.none} />
         {routes.map((def) => (
-          <Stack.Screen key={def.name} name={def.name} component={screens.get(def.name)!} options={transitionOptions[def.transition]} />
+          <Stack.Screen
+            key={def.name}
+            name={def.name}
+            component={screens.get(def.name)!}
+            options={transitionOptions[def.transition]}
+          />
         ))}
         <Stack.Screen name={PAGE} component={PageScreen} />
         <Stack.Screen name={NOT_FOUND} component={NotFoundScreen} />

@@ -1,9 +1,23 @@
-import { _buildDeepLinkPath, adjustDeepLinkNavigation, handleDeepLinkCall, parseLink, type ReceivedLinkDeps } from './appLinks';
+import {
+  _buildDeepLinkPath,
+  adjustDeepLinkNavigation,
+  handleDeepLinkCall,
+  parseLink,
+  type ReceivedLinkDeps,
+} from './appLinks';
 
 const WEB = 'https://web.tav.example';
 const CORP = 'https://www.tav.example';
 
-function setup(opts: { at?: string; loggedIn?: boolean; orv?: boolean; resolveTo?: string | null; failResolve?: boolean } = {}) {
+function setup(
+  opts: {
+    at?: string;
+    loggedIn?: boolean;
+    orv?: boolean;
+    resolveTo?: string | null;
+    failResolve?: boolean;
+  } = {},
+) {
   const calls: string[] = [];
   let current = opts.at ?? '/coupon';
   const deps: ReceivedLinkDeps = {
@@ -59,7 +73,11 @@ describe('adjustDeepLinkNavigation', () => {
     ['durodizu://account/h0201_account_info', { loggedIn: true }, ['go /account/h0201_account_info']],
     ['durodizu://net_order/c0207_input_address', { loggedIn: true, orv: true }, ['go /']],
     ['durodizu://account/h0215_order_history', { loggedIn: true }, ['go /']],
-    ['durodizu://account/h0215_order_history', { loggedIn: true, orv: true }, ['go /account/h0215_order_history']],
+    [
+      'durodizu://account/h0215_order_history',
+      { loggedIn: true, orv: true },
+      ['go /account/h0215_order_history'],
+    ],
     // Hostile or unusable links end at home.
     ['durodizu://net_order/c0301_menu_list', {}, ['go /']],
     ['durodizu://net_order/c0511_input_passcode', { loggedIn: true, orv: true }, ['go /']],
@@ -77,7 +95,10 @@ describe('adjustDeepLinkNavigation', () => {
   });
 
   it.each<[string, string[]]>([
-    [`${WEB}/shop/detail/?shop_cd=1`, [`push /adjust_deeplink_shop_search_webview ${WEB}/shop/detail/?shop_cd=1`]],
+    [
+      `${WEB}/shop/detail/?shop_cd=1`,
+      [`push /adjust_deeplink_shop_search_webview ${WEB}/shop/detail/?shop_cd=1`],
+    ],
     [`${WEB}/campaign/`, [`push /home/adjust_deeplink_webview ${WEB}/campaign/`]],
     [`${CORP}/shop/x`, [`push /home/adjust_deeplink_webview ${CORP}/shop/x`]],
     ['https://elsewhere.example/page', ['external https://elsewhere.example/page']],
@@ -91,7 +112,10 @@ describe('adjustDeepLinkNavigation', () => {
     ['not a link', ['go /']],
   ])('webview_url %s → %j', async (url, expected) => {
     const { deps, nav } = setup();
-    await adjustDeepLinkNavigation(parseLink(`durodizu://coupon?webview_url=${encodeURIComponent(url)}`), deps);
+    await adjustDeepLinkNavigation(
+      parseLink(`durodizu://coupon?webview_url=${encodeURIComponent(url)}`),
+      deps,
+    );
     expect(nav()).toEqual(expected);
   });
 

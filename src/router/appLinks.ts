@@ -19,7 +19,13 @@ export function parseLink(text: string): ParsedLink {
   if (!m) throw new Error('unparseable link');
   const authority = m[2] ?? '';
   const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-  return { scheme: m[1]!.toLowerCase(), host, path: m[3] ?? '', query: parseLocation(m[4] ?? '').query, raw: text.trim() };
+  return {
+    scheme: m[1]!.toLowerCase(),
+    host,
+    path: m[3] ?? '',
+    query: parseLocation(m[4] ?? '').query,
+    raw: text.trim(),
+  };
 }
 
 export const APP_SCHEME = 'durodizu';
@@ -34,7 +40,11 @@ export function _buildDeepLinkPath(link: ParsedLink): string {
 const linkOnlyScreens = ['/net_coupon', '/paypay_success', '/paypay_failure', '/paypay_cancel'] as const;
 
 export interface AppLinkDeps {
-  router: { go(location: string, arg?: unknown): Promise<void> | void; push(location: string, arg?: unknown): Promise<unknown>; location(): string };
+  router: {
+    go(location: string, arg?: unknown): Promise<void> | void;
+    push(location: string, arg?: unknown): Promise<unknown>;
+    location(): string;
+  };
   setSplashDisplayed(): void;
   openExternal(url: string): Promise<void>;
   isLogin(): Promise<boolean>;
@@ -48,7 +58,10 @@ export interface AppLinkDeps {
  * user's login state; everything else (including pages that need an argument a link cannot give)
  * ends at home.
  */
-export async function allowedLinkLocation(location: string, deps: Pick<AppLinkDeps, 'isLogin' | 'isOrvMember'>): Promise<string> {
+export async function allowedLinkLocation(
+  location: string,
+  deps: Pick<AppLinkDeps, 'isLogin' | 'isOrvMember'>,
+): Promise<string> {
   const { path } = parseLocation(location);
   const has = (list: readonly string[]) => list.includes(path);
   if (has(publicScreens) || has(linkOnlyScreens)) return path;
@@ -87,7 +100,8 @@ export async function adjustDeepLinkNavigation(link: ParsedLink, deps: AppLinkDe
         else deps.log('DeepLink: webview_url with an unsupported scheme ignored');
         return;
       }
-      if (isUnder(target, webContent, '/shop/')) await deps.router.push('/adjust_deeplink_shop_search_webview', target.raw);
+      if (isUnder(target, webContent, '/shop/'))
+        await deps.router.push('/adjust_deeplink_shop_search_webview', target.raw);
       else await deps.router.push('/home/adjust_deeplink_webview', target.raw);
       return;
     }
@@ -105,7 +119,11 @@ export interface ReceivedLinkDeps extends AppLinkDeps {
 }
 
 /** The deep-link channel's listener: resolve through attribution, then follow. */
-export async function handleDeepLinkCall(method: string, arg: unknown, deps: ReceivedLinkDeps): Promise<void> {
+export async function handleDeepLinkCall(
+  method: string,
+  arg: unknown,
+  deps: ReceivedLinkDeps,
+): Promise<void> {
   if (method !== 'receivedLink' || typeof arg !== 'string') return;
   try {
     deps.log('received link');

@@ -1,9 +1,16 @@
-import { foregroundCheck, FORCE_UPDATE_LOCATION, type ForegroundDeps, type UpdateNotice } from './foregroundCheck';
+import {
+  foregroundCheck,
+  FORCE_UPDATE_LOCATION,
+  type ForegroundDeps,
+  type UpdateNotice,
+} from './foregroundCheck';
 
 const open = { publishStart: '2000-01-01 00:00:00', publishEnd: '2999-12-31 23:59:59' };
 const closed = { publishStart: '2000-01-01 00:00:00', publishEnd: '2001-01-01 00:00:00' };
 
-function setup(o: { status?: string; required?: boolean; at?: string; notices?: UpdateNotice[]; failFetch?: boolean } = {}) {
+function setup(
+  o: { status?: string; required?: boolean; at?: string; notices?: UpdateNotice[]; failFetch?: boolean } = {},
+) {
   const calls: string[] = [];
   let current = o.at ?? '/coupon';
   const deps: ForegroundDeps = {
@@ -31,7 +38,11 @@ function setup(o: { status?: string; required?: boolean; at?: string; notices?: 
 
 describe('foreground check', () => {
   it.each<[string, Parameters<typeof setup>[0], string[]]>([
-    ['app maintenance, even mid-checkout', { status: 'app', at: '/net_order/c0501_purchase' }, ['stored maintenance', 'go /app_maintenance']],
+    [
+      'app maintenance, even mid-checkout',
+      { status: 'app', at: '/net_order/c0501_purchase' },
+      ['stored maintenance', 'go /app_maintenance'],
+    ],
     ['all maintenance', { status: 'all' }, ['stored maintenance', 'go /app_maintenance']],
     ['net-order maintenance leaves the user', { status: 'netorder' }, ['stored maintenance']],
     ['an update already showing', { required: true, at: FORCE_UPDATE_LOCATION }, ['stored maintenance']],
@@ -57,7 +68,10 @@ describe('foreground check', () => {
     ];
     const { deps, calls } = setup({ required: true, notices });
     await foregroundCheck('active', deps);
-    expect(calls).toEqual(['stored maintenance', `push ${FORCE_UPDATE_LOCATION} {"title":"Android版","text":"更新してください"}`]);
+    expect(calls).toEqual([
+      'stored maintenance',
+      `push ${FORCE_UPDATE_LOCATION} {"title":"Android版","text":"更新してください"}`,
+    ]);
   });
 
   it('prefers a notice for every system and falls back to empty texts', async () => {

@@ -18,7 +18,11 @@ export interface ForegroundDeps {
   fetchForceUpdate(): Promise<ForceUpdateAnswer>;
   /** Decides (and stores) whether the answer requires an update. */
   checkForceUpdate(answer: ForceUpdateAnswer): Promise<boolean>;
-  router: { go(location: string): unknown; push(location: string, arg?: unknown): unknown; location(): string };
+  router: {
+    go(location: string): unknown;
+    push(location: string, arg?: unknown): unknown;
+    location(): string;
+  };
   setFullBrightness(): Promise<void>;
   log(message: string, error?: unknown): void;
 }
@@ -28,9 +32,14 @@ export interface ForegroundDeps {
  * first public one for Android (the same choice as the update decision). The raw first entry may be
  * a notice for another system or one out of its publishing window.
  */
-export function requiredUpdateItem(items: readonly UpdateNotice[] | null | undefined): UpdateNotice | undefined {
+export function requiredUpdateItem(
+  items: readonly UpdateNotice[] | null | undefined,
+): UpdateNotice | undefined {
   const list = items ?? [];
-  return getPublicList(list.filter((i) => i.targetOs === 'all'))[0] ?? getPublicList(list.filter((i) => i.targetOs === 'android'))[0];
+  return (
+    getPublicList(list.filter((i) => i.targetOs === 'all'))[0] ??
+    getPublicList(list.filter((i) => i.targetOs === 'android'))[0]
+  );
 }
 
 /** Runs on every change of the app's lifecycle state; acts only when it comes to the foreground. */

@@ -15,7 +15,15 @@ interface World {
   savedCart: boolean;
 }
 
-const base: World = { tutorial: true, splash: true, forceUpdate: false, cid: true, token: 'tok', expired: false, savedCart: true };
+const base: World = {
+  tutorial: true,
+  splash: true,
+  forceUpdate: false,
+  cid: true,
+  token: 'tok',
+  expired: false,
+  savedCart: true,
+};
 
 function depsFor(world: Partial<World>) {
   const w: World = { ...base, ...world };
@@ -85,9 +93,17 @@ describe('redirect guard', () => {
 
   it.each<[string, Partial<World>, string[]]>([
     ['a valid token', {}, []],
-    ['no token and no saved cart', { token: undefined, savedCart: false }, ['clearCartState', 'fetchAccessToken']],
+    [
+      'no token and no saved cart',
+      { token: undefined, savedCart: false },
+      ['clearCartState', 'fetchAccessToken'],
+    ],
     ['an expired token with a saved cart', { expired: true }, ['fetchAccessToken']],
-    ['an expired token during net-order maintenance', { expired: true, savedCart: false, status: 'netorder' }, ['clearCartState']],
+    [
+      'an expired token during net-order maintenance',
+      { expired: true, savedCart: false, status: 'netorder' },
+      ['clearCartState'],
+    ],
   ])('with %s runs %j before the page is built', async (_n, world, expected) => {
     const { deps, calls } = depsFor(world);
     await expect(redirectGuard('/account', deps)).resolves.toBeNull();
@@ -104,7 +120,8 @@ describe('redirect guard', () => {
   it('starts the maintenance fetch on every run without waiting, and only logs its failure', async () => {
     const { deps, calls } = depsFor({ status: 'all' });
     let finish: () => void = () => {};
-    deps.refreshMaintenance = () => new Promise<void>((_r, reject) => (finish = () => reject(new Error('down'))));
+    deps.refreshMaintenance = () =>
+      new Promise<void>((_r, reject) => (finish = () => reject(new Error('down'))));
     await expect(redirectGuard('/', deps)).resolves.toBe('/app_maintenance');
     finish();
     await new Promise((r) => setTimeout(r, 0));
@@ -127,20 +144,27 @@ describe('redirect chain', () => {
       return Promise.resolve(i < limit ? hops[i]! : null);
     };
     await expect(runGuardChain('/start', chain(MAX_REDIRECTS))).resolves.toBe(`/hop${MAX_REDIRECTS}`);
-    await expect(runGuardChain('/start', chain(MAX_REDIRECTS + 1))).rejects.toBeInstanceOf(RedirectLimitError);
+    await expect(runGuardChain('/start', chain(MAX_REDIRECTS + 1))).rejects.toBeInstanceOf(
+      RedirectLimitError,
+    );
   });
 
   it('keeps the argument when the redirected page can read it, and drops it otherwise', async () => {
     const toTop = async (l: string) => (l === '/coupon' ? '/net_order' : null);
     const state = { openPanel: true, returnPath: '' };
-    await expect(resolveNavigation('/coupon', state, toTop)).resolves.toMatchObject({ location: '/net_order', arg: state });
+    await expect(resolveNavigation('/coupon', state, toTop)).resolves.toMatchObject({
+      location: '/net_order',
+      arg: state,
+    });
     // An integer meant for the coupon tab does not reach the net-order top: it gets its default.
     await expect(resolveNavigation('/coupon', 1, toTop)).resolves.toMatchObject({
       location: '/net_order',
       arg: { openPanel: false, returnPath: '' },
     });
     const toTutorial = async (l: string) => (l === '/home/tutorial' ? null : '/home/tutorial');
-    await expect(resolveNavigation('/net_order/c0301_menu_list', { storeCode: '1' }, toTutorial)).resolves.toMatchObject({
+    await expect(
+      resolveNavigation('/net_order/c0301_menu_list', { storeCode: '1' }, toTutorial),
+    ).resolves.toMatchObject({
       location: '/home/tutorial',
       arg: false,
     });
@@ -148,7 +172,11 @@ describe('redirect chain', () => {
 
   it('sends a navigation that lacks a required argument home', async () => {
     const pass = async () => null;
-    await expect(resolveNavigation('/net_order/c0301_menu_list', undefined, pass)).resolves.toMatchObject({ location: '/' });
-    await expect(resolveNavigation('/net_order/c0320_customize', 'not a list', pass)).resolves.toMatchObject({ location: '/' });
+    await expect(resolveNavigation('/net_order/c0301_menu_list', undefined, pass)).resolves.toMatchObject({
+      location: '/',
+    });
+    await expect(resolveNavigation('/net_order/c0320_customize', 'not a list', pass)).resolves.toMatchObject({
+      location: '/',
+    });
   });
 });

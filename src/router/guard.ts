@@ -30,9 +30,11 @@ const NET_ORDER_MAINTENANCE = '/net_order/c0701_maintenance_order';
 
 function blockedByNetOrderMaintenance(location: string): boolean {
   if (location.startsWith('/net_order')) return !location.includes('c0511_input_passcode');
-  return ['/account/h0215_order_history', '/account/h0216_order_history_detail', '/account/h0217_setting_d_point'].some(
-    (prefix) => location.startsWith(prefix),
-  );
+  return [
+    '/account/h0215_order_history',
+    '/account/h0216_order_history_detail',
+    '/account/h0217_setting_d_point',
+  ].some((prefix) => location.startsWith(prefix));
 }
 
 /** The location the navigation must go to instead, or null to let it through. */

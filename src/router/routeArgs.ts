@@ -48,4 +48,5 @@ export function hasFields<K extends string>(
     isRecord(v) && (Object.entries(fields) as [K, (x: unknown) => boolean][]).every(([k, ok]) => ok(v[k]));
 }
 
-export const optional = (check: (v: unknown) => boolean) => (v: unknown) => v === undefined || v === null || check(v);
+export const optional = (check: (v: unknown) => boolean) => (v: unknown) =>
+  v === undefined || v === null || check(v);

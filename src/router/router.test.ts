@@ -23,16 +23,32 @@ describe('matchLocation', () => {
     ['/paypay_other', undefined],
     ['/paypay_failurex', undefined],
     ['/paypay_', undefined],
-    ['/net_order/c0318_menu_detail/S01/TAKEOUT/add', '/net_order/c0318_menu_detail/:storeCode/:pickupCondition/:editType', {
-      storeCode: 'S01',
-      pickupCondition: 'TAKEOUT',
-      editType: 'add',
-    }],
+    [
+      '/net_order/c0318_menu_detail/S01/TAKEOUT/add',
+      '/net_order/c0318_menu_detail/:storeCode/:pickupCondition/:editType',
+      {
+        storeCode: 'S01',
+        pickupCondition: 'TAKEOUT',
+        editType: 'add',
+      },
+    ],
     ['/net_order/c0318_menu_detail/S01/TAKEOUT', undefined],
-    ['/tavcard/e0219_usage_history/6080%201234', '/tavcard/e0219_usage_history/:cardNumber', { cardNumber: '6080 1234' }],
-    ['/account/h0216_order_history_detail/C+1', '/account/h0216_order_history_detail/:cartId', { cartId: 'C+1' }],
+    [
+      '/tavcard/e0219_usage_history/6080%201234',
+      '/tavcard/e0219_usage_history/:cardNumber',
+      { cardNumber: '6080 1234' },
+    ],
+    [
+      '/account/h0216_order_history_detail/C+1',
+      '/account/h0216_order_history_detail/:cartId',
+      { cartId: 'C+1' },
+    ],
     ['/shop/detail/0123', '/shop/detail/:shopCd', { shopCd: '0123' }],
-    ['/home/webview_banner/%E3%81%8A%E7%9F%A5%E3%82%89%E3%81%9B', '/home/webview_banner/:title', { title: 'お知らせ' }],
+    [
+      '/home/webview_banner/%E3%81%8A%E7%9F%A5%E3%82%89%E3%81%9B',
+      '/home/webview_banner/:title',
+      { title: 'お知らせ' },
+    ],
     ['/home/webview_banner/a/b', undefined],
   ])('%s → %s', (...[location, path, params]) => {
     const m = matchLocation(location);
@@ -55,15 +71,22 @@ function build(location: string, arg?: unknown): ReactElement<Record<string, unk
   if (!m) throw new Error(`no route for ${location}`);
   const settled = settleArg(m.route.arg, arg);
   if (!settled.ok) throw new Error('argument missing');
-  return m.route.build({ location, params: m.pathParams, query: m.query, arg: settled.value }) as ReactElement<
-    Record<string, unknown>
-  >;
+  return m.route.build({
+    location,
+    params: m.pathParams,
+    query: m.query,
+    arg: settled.value,
+  }) as ReactElement<Record<string, unknown>>;
 }
 
 describe('page builders', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
     ['/net_order', undefined, { state: { openPanel: false, returnPath: '' } }],
-    ['/net_order', { openPanel: true, returnPath: '/paypay_cancel' }, { state: { openPanel: true, returnPath: '/paypay_cancel' } }],
+    [
+      '/net_order',
+      { openPanel: true, returnPath: '/paypay_cancel' },
+      { state: { openPanel: true, returnPath: '/paypay_cancel' } },
+    ],
     ['/home/tutorial', undefined, { isReopened: false }],
     ['/home/tutorial', true, { isReopened: true }],
     ['/account/h0506_force_update', undefined, { title: '', text: '' }],
@@ -73,18 +96,30 @@ describe('page builders', () => {
     ['/coupon', 'one', { initialTabIndex: 0 }],
     ['/net_order/c0507_01_login', undefined, { isFromReorder: false }],
     ['/net_order/c0503_shop_contact', undefined, { note: '' }],
-    ['/net_order/c0201_shop_search', undefined, { menuCode: undefined, isFromFlag: false, reorderOrder: undefined }],
-    ['/net_order/c0201_shop_search', { menuCode: 'M1' }, { menuCode: 'M1', isFromFlag: false, reorderOrder: undefined }],
+    [
+      '/net_order/c0201_shop_search',
+      undefined,
+      { menuCode: undefined, isFromFlag: false, reorderOrder: undefined },
+    ],
+    [
+      '/net_order/c0201_shop_search',
+      { menuCode: 'M1' },
+      { menuCode: 'M1', isFromFlag: false, reorderOrder: undefined },
+    ],
     ['/account/h0216_order_history_detail/C9', '', { cartId: 'C9', reserveNumber: '' }],
     ['/account/h0107_change_password', PASSCODEACTION.reissuepw, { action: PASSCODEACTION.reissuepw }],
     ['/tavcard/e0219_usage_history/6080123412341234', undefined, { cardNumber: '6080123412341234' }],
-    ['/net_order/c0318_menu_detail/S01/DELIVERY/edit', { menuDetails: { a: 1 }, deliveryAddressSequence: 2 }, {
-      menuDetails: { a: 1 },
-      storeCode: 'S01',
-      pickupCondition: 'DELIVERY',
-      editType: 'edit',
-      deliveryAddressSequence: 2,
-    }],
+    [
+      '/net_order/c0318_menu_detail/S01/DELIVERY/edit',
+      { menuDetails: { a: 1 }, deliveryAddressSequence: 2 },
+      {
+        menuDetails: { a: 1 },
+        storeCode: 'S01',
+        pickupCondition: 'DELIVERY',
+        editType: 'edit',
+        deliveryAddressSequence: 2,
+      },
+    ],
   ])('%s with %j', (location, arg, props) => {
     expect(build(location, arg).props).toEqual(props);
   });
@@ -92,7 +127,10 @@ describe('page builders', () => {
   it.each<[string, Record<string, unknown>]>([
     ['/menu', { url: 'http://127.0.0.1:8787/web/menu/' }],
     ['/menu/detail?menu_id=M1&c_id=C2', { url: 'http://127.0.0.1:8787/web/menu/detail/?menu_id=M1&c_id=C2' }],
-    ['/net_order/waiting_room', { url: 'http://127.0.0.1:8787/waiting/?source=app', title: 'アプリネット注文' }],
+    [
+      '/net_order/waiting_room',
+      { url: 'http://127.0.0.1:8787/waiting/?source=app', title: 'アプリネット注文' },
+    ],
     ['/shop/detail/0123', { url: 'http://127.0.0.1:8787/web/shop/detail/?shop_cd=0123', title: '店舗詳細' }],
     ['/daccount/login', { isMasking: true, title: 'dアカウントログイン' }],
     ['/account/h0403_faq', { url: 'http://127.0.0.1:8787/web/app_faq/', isMasking: false }],

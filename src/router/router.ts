@@ -1,4 +1,9 @@
-import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { useSyncExternalStore, type ReactElement } from 'react';
 
 import { dialogStack } from '@/component/common/dialogStack';
@@ -76,15 +81,18 @@ export interface NavParams {
 }
 
 export type Resolved =
-  | { kind: 'route'; location: string; route: RouteDef; arg: unknown }
-  | { kind: 'notFound'; location: string };
+  { kind: 'route'; location: string; route: RouteDef; arg: unknown } | { kind: 'notFound'; location: string };
 
 /**
  * Guards the location, then settles the argument for the page it ends on. An argument that does
  * not fit that page (typically after a redirect) is dropped, so a builder never reads a foreign
  * value; a required argument that is missing sends the user home instead.
  */
-export async function resolveNavigation(location: string, arg: unknown, g: RedirectGuard = guard): Promise<Resolved> {
+export async function resolveNavigation(
+  location: string,
+  arg: unknown,
+  g: RedirectGuard = guard,
+): Promise<Resolved> {
   const final = await runGuardChain(location, g);
   const match = matchLocation(final);
   if (!match) return { kind: 'notFound', location: final };
@@ -149,7 +157,8 @@ interface Nav {
 }
 
 function toNav(resolved: Resolved): Nav {
-  if (resolved.kind === 'notFound') return { name: NOT_FOUND, params: { location: resolved.location }, arg: undefined };
+  if (resolved.kind === 'notFound')
+    return { name: NOT_FOUND, params: { location: resolved.location }, arg: undefined };
   return { name: resolved.route.name, params: { location: resolved.location }, arg: resolved.arg };
 }
 
@@ -262,7 +271,10 @@ function settle(pushId: string, result: unknown): void {
   pending.take(pushId)?.(result);
 }
 
-function collect(state: NavigationState | PartialState<NavigationState> | undefined, into: NavParams[]): NavParams[] {
+function collect(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into: NavParams[],
+): NavParams[] {
   for (const r of state?.routes ?? []) {
     if (r.params) into.push(r.params as NavParams);
     if (r.state) collect(r.state as NavigationState, into);

@@ -80,7 +80,8 @@ export function realShell() {
     nativeChannel: nativeChannel(),
     previousEntries: previousAppEntries,
     decryptPin: async ({ memberId, cardNumber, pin }) =>
-      (await new TavcardController().decryptPinCode({ memberId, cardNumber, pinCode: pin })).response?.plaintext,
+      (await new TavcardController().decryptPinCode({ memberId, cardNumber, pinCode: pin })).response
+        ?.plaintext,
     requestPushPermissions,
     ensureNotificationChannel: (spec) => notifications().ensureChannel(spec),
     settings: telemetrySettings,
@@ -89,7 +90,8 @@ export function realShell() {
 
   const foreground: ForegroundDeps = {
     fetchMaintenanceList: async () => (await rootCms.getCmsMaintenanceInfo()).response,
-    maintenanceListHandler: (list) => maintenanceListHandler(list as Parameters<typeof maintenanceListHandler>[0]),
+    maintenanceListHandler: (list) =>
+      maintenanceListHandler(list as Parameters<typeof maintenanceListHandler>[0]),
     readMaintenanceStatus: () => storage.readString(STORAGEKEYS.maintenanceStatus),
     fetchForceUpdate: () => rootCms.getForceUpdateInfoList(),
     // The answer is the one fetched just above.

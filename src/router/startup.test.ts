@@ -5,7 +5,11 @@ import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { startUp, type StartupDeps } from './startup';
 
 const CID = SECURESTORAGEKEYS.cid;
-const entries = { cardNumber: 'prevCardNum1', encryptedPin: 'prevPinEnc01', secureEntries: ['prevSecure01', 'prevSecure02'] };
+const entries = {
+  cardNumber: 'prevCardNum1',
+  encryptedPin: 'prevPinEnc01',
+  secureEntries: ['prevSecure01', 'prevSecure02'],
+};
 
 interface Device {
   plain?: Record<string, boolean>;
@@ -13,7 +17,11 @@ interface Device {
   /** Reads of the encrypted store fail this many times. */
   secureReadFailures?: number;
   previous?: Record<string, string>;
-  decrypt?: (req: { memberId?: string; cardNumber: string; pin: string }) => Promise<string | null | undefined>;
+  decrypt?: (req: {
+    memberId?: string;
+    cardNumber: string;
+    pin: string;
+  }) => Promise<string | null | undefined>;
 }
 
 function device(d: Device = {}) {
@@ -97,7 +105,11 @@ describe('start-up', () => {
   it('runs its steps in order and tells the services who is signed in', async () => {
     const d = device({
       plain: { isInited: true, isTavcardInherited: true },
-      secure: { [CID]: 'kept', [SECURESTORAGEKEYS.memberId]: 'M1', [SECURESTORAGEKEYS.mailAddress]: 'a@example.com' },
+      secure: {
+        [CID]: 'kept',
+        [SECURESTORAGEKEYS.memberId]: 'M1',
+        [SECURESTORAGEKEYS.mailAddress]: 'a@example.com',
+      },
     });
     await startUp(d.deps);
     await flush();
@@ -125,7 +137,11 @@ describe('start-up', () => {
   });
 
   it('repairs an unreadable encrypted store: empties it and stores a new client id', async () => {
-    const d = device({ plain: { isInited: true, isTavcardInherited: true }, secure: { [SECURESTORAGEKEYS.memberId]: 'M1' }, secureReadFailures: 1 });
+    const d = device({
+      plain: { isInited: true, isTavcardInherited: true },
+      secure: { [SECURESTORAGEKEYS.memberId]: 'M1' },
+      secureReadFailures: 1,
+    });
     await startUp(d.deps);
     expect(d.logs).toContain('SecureStorage読み取りエラー: ');
     expect(d.secure).toEqual({ [CID]: 'cid-1' });
@@ -148,14 +164,28 @@ describe('start-up', () => {
 });
 
 describe('carry-over of the previous app card', () => {
-  const previous = { prevCardNum1: '6080000011112222', prevPinEnc01: 'ENCRYPTED', prevSecure01: 'x', prevSecure02: 'y' };
+  const previous = {
+    prevCardNum1: '6080000011112222',
+    prevPinEnc01: 'ENCRYPTED',
+    prevSecure01: 'x',
+    prevSecure02: 'y',
+  };
   const before = { isInited: true };
 
   it('stores the card with its plain PIN, removes the old entries and never asks again', async () => {
     const decrypt = jest.fn(async () => '4321');
-    const d = device({ plain: before, secure: { [CID]: 'c', [SECURESTORAGEKEYS.memberId]: 'M1' }, previous, decrypt });
+    const d = device({
+      plain: before,
+      secure: { [CID]: 'c', [SECURESTORAGEKEYS.memberId]: 'M1' },
+      previous,
+      decrypt,
+    });
     await startUp(d.deps);
-    expect(decrypt).toHaveBeenCalledWith({ memberId: 'M1', cardNumber: '6080000011112222', pin: 'ENCRYPTED' });
+    expect(decrypt).toHaveBeenCalledWith({
+      memberId: 'M1',
+      cardNumber: '6080000011112222',
+      pin: 'ENCRYPTED',
+    });
     expect(d.secure[SECURESTORAGEKEYS.previousTavcardNumber]).toBe('6080000011112222');
     expect(d.secure[SECURESTORAGEKEYS.previousPinNumber]).toBe('4321');
     expect(d.native.deleted).toEqual(['prevSecure01', 'prevSecure02']);
@@ -184,7 +214,12 @@ describe('carry-over of the previous app card', () => {
   });
 
   it('logs no card number or PIN', async () => {
-    const d = device({ plain: before, secure: { [CID]: 'c' }, previous, decrypt: async () => Promise.reject(new Error('offline')) });
+    const d = device({
+      plain: before,
+      secure: { [CID]: 'c' },
+      previous,
+      decrypt: async () => Promise.reject(new Error('offline')),
+    });
     await startUp(d.deps);
     expect(d.logs.join('\n')).not.toMatch(/6080000011112222|ENCRYPTED/);
   });

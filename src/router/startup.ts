@@ -1,7 +1,13 @@
 import type { TelemetryPorts } from '@/platform/telemetry';
 import type { NotificationChannelSpec } from '@/platform/notifications';
 import type { NativeValueChannel } from '@/platform/nativeChannel';
-import { DEEP_LINK_KEY, INITIAL_LINK_PROCESSED_KEY, IS_INITED_KEY, IS_TAVCARD_INHERITED_KEY, SECURESTORAGEKEYS } from '@/storage/keys';
+import {
+  DEEP_LINK_KEY,
+  INITIAL_LINK_PROCESSED_KEY,
+  IS_INITED_KEY,
+  IS_TAVCARD_INHERITED_KEY,
+  SECURESTORAGEKEYS,
+} from '@/storage/keys';
 
 /** Everything start-up touches, injected so the order and the failure paths can be tested. */
 export interface StartupDeps {
@@ -25,7 +31,11 @@ export interface StartupDeps {
   nativeChannel: NativeValueChannel;
   previousEntries: { cardNumber: string; encryptedPin: string; secureEntries: readonly string[] };
   /** The member service's PIN decryption; the plain PIN, or null/undefined when the answer has none. */
-  decryptPin(request: { memberId?: string; cardNumber: string; pin: string }): Promise<string | null | undefined>;
+  decryptPin(request: {
+    memberId?: string;
+    cardNumber: string;
+    pin: string;
+  }): Promise<string | null | undefined>;
   requestPushPermissions(): Promise<unknown>;
   ensureNotificationChannel(spec: NotificationChannelSpec): Promise<void>;
   settings: {
@@ -75,7 +85,9 @@ async function identifyMember(deps: StartupDeps): Promise<void> {
     if (!memberId) return;
     deps.sentrySetUser(mailAddress, memberId);
     await deps.amplitudeSetUserId(memberId);
-    detach(deps, 'partner parameter', () => deps.telemetry.attribution.addGlobalPartnerParameter('memberId', memberId));
+    detach(deps, 'partner parameter', () =>
+      deps.telemetry.attribution.addGlobalPartnerParameter('memberId', memberId),
+    );
   } catch (e) {
     deps.log('SecureStorage読み取りエラー（メールアドレス取得）: ', e);
   }

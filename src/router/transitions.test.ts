@@ -2,7 +2,12 @@ import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
 import { routes } from './routeTable';
-import { getBottomSlideAnimation, slideUpInterpolator, TRANSITION_DURATION, transitionOptions } from './transitions';
+import {
+  getBottomSlideAnimation,
+  slideUpInterpolator,
+  TRANSITION_DURATION,
+  transitionOptions,
+} from './transitions';
 
 // The web-view pages load the native web view; these tests only need the table.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -18,10 +23,14 @@ function props(current: number, next?: number) {
 }
 
 function transforms(style: { cardStyle?: object }): Record<string, number> {
-  const list = ((style.cardStyle as { transform?: Record<string, unknown>[] })?.transform ?? []) as Record<string, unknown>[];
+  const list = ((style.cardStyle as { transform?: Record<string, unknown>[] })?.transform ?? []) as Record<
+    string,
+    unknown
+  >[];
   const out: Record<string, number> = {};
   for (const t of list) {
-    for (const [k, v] of Object.entries(t)) out[k] = typeof v === 'number' ? v : (v as { __getValue(): number }).__getValue();
+    for (const [k, v] of Object.entries(t))
+      out[k] = typeof v === 'number' ? v : (v as { __getValue(): number }).__getValue();
   }
   return out;
 }
@@ -54,6 +63,8 @@ describe('page transitions', () => {
     const spec = transitionOptions[route.transition].transitionSpec;
     expect(spec?.open).toMatchObject({ animation: 'timing', config: { duration } });
     expect(spec?.close).toEqual(spec?.open);
-    expect(route.transition === 'standard' ? undefined : TRANSITION_DURATION[route.transition]).toBe(duration);
+    expect(route.transition === 'standard' ? undefined : TRANSITION_DURATION[route.transition]).toBe(
+      duration,
+    );
   });
 });

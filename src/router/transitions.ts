@@ -2,7 +2,8 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import { Easing } from 'react-native';
 
 /** The app's page transitions; "standard" is the platform's own page. */
-export type TransitionKind = 'standard' | 'none' | 'bottomSlide' | 'transparent' | 'bottomSlideWithoutSecondary';
+export type TransitionKind =
+  'standard' | 'none' | 'bottomSlide' | 'transparent' | 'bottomSlideWithoutSecondary';
 
 export const TRANSITION_DURATION: Record<Exclude<TransitionKind, 'standard'>, number> = {
   none: 0,
@@ -22,7 +23,14 @@ function linear(duration: number): { open: TransitionSpec; close: TransitionSpec
 export function slideUpInterpolator({ current, layouts }: StackCardInterpolationProps) {
   return {
     cardStyle: {
-      transform: [{ translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) }],
+      transform: [
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height, 0],
+          }),
+        },
+      ],
     },
   };
 }
@@ -36,7 +44,12 @@ export function getBottomSlideAnimation({ current, next, layouts }: StackCardInt
     cardStyle: {
       backgroundColor: '#FFFFFF',
       transform: [
-        { translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) },
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height, 0],
+          }),
+        },
         { translateX },
       ],
     },

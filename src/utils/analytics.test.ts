@@ -36,8 +36,16 @@ describe('parseGetParamsFA', () => {
       'fatracking://e?p_q$$a%3Fb%40%40c%24%24d@@p_x$$1',
       { eventname: 'e', p_q: 'a?b@@c$$d', p_x: '1' },
     ],
-    ['pieces without "$$" are skipped, extra parts ignored', 'fatracking://e?junk@@p_a$$1$$2', { eventname: 'e', p_a: '1' }],
-    ['a later key replaces an earlier one, also eventname', 'fatracking://e?p_a$$1@@p_a$$2@@eventname$$f', { eventname: 'f', p_a: '2' }],
+    [
+      'pieces without "$$" are skipped, extra parts ignored',
+      'fatracking://e?junk@@p_a$$1$$2',
+      { eventname: 'e', p_a: '1' },
+    ],
+    [
+      'a later key replaces an earlier one, also eventname',
+      'fatracking://e?p_a$$1@@p_a$$2@@eventname$$f',
+      { eventname: 'f', p_a: '2' },
+    ],
     ['no "?" gives only the event name', 'fatracking://solo', { eventname: 'solo' }],
     ['a stray "%" does not fail the page', 'fatracking://e?p_a$$100%', { eventname: 'e', p_a: '100%' }],
   ])('%s', (_name, address, expected) => {
@@ -48,7 +56,9 @@ describe('parseGetParamsFA', () => {
 describe('fatrackingFromWeb', () => {
   it('sends p_ parameters (value as a number), sets up_ properties, drops items_ and other keys', async () => {
     fatrackingFromWeb(
-      parseGetParamsFA('fatracking://purchase?p_value$$1200@@p_currency$$JPY@@up_member_rank$$2@@p_items_0_id$$x@@other$$y'),
+      parseGetParamsFA(
+        'fatracking://purchase?p_value$$1200@@p_currency$$JPY@@up_member_rank$$2@@p_items_0_id$$x@@other$$y',
+      ),
     );
     await flush();
     expect(rec.of('analytics', 'setUserProperty')).toEqual([['member_rank', '2']]);
@@ -81,7 +91,10 @@ describe('logUserProperty', () => {
   });
 
   it('sets the hashed id and the properties in order, a missing value as "null"', async () => {
-    setAnalyticsDeps({ readMemberId: async () => 'M0001', fetchUserDetail: async () => ({ status: '200', detail }) });
+    setAnalyticsDeps({
+      readMemberId: async () => 'M0001',
+      fetchUserDetail: async () => ({ status: '200', detail }),
+    });
     await logUserProperty();
     await flush();
     const hashed = hashedMemberId('M0001');
@@ -126,7 +139,10 @@ describe('logScreen and logEvent', () => {
     logEvent('bare');
     await flush();
     expect(rec.of('analytics', 'logScreenView')).toEqual([['ホーム']]);
-    expect(rec.of('analytics', 'logEvent')).toEqual([['tap', { n: 1 }], ['bare', undefined]]);
+    expect(rec.of('analytics', 'logEvent')).toEqual([
+      ['tap', { n: 1 }],
+      ['bare', undefined],
+    ]);
     expect(fetchUserDetail).toHaveBeenCalledTimes(3);
   });
 });

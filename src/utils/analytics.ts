@@ -16,7 +16,10 @@ export interface AnalyticsUserDetail {
 export interface AnalyticsDeps {
   readMemberId(): Promise<string | null | undefined>;
   /** The member detail answer: its header status and profile. */
-  fetchUserDetail(): Promise<{ status: string | null | undefined; detail: AnalyticsUserDetail | null | undefined }>;
+  fetchUserDetail(): Promise<{
+    status: string | null | undefined;
+    detail: AnalyticsUserDetail | null | undefined;
+  }>;
 }
 
 let deps: AnalyticsDeps = {

@@ -62,7 +62,9 @@ describe('watchLocationService', () => {
     const events: boolean[] = [];
     const stop = watchLocationService((e) => events.push(e), {
       intervalMs: 1000,
-      appState: { addEventListener: (_t: string, l: (s: string) => void) => ((onAppState = l), { remove: removed }) } as never,
+      appState: {
+        addEventListener: (_t: string, l: (s: string) => void) => ((onAppState = l), { remove: removed }),
+      } as never,
     });
     await jest.advanceTimersByTimeAsync(0);
     state.enabled = false;

@@ -29,7 +29,9 @@ export async function getLocation(): Promise<Position> {
     if (permission !== 'whileInUse' && permission !== 'always') throw new LocationPermissionError();
     telemetryPorts()
       .engagement.startLocationTracking()
-      .catch((e: unknown) => debugLog('location tracking error:', e instanceof Error ? e.message : String(e)));
+      .catch((e: unknown) =>
+        debugLog('location tracking error:', e instanceof Error ? e.message : String(e)),
+      );
   }
   if (permission === 'deniedForever') throw new LocationPermissionError();
   return port.getCurrentPosition();
@@ -63,7 +65,10 @@ export interface ServiceWatchOptions {
  * Tells the listener each time the device's location service is switched on or off. The platform
  * sends no such event, so the switch is read when the app returns to the foreground and on a timer.
  */
-export function watchLocationService(onChange: (enabled: boolean) => void, options: ServiceWatchOptions = {}): () => void {
+export function watchLocationService(
+  onChange: (enabled: boolean) => void,
+  options: ServiceWatchOptions = {},
+): () => void {
   const { intervalMs = 5000, appState = AppState } = options;
   let last: boolean | undefined;
   let stopped = false;
@@ -74,7 +79,9 @@ export function watchLocationService(onChange: (enabled: boolean) => void, optio
         if (last !== undefined && enabled !== last) onChange(enabled);
         last = enabled;
       })
-      .catch((e: unknown) => debugLog('location service read failed:', e instanceof Error ? e.message : String(e)));
+      .catch((e: unknown) =>
+        debugLog('location service read failed:', e instanceof Error ? e.message : String(e)),
+      );
   };
   read();
   const timer = setInterval(read, intervalMs);

@@ -14,7 +14,9 @@ export interface MarkerImage {
 const PIN = require('../../assets/images/c_net_order/tav_pin.png') as ImageSourcePropType;
 
 /** The store pin as a map marker image, 25 logical pixels wide. */
-export async function getBitmapDescriptorFromPngAsset(ratio: number = PixelRatio.get()): Promise<MarkerImage> {
+export async function getBitmapDescriptorFromPngAsset(
+  ratio: number = PixelRatio.get(),
+): Promise<MarkerImage> {
   const r = Math.ceil(ratio);
   return { source: PIN, width: PIN_WIDTH * r, pixelRatio: r };
 }

@@ -43,7 +43,11 @@ describe('createCartInProperties', () => {
             { subMenuItem: null, subMenuChoiceItem: { menuCode: 'C', quantity: 2 } },
           ],
         },
-        { menuCode: 'ONLYFIXED', quantity: 1, setMenuStructures: [{ subMenuItem: { menuCode: 'G', quantity: 1 } }] },
+        {
+          menuCode: 'ONLYFIXED',
+          quantity: 1,
+          setMenuStructures: [{ subMenuItem: { menuCode: 'G', quantity: 1 } }],
+        },
       ],
     });
     expect(Object.keys(props)).toEqual(['title', 'shop_cd', 'pickup_condition', 'menus']);
@@ -69,7 +73,11 @@ describe('vendor wrappers', () => {
     sentrySetUser('a@example.com', 'M1');
     sentryClearUser();
     await flush();
-    expect(rec.of('productAnalytics', 'init')[0]?.[1]).toMatchObject({ flushQueueSize: 30, serverZone: 'US', useBatch: false });
+    expect(rec.of('productAnalytics', 'init')[0]?.[1]).toMatchObject({
+      flushQueueSize: 30,
+      serverZone: 'US',
+      useBatch: false,
+    });
     expect(rec.of('productAnalytics', 'setUserId')).toEqual([['M1']]);
     expect(rec.of('productAnalytics', 'track')).toEqual([['add', { a: 1 }]]);
     expect(rec.of('engagement', 'logCustomEvent')).toEqual([['ev', { k: 'v' }]]);

@@ -49,7 +49,10 @@ export const productAnalyticsSettings: ProductAnalyticsSettings = {
 
 // Product-analytics calls report their failure: start-up and login decide what a failure means.
 export async function amplitudeInit(): Promise<void> {
-  await telemetryPorts().productAnalytics.init(telemetrySettings.productAnalyticsApiKey, productAnalyticsSettings);
+  await telemetryPorts().productAnalytics.init(
+    telemetrySettings.productAnalyticsApiKey,
+    productAnalyticsSettings,
+  );
 }
 
 export async function amplitudeLogEvent(eventType: string, properties: Properties): Promise<void> {
@@ -73,11 +76,23 @@ export function createCartInProperties(title: string, cart: CartForProperties): 
     const structures = line.setMenuStructures ?? [];
     if (structures.length > 0) {
       const setMenu = structures.flatMap((s) =>
-        s.subMenuItem ? [{ set_menu_code: s.subMenuItem.menuCode ?? null, set_menu_quantity: s.subMenuItem.quantity ?? null }] : [],
+        s.subMenuItem
+          ? [
+              {
+                set_menu_code: s.subMenuItem.menuCode ?? null,
+                set_menu_quantity: s.subMenuItem.quantity ?? null,
+              },
+            ]
+          : [],
       );
       const choiceMenu = structures.flatMap((s) =>
         s.subMenuChoiceItem
-          ? [{ choice_menu_code: s.subMenuChoiceItem.menuCode ?? null, choice_menu_quantity: s.subMenuChoiceItem.quantity ?? null }]
+          ? [
+              {
+                choice_menu_code: s.subMenuChoiceItem.menuCode ?? null,
+                choice_menu_quantity: s.subMenuChoiceItem.quantity ?? null,
+              },
+            ]
           : [],
       );
       if (setMenu.length > 0) menu.set_menu = setMenu;

@@ -1,6 +1,9 @@
 import type { DeepLinkCall, DeepLinkChannel } from './index';
 
-export function fakeDeepLinkChannel(): DeepLinkChannel & { send(method: string, arg: unknown): void; listening: number } {
+export function fakeDeepLinkChannel(): DeepLinkChannel & {
+  send(method: string, arg: unknown): void;
+  listening: number;
+} {
   const listeners = new Set<DeepLinkCall>();
   return {
     get listening() {

@@ -1,7 +1,14 @@
 import type { LocationPermission, LocationPort, Position } from './index';
 
 /** A device whose permission, answer to the prompt, position and service switch a test sets. */
-export function fakeLocation(init: { permission?: LocationPermission; answer?: LocationPermission; position?: Position; enabled?: boolean } = {}) {
+export function fakeLocation(
+  init: {
+    permission?: LocationPermission;
+    answer?: LocationPermission;
+    position?: Position;
+    enabled?: boolean;
+  } = {},
+) {
   const state = {
     permission: init.permission ?? 'undetermined',
     answer: init.answer ?? 'whileInUse',

@@ -25,5 +25,8 @@ export function setNativeChannel(next: NativeValueChannel): void {
 export const previousAppEntries = {
   cardNumber: process.env.EXPO_PUBLIC_PREVIOUS_CARD_NUMBER_ENTRY ?? '',
   encryptedPin: process.env.EXPO_PUBLIC_PREVIOUS_PIN_ENTRY ?? '',
-  secureEntries: [process.env.EXPO_PUBLIC_PREVIOUS_SECURE_ENTRY_1 ?? '', process.env.EXPO_PUBLIC_PREVIOUS_SECURE_ENTRY_2 ?? ''],
+  secureEntries: [
+    process.env.EXPO_PUBLIC_PREVIOUS_SECURE_ENTRY_1 ?? '',
+    process.env.EXPO_PUBLIC_PREVIOUS_SECURE_ENTRY_2 ?? '',
+  ],
 };

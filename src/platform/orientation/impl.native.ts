@@ -1,3 +1,4 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-export const lockPortraitImpl = () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+export const lockPortraitImpl = () =>
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);

@@ -27,8 +27,10 @@ export function recordingTelemetry(): RecordingTelemetry {
         method,
         (...args: unknown[]) => {
           calls.push({ vendor, method, args });
-          if (failing.has(`${vendor}.${method}`)) return Promise.reject(new Error(`${vendor}.${method} failed`));
-          if (vendor === 'attribution' && method === 'resolve') return Promise.resolve(self.resolveTo(args[0] as string));
+          if (failing.has(`${vendor}.${method}`))
+            return Promise.reject(new Error(`${vendor}.${method} failed`));
+          if (vendor === 'attribution' && method === 'resolve')
+            return Promise.resolve(self.resolveTo(args[0] as string));
           return Promise.resolve();
         },
       ]),

@@ -49,7 +49,11 @@ export interface EngagementPort {
 }
 
 export interface AttributionPort {
-  start(config: { appToken: string; environment: 'production'; onDeferredLink: (link: string) => void }): Promise<void>;
+  start(config: {
+    appToken: string;
+    environment: 'production';
+    onDeferredLink: (link: string) => void;
+  }): Promise<void>;
   addGlobalPartnerParameter(key: string, value: string): Promise<void>;
   /** The link that a tracked link stands for, or null when it cannot be resolved. */
   resolve(link: string): Promise<string | null>;

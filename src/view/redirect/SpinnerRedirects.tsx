@@ -21,7 +21,8 @@ export function NetCouponRedirect() {
 /** "/paypay_success": the order completion, unless it is already showing. */
 export function PaypaySuccessRedirect() {
   useAfterFirstFrame(() => {
-    if (!router.location().includes('/c0601_complete_order')) void router.go('/net_order/c0601_complete_order');
+    if (!router.location().includes('/c0601_complete_order'))
+      void router.go('/net_order/c0601_complete_order');
   });
   return <Spinner testID="spinner-paypay-success" />;
 }
