@@ -343,6 +343,37 @@ describe('ordering user', () => {
     expect((await s.call('GET', `${O}/user/tavcards`, { token })).status).toBe(204);
   });
 
+  it('opens a web membership and an ordering user together for a guest, once per mail address', async () => {
+    const s = standin();
+    const token = await s.token();
+    const body = {
+      regist_type: 'OFFICIAL_AND_ORV',
+      tav_user_id: null,
+      given_name: '三郎',
+      family_name: '田中',
+      given_name_kana: 'サブロウ',
+      family_name_kana: 'タナカ',
+      birth_date: '2000-01-01',
+      gender: 'MALE',
+      telephone_number: '09033334444',
+      mail_address: 'saburo@example.jp',
+      password: 'Tavsaburo123',
+      home_address: null,
+      favorite_pos_menu_code: '101',
+    };
+    const create = await s.call('PUT', `${O}/users/create`, { token, body });
+    expect(create.status).toBe(201);
+    expect(create.json.tav_user_id).toEqual(expect.any(String));
+    const member = await s.token(await s.appToken('saburo@example.jp', 'Tavsaburo123'));
+    expect((await s.call('GET', `${O}/user`, { token: member })).json.given_name_kana).toBe('サブロウ');
+    expect((await s.call('PUT', `${O}/users/create`, { token, body })).status).toBe(409);
+    const badKana = await s.call('PUT', `${O}/users/create`, {
+      token,
+      body: { ...body, mail_address: 'x@example.jp', given_name_kana: 'さぶろう' },
+    });
+    expect(badKana.status).toBe(400);
+  });
+
   it('assigns a coupon by its code into the cart and refuses an unknown code', async () => {
     const s = standin();
     const token = await s.taro();
@@ -394,6 +425,22 @@ describe('ordering user', () => {
     const token = await s.taro();
     expect((await s.call('DELETE', `${O}/daccount/delete`, { token })).status).toBe(204);
     expect((await s.call('GET', `${O}/dpoint`, { token })).status).toBe(404);
+  });
+
+  it('links d POINT when the d ACCOUNT page reports a successful login for the flow it was given', async () => {
+    const s = standin();
+    const token = await s.token(await s.appToken('jiro@example.jp', 'Tavjiro1234'));
+    expect((await s.call('GET', `${O}/dpoint`, { token })).status).toBe(404);
+    const start = (await s.call('GET', `${O}/daccount`, { token })).json;
+    const state = new URL(start.location).searchParams.get('state')!;
+    s.ctx.webEventListeners?.forEach((l) =>
+      l({ kind: 'daccount', state: 'someone-else', outcome: 'success' }),
+    );
+    expect((await s.call('GET', `${O}/dpoint`, { token })).status).toBe(404);
+    s.ctx.webEventListeners?.forEach((l) => l({ kind: 'daccount', state, outcome: 'success' }));
+    const dpoint = await s.call('GET', `${O}/dpoint`, { token });
+    expect(dpoint.status).toBe(200);
+    expect(dpoint.json.errors).toBeUndefined();
   });
 
   it('answers a guest with 404 for member-only data', async () => {
