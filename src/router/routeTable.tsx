@@ -115,6 +115,7 @@ const none = (build: (s: RouteState<undefined>) => ReactElement) => build;
 const web = (path: string) => `${config.webContentBase}${path}`;
 const uriText = (u: string | URL | undefined) => (u === undefined ? '' : String(u));
 
+const isViewKey = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number';
 const isTopState = hasFields({ openPanel: isBool, returnPath: isText }) as (v: unknown) => v is C0101TopState;
 const isShopSearchParams = (v: unknown): v is { menuCode?: string | null; reorderOrder?: unknown } =>
   isRecord(v) && optional(isText)(v.menuCode) && optional(isRecord)(v.reorderOrder);
@@ -136,7 +137,10 @@ const mapText = (m: Record<string, unknown> | undefined, key: string) =>
 
 /** The app's routes, in matching order. A location matches at most one. */
 export const routes: readonly RouteDef[] = [
-  route('/', 'none', optionalArg(isText), ({ arg }) => <A0201Home key={arg ?? 'home'} />),
+  // The home tab passes a fresh key so the home page is built anew; without one it is the shared page.
+  route('/', 'none', optionalArg(isViewKey), ({ arg }) => (
+    <A0201Home key={arg === undefined ? 'home' : String(arg)} />
+  )),
   route(
     '/home/notice_splash',
     'standard',

@@ -124,6 +124,15 @@ describe('page builders', () => {
     expect(build(location, arg).props).toEqual(props);
   });
 
+  it.each([
+    [undefined, 'home'],
+    ['k-17', 'k-17'],
+    [17, '17'],
+    [{ not: 'a key' }, 'home'],
+  ])('home with view key %j is keyed %s', (arg, key) => {
+    expect(build('/', arg).key).toBe(key);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['/menu', { url: 'http://127.0.0.1:8787/web/menu/' }],
     ['/menu/detail?menu_id=M1&c_id=C2', { url: 'http://127.0.0.1:8787/web/menu/detail/?menu_id=M1&c_id=C2' }],
