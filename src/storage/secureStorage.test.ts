@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SecureStorageReadException } from '@/exception/SecureStorageReadException';
-import { createSealedBackend, SEALED_PREFIX, type Disk } from '@/platform/secureStore';
+import { createSealedBackend, SEALED_PREFIX, type Disk, type Sealer } from '@/platform/secureStore';
 import { createWebCryptoSealer, memoryVault } from '@/platform/secureStore/webCryptoSealer';
 
 import { guestTavcardKey, SECURESTORAGEKEYS, STORAGEKEYS } from './keys';
@@ -43,6 +43,25 @@ describe('secureStorage over the sealed backend', () => {
     setSecureStoreBackend(createSealedBackend(createWebCryptoSealer(crypto.subtle, vault), disk));
     expect(await secureStorage.read(SECURESTORAGEKEYS.cid)).toBe('cid-1');
     expect(await secureStorage.read(SECURESTORAGEKEYS.memberId)).toBe('member-1');
+  });
+
+  it('keeps call order when a later seal finishes first', async () => {
+    let first = true;
+    const slowFirst: Sealer = {
+      seal: async (_name, plain) => {
+        if (first) {
+          first = false;
+          await new Promise((r) => setTimeout(r, 20));
+        }
+        return plain;
+      },
+      open: async (_name, sealed) => sealed,
+      reset: async () => {},
+    };
+    setSecureStoreBackend(createSealedBackend(slowFirst, disk));
+    void secureStorage.write(guestTavcardKey('CART-1'), 'old card');
+    void secureStorage.write(guestTavcardKey('CART-1'), 'new card');
+    expect(await secureStorage.read(guestTavcardKey('CART-1'))).toBe('new card');
   });
 
   it('gives null for a missing key and removes a key written with no value', async () => {

@@ -42,32 +42,37 @@ export const SEALED_PREFIX = 'sealed:';
  * key that only the platform's key store holds; the sealed texts sit in ordinary storage.
  */
 export function createSealedBackend(sealer: Sealer, disk: Disk): SecureStoreBackend {
+  // Calls run one after the other in call order: sealing takes a moment, and a later write must
+  // not be overtaken by an earlier one, nor a read by the write started just before it.
+  let tail: Promise<unknown> = Promise.resolve();
+  function inOrder<T>(op: () => Promise<T>): Promise<T> {
+    const p = tail.then(op);
+    tail = p.catch(() => undefined);
+    return p;
+  }
+  const own = async () => (await disk.getAllKeys()).filter((k) => k.startsWith(SEALED_PREFIX));
+
   return {
-    async read(key) {
-      const sealed = await disk.getItem(SEALED_PREFIX + key);
-      if (sealed === null) return null;
-      try {
-        return await sealer.open(key, sealed);
-      } catch (e) {
-        throw new SecureStorageReadException(key, e);
-      }
-    },
-    async write(key, value) {
-      await disk.setItem(SEALED_PREFIX + key, await sealer.seal(key, value));
-    },
-    async remove(key) {
-      await disk.removeItem(SEALED_PREFIX + key);
-    },
-    async keys() {
-      return (await disk.getAllKeys())
-        .filter((k) => k.startsWith(SEALED_PREFIX))
-        .map((k) => k.slice(SEALED_PREFIX.length));
-    },
-    async removeAll() {
-      const own = (await disk.getAllKeys()).filter((k) => k.startsWith(SEALED_PREFIX));
-      if (own.length > 0) await disk.multiRemove(own);
-      await sealer.reset();
-    },
+    read: (key) =>
+      inOrder(async () => {
+        const sealed = await disk.getItem(SEALED_PREFIX + key);
+        if (sealed === null) return null;
+        try {
+          return await sealer.open(key, sealed);
+        } catch (e) {
+          throw new SecureStorageReadException(key, e);
+        }
+      }),
+    write: (key, value) =>
+      inOrder(async () => disk.setItem(SEALED_PREFIX + key, await sealer.seal(key, value))),
+    remove: (key) => inOrder(() => disk.removeItem(SEALED_PREFIX + key)),
+    keys: () => inOrder(async () => (await own()).map((k) => k.slice(SEALED_PREFIX.length))),
+    removeAll: () =>
+      inOrder(async () => {
+        const keys = await own();
+        if (keys.length > 0) await disk.multiRemove(keys);
+        await sealer.reset();
+      }),
   };
 }
 
