@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import type { WebViewFrameProps, WebViewHandle } from './types';
 import { WebViewFrame } from './WebViewFrame';
 
-type EngineProps = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type EngineProps = Record<string, any>;
 
 const mockEngine = { props: undefined as EngineProps | undefined, injected: [] as string[] };
 
