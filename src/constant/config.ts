@@ -34,9 +34,6 @@ export const config = {
   mapHost: process.env.EXPO_PUBLIC_MAP_HOST ?? 'www.maps.example.com',
   /** Open card-information endpoint host. */
   cardInfoHost: base(process.env.EXPO_PUBLIC_CARD_INFO_HOST, STANDIN),
-  /** Ordering service client credentials (client_credentials grant); supplied per build, never committed. */
-  orvClientId: process.env.EXPO_PUBLIC_ORV_CLIENT_ID ?? 'standin-client',
-  orvClientSecret: process.env.EXPO_PUBLIC_ORV_CLIENT_SECRET ?? 'standin-secret',
 } as const;
 
 export type AppConfig = typeof config;
