@@ -5,34 +5,44 @@ import { AppState, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/component/common/DialogHost';
-import { deepLinkChannel } from '@/platform/deepLink';
-import { handleDeepLinkCall } from '@/router/appLinks';
+import { deepLinkChannel, type DeepLinkChannel } from '@/platform/deepLink';
+import { handleDeepLinkCall, type ReceivedLinkDeps } from '@/router/appLinks';
 import { AppNavigator } from '@/router/AppNavigator';
-import { foregroundCheck } from '@/router/foregroundCheck';
+import { foregroundCheck, type ForegroundDeps } from '@/router/foregroundCheck';
 import { redirectGuard } from '@/router/guard';
 import { markLaunched, router, setRedirectGuard } from '@/router/router';
 import { realShell, shellLog } from '@/router/shellWiring';
 import { startUp } from '@/router/startup';
 import { useAppFonts } from '@/style/font';
 
-const shell = realShell();
-setRedirectGuard((location) => redirectGuard(location, shell.guard));
-
-// Start-up runs once per process, before the first page is built.
-const started = startUp(shell.startup).catch((e: unknown) => shellLog('start-up failed', e));
+export interface AppRootProps {
+  /** Settles when start-up has finished (successfully or not). */
+  started: Promise<unknown>;
+  links: ReceivedLinkDeps;
+  foreground: ForegroundDeps;
+  deepLinks?: DeepLinkChannel;
+  appState?: Pick<typeof AppState, 'addEventListener' | 'currentState'>;
+}
 
 /** The app root: waits for start-up and the font, then runs the navigator with the shell's listeners. */
-export default function App() {
+export function AppRoot({
+  started,
+  links,
+  foreground,
+  deepLinks = deepLinkChannel(),
+  appState = AppState,
+}: AppRootProps) {
   const [ready, setReady] = useState(false);
   const fontsLoaded = useAppFonts();
 
   useEffect(() => {
     let alive = true;
-    void started.then(() => alive && setReady(true));
+    const go = () => alive && setReady(true);
+    started.then(go, go);
     return () => {
       alive = false;
     };
-  }, []);
+  }, [started]);
 
   useEffect(() => {
     if (!ready) return;
@@ -41,19 +51,16 @@ export default function App() {
     // The first page goes through the guard like any other; a link that opened the app follows it.
     void router.go('/').then(() => {
       markLaunched();
-      if (alive)
-        stopLinks = deepLinkChannel().listen(
-          (method, arg) => void handleDeepLinkCall(method, arg, shell.links),
-        );
+      if (alive) stopLinks = deepLinks.listen((method, arg) => void handleDeepLinkCall(method, arg, links));
     });
-    void foregroundCheck(AppState.currentState ?? 'active', shell.foreground);
-    const sub = AppState.addEventListener('change', (state) => void foregroundCheck(state, shell.foreground));
+    void foregroundCheck(appState.currentState ?? 'active', foreground);
+    const sub = appState.addEventListener('change', (state) => void foregroundCheck(state, foreground));
     return () => {
       alive = false;
       stopLinks();
       sub.remove();
     };
-  }, [ready]);
+  }, [ready, links, foreground, deepLinks, appState]);
 
   return (
     <SafeAreaProvider>
@@ -68,4 +75,21 @@ export default function App() {
       )}
     </SafeAreaProvider>
   );
+}
+
+let booted: { shell: ReturnType<typeof realShell>; started: Promise<unknown> } | undefined;
+
+/** Once per process: the real shell, the guard on the router, and start-up before the first page. */
+function boot() {
+  if (!booted) {
+    const shell = realShell();
+    setRedirectGuard((location) => redirectGuard(location, shell.guard));
+    booted = { shell, started: startUp(shell.startup).catch((e: unknown) => shellLog('start-up failed', e)) };
+  }
+  return booted;
+}
+
+export default function App() {
+  const { shell, started } = boot();
+  return <AppRoot started={started} links={shell.links} foreground={shell.foreground} />;
 }

@@ -1,0 +1,124 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { fakeDeepLinkChannel } from '@/platform/deepLink/fake';
+import type { ReceivedLinkDeps } from '@/router/appLinks';
+import type { ForegroundDeps } from '@/router/foregroundCheck';
+import { resetRouterForTests, router } from '@/router/router';
+
+import { AppRoot } from './main';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('@/style/font', () => ({ ...jest.requireActual('@/style/font'), useAppFonts: () => true }));
+jest.mock('@/view/a_home/A0201Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { A0201Home: () => <Text testID="home">home</Text> };
+});
+
+function harness() {
+  const channel = fakeDeepLinkChannel();
+  const checks: string[] = [];
+  let onChange: (state: string) => void = () => {};
+  const appState = {
+    currentState: 'active',
+    addEventListener: (_type: string, listener: (state: string) => void) => {
+      onChange = listener;
+      return { remove: () => (onChange = () => {}) };
+    },
+  };
+  const links: ReceivedLinkDeps = {
+    router,
+    setSplashDisplayed: () => {},
+    openExternal: async () => {},
+    isLogin: async () => false,
+    isOrvMember: async () => false,
+    bases: { webContent: 'https://web.tav.example', corporate: 'https://www.tav.example' },
+    log: () => {},
+    resolve: async () => null,
+    reportOpened: async () => {},
+  };
+  const foreground: ForegroundDeps = {
+    fetchMaintenanceList: async () => {
+      checks.push('maintenance fetched');
+      return [];
+    },
+    maintenanceListHandler: async () => {},
+    readMaintenanceStatus: () => undefined,
+    fetchForceUpdate: async () => ({ response: [] }),
+    checkForceUpdate: async () => false,
+    router,
+    setFullBrightness: async () => {},
+    log: () => {},
+  };
+  return { channel, checks, appState, links, foreground, change: (s: string) => onChange(s) };
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+beforeEach(() => resetRouterForTests());
+
+describe('AppRoot', () => {
+  it('builds no page before start-up ends, then opens home and follows links', async () => {
+    const h = harness();
+    let finish: () => void = () => {};
+    const started = new Promise<void>((r) => (finish = r));
+    render(
+      <AppRoot
+        started={started}
+        links={h.links}
+        foreground={h.foreground}
+        deepLinks={h.channel}
+        appState={h.appState as never}
+      />,
+    );
+    await settle();
+    expect(screen.queryByTestId('home')).toBeNull();
+    expect(h.channel.listening).toBe(0);
+    await act(async () => finish());
+    await settle();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(h.channel.listening).toBe(1);
+    await act(async () => h.channel.send('receivedLink', 'durodizu://coupon'));
+    await settle();
+    expect(router.location()).toBe('/coupon');
+  });
+
+  it('starts even when start-up failed', async () => {
+    const h = harness();
+    render(
+      <AppRoot
+        started={Promise.reject(new Error('store'))}
+        links={h.links}
+        foreground={h.foreground}
+        deepLinks={h.channel}
+        appState={h.appState as never}
+      />,
+    );
+    await settle();
+    await settle();
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('checks maintenance at the first build and at each return to the foreground', async () => {
+    const h = harness();
+    render(
+      <AppRoot
+        started={Promise.resolve()}
+        links={h.links}
+        foreground={h.foreground}
+        deepLinks={h.channel}
+        appState={h.appState as never}
+      />,
+    );
+    await settle();
+    expect(h.checks).toEqual(['maintenance fetched']);
+    await act(async () => h.change('background'));
+    await act(async () => h.change('active'));
+    await settle();
+    expect(h.checks).toEqual(['maintenance fetched', 'maintenance fetched']);
+  });
+});
