@@ -3,20 +3,57 @@
  * prefix: "https://host.evil.example" or "https://host@evil.example" must not pass for "https://host".
  */
 
-function parse(text: string): URL | undefined {
+/** An http(s) address split as the web engine splits it. */
+interface WebAddress {
+  protocol: 'http:' | 'https:';
+  user: string;
+  /** Host name in lower case, with a port only when it is not the scheme's default. */
+  host: string;
+  /** Path (at least "/"), query and fragment. */
+  rest: string;
+}
+
+const DEFAULT_PORT = { 'http:': '80', 'https:': '443' } as const;
+
+/**
+ * Our own reading of http(s) addresses, following the web engine's rules rather than the platform's
+ * URL class (React Native's reads hosts with a loose pattern): tabs and newlines are dropped, a
+ * backslash counts as a slash, the user part ends at the last "@" of the authority.
+ */
+function parse(text: string): WebAddress | undefined {
+  const cleaned = text.trim().replace(/[\t\n\r]/g, '');
+  const m = /^(https?):(.*)$/i.exec(cleaned);
+  if (!m) return undefined;
+  const protocol = `${(m[1] ?? '').toLowerCase()}:` as WebAddress['protocol'];
+  const afterScheme = (m[2] ?? '').replace(/\\/g, '/').replace(/^\/+/, '');
+  const end = afterScheme.search(/[/?#]/);
+  const authority = end < 0 ? afterScheme : afterScheme.slice(0, end);
+  let rest = end < 0 ? '' : afterScheme.slice(end);
+  if (!rest.startsWith('/')) rest = `/${rest}`;
+  const at = authority.lastIndexOf('@');
+  const user = at < 0 ? '' : authority.slice(0, at);
+  let hostPort = at < 0 ? authority : authority.slice(at + 1);
   try {
-    return new URL(text);
+    hostPort = decodeURIComponent(hostPort);
   } catch {
     return undefined;
   }
+  hostPort = hostPort.toLowerCase().replace(/\.(?=:|$)/, '');
+  const colon = hostPort.lastIndexOf(':');
+  let host = hostPort;
+  if (colon >= 0 && !hostPort.endsWith(']')) {
+    const port = hostPort.slice(colon + 1).replace(/^0+(?=\d)/, '');
+    if (!/^\d*$/.test(port)) return undefined;
+    host =
+      port === '' || port === DEFAULT_PORT[protocol]
+        ? hostPort.slice(0, colon)
+        : `${hostPort.slice(0, colon)}:${port}`;
+  }
+  if (host === '' || /[\s/<>^|%]/.test(host)) return undefined;
+  return { protocol, user, host, rest };
 }
 
 const HIERARCHICAL = new Set(['http:', 'https:']);
-
-/** Path, query and fragment of an address, as the address spells them after parsing. */
-function rest(url: URL): string {
-  return `${url.pathname}${url.search}${url.hash}`;
-}
 
 /**
  * Whether `link` begins with `prefix` (a base address with an optional path and query): same scheme,
@@ -28,11 +65,11 @@ export function beginsWith(link: string, prefix: string): boolean {
   if (!p || !HIERARCHICAL.has(p.protocol)) return link.startsWith(prefix);
   const l = parse(link);
   if (!l || l.protocol !== p.protocol) return false;
-  if (l.username || l.password) return false;
-  if (l.host.toLowerCase() !== p.host.toLowerCase()) return false;
-  // "https://host" parses with the path "/", which would otherwise demand a slash of every link.
-  const prefixRest = prefix.replace(/^[a-z]+:\/\/[^/?#]*/i, '') === '' ? '' : rest(p);
-  return rest(l).startsWith(prefixRest);
+  if (l.user) return false;
+  if (l.host !== p.host) return false;
+  // "https://host" reads with the path "/", which would otherwise demand a slash of every link.
+  const prefixRest = prefix.replace(/^[a-z]+:\/\/[^/?#]*/i, '') === '' ? '' : p.rest;
+  return l.rest.startsWith(prefixRest);
 }
 
 /** Whether two addresses are the same page (exact comparison, as the hooks are given). */
@@ -92,5 +129,5 @@ export function hostPart(link: string): string | undefined {
 
 /** The path of an address ("" when it does not parse). */
 export function pathOf(link: string): string {
-  return parse(link)?.pathname ?? '';
+  return parse(link)?.rest.split(/[?#]/)[0] ?? '';
 }

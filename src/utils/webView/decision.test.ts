@@ -60,6 +60,17 @@ describe('address comparison', () => {
     ['http://web.tav.example/deeplink', `${W}/deeplink`, false],
     ['https://WEB.tav.example/deeplink', `${W}/deeplink`, true],
     ['paypay://payment?x=1', 'paypay://payment', true],
+    // The engine reads a backslash as a slash: this goes to evil.example, whatever follows.
+    ['https://evil.example\\@web.tav.example/deeplink', `${W}/deeplink`, false],
+    ['https://web.tav.example\\deeplink?screen=/menu', `${W}/deeplink`, true],
+    ['https://user:pw@web.tav.example/deeplink', `${W}/deeplink`, false],
+    ['https://web.tav.example:443/deeplink', `${W}/deeplink`, true],
+    ['https://web.tav.example:8443/deeplink', `${W}/deeplink`, false],
+    ['https://web.tav.example./deeplink', `${W}/deeplink`, true],
+    ['htt\tps://web.tav.example/deeplink', `${W}/deeplink`, true],
+    ['https:web.tav.example/deeplink', `${W}/deeplink`, true],
+    ['https://web%2Etav.example/deeplink', `${W}/deeplink`, true],
+    ['https://web.tav.example%2Fevil.example/deeplink', `${W}/deeplink`, false],
   ])('%s begins with %s: %s', (link, prefix, expected) => {
     expect(beginsWith(link, prefix)).toBe(expected);
   });
@@ -386,7 +397,13 @@ describe('back arrow of the page viewers', () => {
     ['on the callback, viewer that ignores it', true, `${W}/daccount_auth_callback/?state=s`, false, 'back'],
     ['a corporate page that allows closing', true, `${CORP}/campaign/?canback=1`, false, 'close'],
     ['canback other than 1', true, `${CORP}/campaign/?canback=0`, false, 'back'],
-    ['canback on another host naming the corporate base', true, `https://evil.example/?canback=1&u=${CORP}`, false, 'back'],
+    [
+      'canback on another host naming the corporate base',
+      true,
+      `https://evil.example/?canback=1&u=${CORP}`,
+      false,
+      'back',
+    ],
   ])('%s', (_name, canGoBack, url, knowsCallback, expected) => {
     expect(decideBack({ canGoBack, url }, context().bases, knowsCallback)).toBe(expected);
   });
