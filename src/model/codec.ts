@@ -231,6 +231,15 @@ function writeSlots(slots: readonly Slot[], value: Record<string, unknown>): Rec
     }
     if (slot.omitEmpty && v === '') continue;
     switch (slot.kind) {
+      // A number held in an integer field may carry a fraction (nothing in TypeScript stops
+      // it); it goes out whole, toward zero as the reader would take it, so a written text
+      // reads back to the same text.
+      case 'integer':
+        out[slot.key] = Math.trunc(v as number);
+        break;
+      case 'integerList':
+        out[slot.key] = (v as number[]).map(Math.trunc);
+        break;
       case 'rec':
         out[slot.key] = slot.codec!.toJson(v as never);
         break;
@@ -243,7 +252,6 @@ function writeSlots(slots: readonly Slot[], value: Record<string, unknown>): Rec
         break;
       }
       case 'textList':
-      case 'integerList':
         out[slot.key] = (v as unknown[]).slice();
         break;
       default:

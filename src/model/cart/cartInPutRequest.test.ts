@@ -84,6 +84,20 @@ describe('saved cart text', () => {
     expect(() => decodeSavedCart(stored)).toThrow(RecordDecodeError);
   });
 
+  it('writes counts computed with a fraction as whole numbers, so the text reads back to itself', () => {
+    const cart: CartInPutRequest = {
+      menus: [{ menuCode: 'M1', quantity: 2.5, setMenuStructures: [{ subMenuItem: { menuCode: 'P', quantity: -1.5 } }] }],
+      couponIds: [7.9],
+      menuCount: 1.2,
+    };
+    const stored = encodeSavedCart(cart);
+    expect(stored).toContain('"quantity":2,');
+    expect(stored).toContain('"quantity":-1,');
+    expect(stored).toContain('"coupon_ids":[7],"menu_count":1}');
+    expect(encodeSavedCart(decodeSavedCart(stored))).toBe(stored);
+    expect(isSameCart(cart, decodeSavedCart(stored))).toBe(true);
+  });
+
   it('fails a damaged text as a format error', () => {
     expect(() => decodeSavedCart('{"cart_id":')).toThrow(RecordFormatError);
   });
