@@ -18,7 +18,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   const web = page.frameLocator('[data-testid="web-view-iframe"]');
 
   await web.getByText('バーガー', { exact: true }).click();
-  await byTestId(page, 'web-view-back').waitFor();
+  await byTestId(page, 'app-bar-back').waitFor();
   assert.match((await iframe.getAttribute('src')) ?? '', /\/web\/menu\/category\/\?c_id=\d+$/);
 
   await web.getByText(/^タヴバーガー/).click();
@@ -33,18 +33,18 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   // Back on the menu tab the page stack walks back to the top page, and the arrow goes.
   await page.goBack();
   await byTestId(page, 'screen-TavMenuWebViewMenuScreen').waitFor();
-  await byTestId(page, 'web-view-back').click();
-  await byTestId(page, 'web-view-back').click();
-  await byTestId(page, 'web-view-back').waitFor({ state: 'detached' });
+  await byTestId(page, 'app-bar-back').click();
+  await byTestId(page, 'app-bar-back').click();
+  await byTestId(page, 'app-bar-back').waitFor({ state: 'detached' });
   assert.match((await iframe.getAttribute('src')) ?? '', /\/web\/menu\/$/);
 
   await page.goto(`${baseUrl}/f0101_shop_search`);
   await byTestId(page, 'screen-TavShopSearchWebViewMenuScreen').waitFor();
-  const title = byTestId(page, 'web-view-title');
+  const title = byTestId(page, 'app-bar-title');
   await web.getByText('東京都').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="web-view-title"]')?.textContent === '検索結果');
+  await page.waitForFunction(() => document.querySelector('[data-testid="app-bar-title"]')?.textContent === '検索結果');
   await web.getByText('神田駅北口店').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="web-view-title"]')?.textContent === '神田駅北口店');
+  await page.waitForFunction(() => document.querySelector('[data-testid="app-bar-title"]')?.textContent === '神田駅北口店');
   assert.equal(await title.textContent(), '神田駅北口店');
 
   await web.getByText('この店舗でネット注文').click();
@@ -64,7 +64,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
     Object.keys(localStorage).filter((k) => k.endsWith('dAccountConnect')).map((k) => localStorage.getItem(k)),
   );
   assert.deepEqual(flag, ['true']);
-  await byTestId(page, 'web-view-back').click();
+  await byTestId(page, 'app-bar-back').click();
   await byTestId(page, 'screen-TavWebViewScreen').waitFor({ state: 'detached' });
   await page.waitForFunction(() => location.pathname === '/');
 };

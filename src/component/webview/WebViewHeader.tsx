@@ -1,47 +1,38 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { AppBarFrame, AppBarTitle } from '@/component/common/appBarFrame';
 import { TavIcon } from '@/component/common/TavIcon';
-import { TavText } from '@/component/common/TavText';
+import { TavNoIconAppBar } from '@/component/common/TavNoIconAppBar';
+import { TavReturnAppBar } from '@/component/common/TavReturnAppBar';
 import { COLORS } from '@/style/colors';
 
 export interface WebViewHeaderProps {
   title: string;
   /** The back arrow's action; no arrow without it. */
   onBack?: () => void;
-  /** 'raised' has the elevation 3 of the page viewers; the menu tab's bar lies flat. */
-  variant?: 'raised' | 'flat';
+  /** 'tab' is the menu tab's own bar, whose arrow comes and goes with its page stack. */
+  variant?: 'raised' | 'tab';
 }
 
-/** The title bar of the web-view screens: full width by 56, a leading back arrow when given. */
+/** The title bar of the web-view screens: full width by 56, raised by 3 unless it is the menu tab's. */
 export function WebViewHeader({ title, onBack, variant = 'raised' }: WebViewHeaderProps) {
+  if (variant === 'raised') {
+    return onBack ? (
+      <TavReturnAppBar title={title} elevation={3} onBack={onBack} />
+    ) : (
+      <TavNoIconAppBar title={title} elevation={3} />
+    );
+  }
   return (
-    <View style={[styles.bar, variant === 'raised' ? styles.raised : null]} testID="web-view-header">
-      <View style={styles.side}>
-        {onBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="戻る" onPress={onBack} testID="web-view-back" hitSlop={8}>
+    <AppBarFrame
+      leading={
+        onBack ? (
+          <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel="戻る" onPress={onBack} style={{ padding: 12 }}>
             <TavIcon name="chevron_left" size={18} color={COLORS.brandGreen} />
           </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.titleBox}>
-        <TavText
-          maxLines={2}
-          overflow="ellipsis"
-          textAlign="center"
-          style={{ fontSize: 16, fontWeight: '600', height: 1.3 }}
-          testID="web-view-title"
-        >
-          {title}
-        </TavText>
-      </View>
-      <View style={styles.side} />
-    </View>
+        ) : undefined
+      }
+      title={<AppBarTitle text={title} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 56, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.white },
-  raised: { elevation: 3, shadowColor: COLORS.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, zIndex: 1 },
-  side: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

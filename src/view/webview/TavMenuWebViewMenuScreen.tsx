@@ -48,7 +48,7 @@ export function TavMenuWebViewMenuScreen({ url }: TavMenuWebViewMenuScreenProps)
   return (
     <WebViewPage
       screen="TavMenuWebViewMenuScreen"
-      header={<WebViewHeader title="メニュー" variant="flat" onBack={depth >= 2 ? onBack : undefined} />}
+      header={<WebViewHeader title="メニュー" variant="tab" onBack={depth >= 2 ? onBack : undefined} />}
       services={frame.services}
       frameProps={frame.frameProps}
       web={frame.web}

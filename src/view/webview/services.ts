@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { TavBottomNavigationBar } from '@/component/common/TavBottomNavigationBar';
 import { config } from '@/constant/config';
 import { AccountController } from '@/controller/AccountController';
 import { ShopController } from '@/controller/ShopController';
@@ -32,8 +33,8 @@ export interface WebViewServices {
   setDAccountConnect(): Promise<void>;
   /** Gives the screen brightness back to the system's setting (the card screen raises it). */
   resetBrightness(): Promise<void>;
-  /** The tab bar under the tab screens. */
-  BottomBar: ComponentType | null;
+  /** The tab bar under the tab screens (tests put a light one in). */
+  BottomBar: ComponentType;
   mapEmbedPrefixes: string[];
   embeddedVideoPrefix: string;
 }
@@ -60,8 +61,7 @@ const defaults: WebViewServices = {
   storeFetcher: shopStoreFetcher,
   setDAccountConnect: () => storage.write(STORAGEKEYS.dAccountConnect, true),
   resetBrightness: () => brightness().reset(),
-  // The tab bar is wired by the app root once it exists.
-  BottomBar: null,
+  BottomBar: TavBottomNavigationBar,
   mapEmbedPrefixes: [`https://${config.mapEmbedHost}/maps?output=embed`, `https://${config.mapHost}/maps/embed`],
   embeddedVideoPrefix: `https://${config.embeddedVideoHost}/embed`,
 };

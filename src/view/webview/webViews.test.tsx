@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import {
   showAlertDialog,
@@ -102,6 +103,7 @@ beforeEach(() => {
     resetBrightness: async () => {
       log.push('brightness');
     },
+    BottomBar: () => <View testID="bottom-nav" />,
   });
 });
 
@@ -120,7 +122,7 @@ describe('start-up', () => {
     expect(log.filter((l) => l !== 'brightness')).toEqual(['cookies https://web.tav.example/news/1/', 'agent']);
     expect(log).toContain('brightness');
     expect(fakeFrame.props).toMatchObject({ uri: `${W}/news/1/`, userAgent: 'TavApp_Android/1.2.3' });
-    expect(screen.getByTestId('web-view-title')).toHaveTextContent('お知らせ');
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('お知らせ');
     screen.rerender(<TavWebViewScreen url={`${W}/news/2/`} title="お知らせ" isMasking={false} />);
     expect(fakeFrame.props?.uri).toBe(`${W}/news/1/`);
   });
@@ -143,7 +145,20 @@ describe('start-up', () => {
   it('sets no member cookies for the waiting room', async () => {
     await shown(<TavWaitingRoomWebViewScreen url="https://wait.tav.example/?source=app" title="アプリネット注文" />);
     expect(log).toEqual(['agent']);
-    expect(screen.queryByTestId('web-view-back')).toBeNull();
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+  });
+});
+
+describe('layout', () => {
+  it.each([
+    ['menu', <TavMenuWebViewMenuScreen key="m" url={`${W}/menu/`} />, true],
+    ['waiting room', <TavWaitingRoomWebViewScreen key="w" url="https://wait.tav.example/?source=app" title="t" />, true],
+    ['store search', <TavShopSearchWebViewMenuScreen key="s" url={`${W}/shop/`} title="店舗検索" />, true],
+    ['general', <TavWebViewScreen key="g" url={`${W}/news/1/`} title="t" isMasking={false} />, false],
+    ['payment', <TavPaymentWebViewScreen key="p" location={`${W}/p/`} successUrl="" failureUrl="" cancelUrl="" headers={{}} />, false],
+  ])('%s view has the tab bar: %s', async (_n, element, tabBar) => {
+    await shown(element);
+    expect(screen.queryByTestId('bottom-nav') !== null).toBe(tabBar);
   });
 });
 
@@ -174,17 +189,17 @@ describe('page viewers', () => {
   it('walk the page history with the back arrow, then close', async () => {
     await shown(<TavWebViewScreen url={`${W}/news/1/`} title="t" isMasking={false} />);
     await act(() => fakeFrame.follow(`${W}/news/2/`));
-    fireEvent.press(screen.getByTestId('web-view-back'));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(fakeFrame.history).toEqual([`${W}/news/1/`]);
     expect(router.pop).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('web-view-back'));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(router.pop).toHaveBeenCalledTimes(1);
   });
 
   it('goes home on the back arrow when the app was opened right on the page', async () => {
     (router.canPop as jest.Mock).mockReturnValueOnce(false);
     await shown(<TavAdjustDeeplinkWebViewScreen url={`${W}/campaign/1/`} />);
-    fireEvent.press(screen.getByTestId('web-view-back'));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(router.pop).not.toHaveBeenCalled();
     expect(router.go).toHaveBeenCalledWith('/');
   });
@@ -198,7 +213,7 @@ describe('page viewers', () => {
       kind === 'general' ? <TavWebViewScreen url={url} title="t" isMasking /> : <TavDeepLinkWebViewScreen url={url} title="t" />,
     );
     await act(() => fakeFrame.follow(`${W}/daccount_auth_callback/?state=s`));
-    fireEvent.press(screen.getByTestId('web-view-back'));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
     expect((router.pop as jest.Mock).mock.calls.length).toBe(closes ? 1 : 0);
   });
 
@@ -282,15 +297,15 @@ describe('menu tab', () => {
   it('shows the back arrow over its own page stack and walks it back to the first page', async () => {
     await shown(<TavMenuWebViewMenuScreen url={TOP} />);
     await waitFor(() => expect(events()).toEqual([['view_menu_top', { title: 'メニューTOP(webview)' }]]));
-    expect(screen.queryByTestId('web-view-back')).toBeNull();
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
 
     await act(() => fakeFrame.follow(CATEGORY));
     await act(() => fakeFrame.follow(`${CATEGORY}#top`));
     await act(() => fakeFrame.follow(DETAIL));
-    fireEvent.press(screen.getByTestId('web-view-back'));
-    fireEvent.press(screen.getByTestId('web-view-back'));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(fakeFrame.loads).toEqual([`${CATEGORY}#top`, TOP]);
-    expect(screen.queryByTestId('web-view-back')).toBeNull();
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
     expect(events().map(([name]) => name)).toEqual(['view_menu_top', 'view_menu_list', 'view_menu_details']);
   });
 
@@ -318,7 +333,7 @@ describe('store-search tab', () => {
   ])('titles %s with %j as %s', async (address, pageTitle, expected) => {
     await shown(<TavShopSearchWebViewMenuScreen url={TOP} title="店舗検索" />);
     act(() => fakeFrame.props?.onPageFinished?.(address, pageTitle));
-    expect(screen.getByTestId('web-view-title')).toHaveTextContent(expected);
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent(expected);
   });
 
   it('asks for the location service instead of searching around the user while it is off', async () => {
@@ -335,7 +350,7 @@ describe('store-search tab', () => {
     await waitFor(() => expect(events().map(([n]) => n)).toEqual(['view_shop_search_top']));
     await act(() => fakeFrame.follow(`${W}/shop/search/?pref=13`));
     await act(() => fakeFrame.follow(TOP));
-    fireEvent.press(screen.getByTestId('web-view-back'));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(router.pop).toHaveBeenCalledTimes(1);
     expect(events()).toContainEqual(['view_shop_search_result', { pref: '13', title: '店舗検索結果(webview)' }]);
   });
