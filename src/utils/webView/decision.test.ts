@@ -365,6 +365,16 @@ describe('payment, d ACCOUNT and top-up hooks', () => {
     await expect(decidePayment(link, hooks, context())).resolves.toEqual({ load: false, actions });
   });
 
+  it.each([
+    ['with a query added', `${hooks.successUrl}?x=1`],
+    ['with a slash added', `${hooks.successUrl}/`],
+    ['on a look-alike host', 'https://web.tav.example.evil.example/pay/ok'],
+    ['over http', 'http://web.tav.example/pay/ok'],
+  ])('a hook is matched whole: %s is just a page', async (_name, link) => {
+    await expect(decidePayment(link, hooks, context())).resolves.toEqual({ load: true, actions: [] });
+    expect(decideDAccount(link, hooks)).toEqual({ load: true, actions: [] });
+  });
+
   it('never matches a hook that was not given', async () => {
     await expect(
       decidePayment('', { successUrl: '', failureUrl: '', cancelUrl: '' }, context()),
