@@ -26,6 +26,7 @@ import { C0512SettingTavcard } from '@/view/c_net_order/C0512SettingTavcard';
 import { C0601CompleteOrder } from '@/view/c_net_order/C0601CompleteOrder';
 import { C0701MaintenanceOrder } from '@/view/c_net_order/C0701MaintenanceOrder';
 import { D0101Top } from '@/view/d_coupon/D0101Top';
+import { KitGallery } from '@/view/dev/KitGallery';
 import { CardLoading } from '@/view/e_tavcard/CardLoading';
 import { E0101CardLogin } from '@/view/e_tavcard/E0101CardLogin';
 import { E0102CardRegister } from '@/view/e_tavcard/E0102CardRegister';
@@ -134,6 +135,10 @@ const isPasscodeAction = (v: unknown): v is PasscodeAction => PASSCODEACTION.val
 const isTextMap = (v: unknown): v is Record<string, unknown> => isRecord(v);
 const mapText = (m: Record<string, unknown> | undefined, key: string) =>
   typeof m?.[key] === 'string' ? (m[key] as string) : '';
+
+/** The kit's gallery: development builds, or a build made with EXPO_PUBLIC_KIT_GALLERY=1. */
+const showKitGallery =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
 
 /** The app's routes, in matching order. A location matches at most one. */
 export const routes: readonly RouteDef[] = [
@@ -501,4 +506,14 @@ export const routes: readonly RouteDef[] = [
   route('/paypay_:status(failure|cancel)', 'standard', noArg, ({ location }) => (
     <PaypayReturnRedirect location={location} />
   )),
+  ...(showKitGallery
+    ? [
+        route(
+          '/dev/kit_gallery',
+          'standard',
+          noArg,
+          none(() => <KitGallery />),
+        ),
+      ]
+    : []),
 ];

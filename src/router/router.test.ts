@@ -56,7 +56,7 @@ describe('matchLocation', () => {
     if (params) expect(m?.params).toEqual(params);
   });
 
-  it('knows 68 distinct routes, each reachable by its own path', () => {
+  it('has distinct paths, each reachable by its own sample location', () => {
     expect(new Set(routes.map((r) => r.path)).size).toBe(routes.length);
     for (const r of routes) {
       const sample = r.path.replace(/:(\w+)\(([^|)]*)[^)]*\)/g, '$2').replace(/:(\w+)/g, 'x');
@@ -155,5 +155,33 @@ describe('page builders', () => {
     ['/home/adjust_deeplink_webview'],
   ])('%s refuses to build without its required argument', (location) => {
     expect(() => build(location)).toThrow('argument missing');
+  });
+});
+
+describe('kit gallery route', () => {
+  const hasGallery = (dev: boolean, flag: string | undefined) => {
+    const g = globalThis as { __DEV__?: boolean };
+    const before = [g.__DEV__, process.env.EXPO_PUBLIC_KIT_GALLERY] as const;
+    g.__DEV__ = dev;
+    if (flag === undefined) delete process.env.EXPO_PUBLIC_KIT_GALLERY;
+    else process.env.EXPO_PUBLIC_KIT_GALLERY = flag;
+    let found = false;
+    jest.isolateModules(() => {
+      const table = jest.requireActual('./routeTable') as typeof import('./routeTable');
+      found = table.routes.some((r) => r.path === '/dev/kit_gallery');
+    });
+    g.__DEV__ = before[0];
+    if (before[1] === undefined) delete process.env.EXPO_PUBLIC_KIT_GALLERY;
+    else process.env.EXPO_PUBLIC_KIT_GALLERY = before[1];
+    return found;
+  };
+
+  it.each([
+    [true, undefined, true],
+    [false, '1', true],
+    [false, undefined, false],
+    [false, '0', false],
+  ])('development %s, flag %s: present %s', (dev, flag, present) => {
+    expect(hasGallery(dev, flag)).toBe(present);
   });
 });
