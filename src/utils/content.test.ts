@@ -141,15 +141,10 @@ describe('maintenanceListHandler', () => {
     ['absent list', undefined],
     ['empty list', []],
     ['the notice has ended', [notice('app', 'earlier', over)]],
+    ['the public notices name other targets only', [notice('ios', 'i'), notice('app', 'earlier', over)]],
   ])('removes every key when no notice counts (%s)', async (_name, list) => {
     await maintenanceListHandler(list);
     expect(stored()).toEqual(none);
-  });
-
-  it('leaves the keys when the public notices name other targets only', async () => {
-    const before = stored();
-    await maintenanceListHandler([notice('ios', 'i')]);
-    expect(stored()).toEqual(before);
   });
 
   it('leaves the keys when a bound cannot be read', async () => {

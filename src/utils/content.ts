@@ -83,21 +83,20 @@ export function isUpdateRequired(
 
 /**
  * Stores the maintenance notice that counts now, or removes the stored one when none does, so the
- * app leaves maintenance as soon as the notice has ended. Public notices of unknown targets only
- * leave the stored keys as they are.
+ * app leaves maintenance as soon as the notice has ended. Public notices of other targets count as
+ * none: keeping an earlier notice for them would hold the app in a maintenance that is over.
  */
 export async function maintenanceListHandler(
   list: readonly MaintenanceLike[] | null | undefined,
 ): Promise<void> {
   const choice = chooseMaintenance(list);
-  if (choice.kind === 'none') {
+  if (choice.kind !== 'notice') {
     await storage.remove(STORAGEKEYS.maintenanceStatus);
     await storage.remove(STORAGEKEYS.maintenancePeriod);
     await storage.remove(STORAGEKEYS.maintenanceTitle);
     await storage.remove(STORAGEKEYS.maintenanceContent);
     return;
   }
-  if (choice.kind === 'unknownTargets') return;
   const { item, target } = choice;
   await storage.write(STORAGEKEYS.maintenancePeriod, getMaintenancePeriod(item));
   await storage.write(STORAGEKEYS.maintenanceStatus, target);
