@@ -1,6 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- router and dialogs loaded at first use */
 import { APIClientOrv } from '@/api/APIClientOrv';
 import type { HttpResponse } from '@/api/transport';
-import { showSingleActionConfirmDialog } from '@/component/common/dialogs';
 import { CartDetailsDeleteRequest } from '@/model/cart/cartDetailsDeleteRequest';
 import { CartDetailsDeleteResponse } from '@/model/cart/cartDetailsDeleteResponse';
 import { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
@@ -13,7 +13,6 @@ import { OrvOrderProxyCartSubmitResponse } from '@/model/lambda/orvOrderProxyCar
 import { OrvOrderProxyRequest } from '@/model/lambda/orvOrderProxyRequest';
 import { OrvOrderProxyResponse } from '@/model/lambda/orvOrderProxyResponse';
 import { cartContentProvider } from '@/provider/cartContentProvider';
-import { router } from '@/router/router';
 import { getMenuCountFromCartDetail, getSavedCart, mapLocalCartFromApi } from '@/utils/cart';
 import { removeNullParams } from '@/utils/removeNullParams';
 
@@ -59,8 +58,17 @@ function withoutKeys(json: Record<string, unknown>, ...keys: string[]): Record<s
   return out;
 }
 
-/** Empties the cart holder (which also drops the stored cart) and tells the user why. */
+type RouterModule = typeof import('@/router/router');
+type DialogsModule = typeof import('@/component/common/dialogs');
+
+/**
+ * Empties the cart holder (which also drops the stored cart) and tells the user why. Router and
+ * dialogs are required here, not imported: the route table imports the screens, which import this
+ * controller, so a static import would close a cycle.
+ */
 async function discardCart(title: string): Promise<void> {
+  const { router } = require('@/router/router') as RouterModule;
+  const { showSingleActionConfirmDialog } = require('@/component/common/dialogs') as DialogsModule;
   cartContentProvider.notifier.setCartContent();
   await showSingleActionConfirmDialog({
     title,

@@ -3,9 +3,9 @@ import { MenuCategoryListGetResponse } from '@/model/menu/menuCategoryListGetRes
 import { MenuDetailsGetResponse } from '@/model/menu/menuDetailsGetResponse';
 import { MenuListGetResponse } from '@/model/menu/menuListGetResponse';
 
-import { decodeOrv, decodeOrvOr204 } from './operation';
+import { decodeOrv, decodeOrvOr204, pathSegment, queryValue as q } from './operation';
 
-/** A store's menu categories, the menus of a category and one menu's detail. */
+/** A store's menu categories, the menus of a category and one menu's detail; codes are encoded. */
 export class TavMenuController {
   private readonly orvClient: APIClientOrv;
 
@@ -14,19 +14,19 @@ export class TavMenuController {
   }
 
   async getCategoryList(storeCode: string, pickupCondition: string): Promise<MenuCategoryListGetResponse> {
-    const path = `/api/orv/api/v1/categories?store_code=${storeCode}&pickup_condition=${pickupCondition}`;
+    const path = `/api/orv/api/v1/categories?store_code=${q(storeCode)}&pickup_condition=${q(pickupCondition)}`;
     return decodeOrv(MenuCategoryListGetResponse, await this.orvClient.get(path));
   }
 
   async getMenuList(storeCode: string, categoryCode: string): Promise<MenuListGetResponse> {
-    const path = `/api/orv/api/v1/menus?store_code=${storeCode}&category_code=${categoryCode}`;
+    const path = `/api/orv/api/v1/menus?store_code=${q(storeCode)}&category_code=${q(categoryCode)}`;
     return decodeOrvOr204(MenuListGetResponse, await this.orvClient.get(path));
   }
 
   async getMenuDetail(menuCode: string, storeCode: string): Promise<MenuDetailsGetResponse> {
     return decodeOrv(
       MenuDetailsGetResponse,
-      await this.orvClient.get(`/api/orv/api/v1/menu/${menuCode}?store_code=${storeCode}`),
+      await this.orvClient.get(`/api/orv/api/v1/menu/${pathSegment(menuCode)}?store_code=${q(storeCode)}`),
     );
   }
 }

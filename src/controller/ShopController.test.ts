@@ -1,9 +1,11 @@
 import { installClientEnv, SEEDED } from '@/api/testEnv';
 import { RecordFormatError } from '@/model/codec';
 
+import { TavMenuController } from './MenuController';
 import { ShopController } from './ShopController';
 import { coordinateText, queryValue, ShopSearchController } from './ShopSearchController';
 import { fetchFake, type Answer } from './testSupport';
+import { UserController } from './UserController';
 
 jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
 jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
@@ -73,6 +75,44 @@ describe('ShopController', () => {
     env({ status: 204 });
     await expect(new ShopController().getStore('0101')).rejects.toThrow(RecordFormatError);
   });
+});
+
+describe('codes that came from a link', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a store code with a query of its own',
+      () => new ShopController().getStore('0101?x=1#y'),
+      '/api/orv/api/v1/store/0101%3Fx%3D1%23y',
+    ],
+    [
+      'a store code with a slash',
+      () => new ShopController().getStoreStatus('user/coupons'),
+      '/api/orv/api/v1/store/user%2Fcoupons/status',
+    ],
+    [
+      'a menu code and a store code with "&"',
+      () => new TavMenuController().getMenuDetail('M/1', '01&store_code=02'),
+      '/api/orv/api/v1/menu/M%2F1?store_code=01%26store_code%3D02',
+    ],
+    [
+      'a zip code with extra keys',
+      () => new UserController().searchAddressByZipCode('150&x=1'),
+      '/api/orv/api/v1/addresses?search_condition=ZIP_CODE&zip_code=150%26x%3D1',
+    ],
+  ])('keeps %s inside its own path segment or value', async (_name, call, path) => {
+    const fetch = env(json({ errors: [] }));
+    await call();
+    expect(fetch.sent.map((r) => r.path)).toEqual([path]);
+  });
+
+  it.each(['.', '..'])(
+    'refuses the store code %s, which would climb the path, and sends nothing',
+    async (code) => {
+      const fetch = env();
+      await expect(new ShopController().getStore(code)).rejects.toThrow();
+      expect(fetch.sent).toHaveLength(0);
+    },
+  );
 });
 
 describe('ShopSearchController', () => {

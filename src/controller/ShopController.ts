@@ -5,11 +5,14 @@ import { ShopMenuStatusResponse } from '@/model/shop/shopMenuStatusResponse';
 import { ShopStatusGetResponse } from '@/model/shop/shopStatusGetResponse';
 import { ShopTimezoneGetResponse } from '@/model/shop/shopTimezoneGetResponse';
 
-import { decodeOrv, decodeOrvOr204 } from './operation';
+import { decodeOrv, decodeOrvOr204, pathSegment, queryValue } from './operation';
 
 const STORE = '/api/orv/api/v1/store/';
 
-/** One store's information, order and menu status, pickup slots, and delivery areas by zip code. */
+/**
+ * One store's information, order and menu status, pickup slots, and delivery areas by zip code.
+ * Codes are encoded: a store code can come from a web page's link.
+ */
 export class ShopController {
   private readonly orvClient: APIClientOrv;
 
@@ -18,21 +21,26 @@ export class ShopController {
   }
 
   async getStore(storeCode: string): Promise<ShopInfoGetResponse> {
-    return decodeOrv(ShopInfoGetResponse, await this.orvClient.get(STORE + storeCode));
+    return decodeOrv(ShopInfoGetResponse, await this.orvClient.get(STORE + pathSegment(storeCode)));
   }
 
   async getStoreStatus(storeCode: string): Promise<ShopStatusGetResponse> {
-    const response = await this.orvClient.get(`${STORE}${storeCode}/status`, { isAuthentication: true });
+    const response = await this.orvClient.get(`${STORE}${pathSegment(storeCode)}/status`, {
+      isAuthentication: true,
+    });
     return decodeOrv(ShopStatusGetResponse, response);
   }
 
   async getStoreMenuStatus(storeCode: string): Promise<ShopMenuStatusResponse> {
-    return decodeOrv(ShopMenuStatusResponse, await this.orvClient.get(`${STORE}${storeCode}/menu_status`));
+    return decodeOrv(
+      ShopMenuStatusResponse,
+      await this.orvClient.get(`${STORE}${pathSegment(storeCode)}/menu_status`),
+    );
   }
 
   /** The pickup time slots of a store for "TAKEOUT" or "DELIVERY". */
   async getStoreTimezone(pickupCondition: string, storeCode: string): Promise<ShopTimezoneGetResponse> {
-    const path = `${STORE}${storeCode}/timezone?pickup_condition=${pickupCondition}`;
+    const path = `${STORE}${pathSegment(storeCode)}/timezone?pickup_condition=${queryValue(pickupCondition)}`;
     return decodeOrv(ShopTimezoneGetResponse, await this.orvClient.get(path, { isAuthentication: true }));
   }
 
@@ -41,8 +49,8 @@ export class ShopController {
     searchCondition: string,
     zipCode: string,
   ): Promise<ShopDeliveryTradingAreaSearchGetResponse> {
-    let path = `${STORE}delivery_addresses?search_condition=${searchCondition}`;
-    if (zipCode !== '') path += `&zip_code=${zipCode}`;
+    let path = `${STORE}delivery_addresses?search_condition=${queryValue(searchCondition)}`;
+    if (zipCode !== '') path += `&zip_code=${queryValue(zipCode)}`;
     return decodeOrvOr204(ShopDeliveryTradingAreaSearchGetResponse, await this.orvClient.get(path));
   }
 }

@@ -7,21 +7,15 @@ import { ShopSearchHistoryGetResponse } from '@/model/shop_search/shopSearchHist
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 
-import { decodeMember, decodeOrvOr204, decodeOrvOrEmptyBody } from './operation';
+import { decodeMember, decodeOrvOr204, decodeOrvOrEmptyBody, queryValue } from './operation';
+
+export { queryValue };
 
 const STORES = '/api/orv/api/v1/stores?search_condition=';
 
 /** The shortest text that reads back as the same number; whole numbers keep one decimal (35.0). */
 export function coordinateText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
-/** A query value under RFC 3986: everything but unreserved characters is percent-encoded (UTF-8). */
-export function queryValue(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
 }
 
 /** Takeout stores around a map point or by keyword, and the member's search history. */
@@ -49,7 +43,7 @@ export class ShopSearchController {
   ): Promise<ShopSearchGetResponse> {
     let path = `${STORES}FREEWORD&pickup_condition=TAKEOUT&freeword=${queryValue(keyword)}`;
     const area = prefectureCode ?? addressCode;
-    if (area !== undefined) path += `&address_code=${area}`;
+    if (area !== undefined) path += `&address_code=${queryValue(area)}`;
     return decodeOrvOrEmptyBody(ShopSearchGetResponse, await this.orvClient.get(path));
   }
 

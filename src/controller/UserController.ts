@@ -25,7 +25,15 @@ import { checkCidExist, handleCidNotExist } from '@/utils/credential';
 import { padPrefectures } from '@/utils/formatters';
 import { sentrySetUser } from '@/utils/telemetry';
 
-import { decodeMember, decodeOrv, decodeOrvOr204, decodeOrvOrEmptyBody, decodeText } from './operation';
+import {
+  decodeMember,
+  decodeOrv,
+  decodeOrvOr204,
+  decodeOrvOrEmptyBody,
+  decodeText,
+  pathSegment,
+  queryValue,
+} from './operation';
 
 const ORV_USER = '/api/orv/api/v1/user';
 
@@ -95,7 +103,7 @@ export class UserController {
   async putUserTakeoutStore(storeCode: string): Promise<ShopRegisteredUserTakeoutRegistryPutResponse> {
     return decodeOrv(
       ShopRegisteredUserTakeoutRegistryPutResponse,
-      await this.orvClient.put(`${ORV_USER}/takeout_store/${storeCode}`),
+      await this.orvClient.put(`${ORV_USER}/takeout_store/${pathSegment(storeCode)}`),
     );
   }
 
@@ -129,7 +137,7 @@ export class UserController {
     deliveryAddressSequence: string,
   ): Promise<ShopRegisteredUserDeliveryAddressDelete> {
     const response = await this.orvClient.delete(
-      `${ORV_USER}/delivery_address/${deliveryAddressSequence}/delete`,
+      `${ORV_USER}/delivery_address/${pathSegment(deliveryAddressSequence)}/delete`,
     );
     return decodeOrvOr204(ShopRegisteredUserDeliveryAddressDelete, response);
   }
@@ -155,7 +163,7 @@ export class UserController {
 
   async searchAddressByZipCode(zipCode: string): Promise<AddressSearchResponse> {
     const response = await this.orvClient.get(
-      `/api/orv/api/v1/addresses?search_condition=ZIP_CODE&zip_code=${zipCode}`,
+      `/api/orv/api/v1/addresses?search_condition=ZIP_CODE&zip_code=${queryValue(zipCode)}`,
     );
     return decodeOrvOr204(AddressSearchResponse, response);
   }

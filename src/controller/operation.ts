@@ -47,6 +47,23 @@ export function decodeOrvOrEmptyBody<C extends OrvCodec>(codec: C, response: Htt
   return response.body.length === 0 ? emptyOrv(codec, response.status) : decodeOrv(codec, response);
 }
 
+/** A query value under RFC 3986: everything but unreserved characters is percent-encoded (UTF-8). */
+export function queryValue(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/**
+ * A code as one path segment. Codes can come from web pages and links, so "/", "?" or "#" in one
+ * must not reach another path or query; "." and ".." would climb the path even encoded and fail.
+ */
+export function pathSegment(code: string): string {
+  if (code === '.' || code === '..') throw new ControllerException(`"${code}" is not a code`);
+  return queryValue(code);
+}
+
 /** The first entry of an answer's error list, if any. */
 export function firstError(errors: readonly OrvErrorDetail[] | undefined): OrvErrorDetail | undefined {
   return errors?.[0];
