@@ -1,7 +1,8 @@
+import { defaultBack } from '@/component/common/TavReturnAppBar';
 import { WebViewHeader } from '@/component/webview/WebViewHeader';
 import type { Decision, WebViewContext } from '@/utils/webView/decision';
 
-import { closeScreen, useWebViewFrame } from './useWebViewFrame';
+import { useWebViewFrame } from './useWebViewFrame';
 import { WebViewPage } from './WebViewPage';
 
 export interface HookedFlowProps {
@@ -18,7 +19,7 @@ export function HookedFlow({ screen, title, url, headers, decide }: HookedFlowPr
   return (
     <WebViewPage
       screen={screen}
-      header={<WebViewHeader title={title} onBack={closeScreen} />}
+      header={<WebViewHeader title={title} onBack={defaultBack} />}
       services={frame.services}
       frameProps={frame.frameProps}
       web={frame.web}
