@@ -12,7 +12,11 @@ function declaredRecords(): [string, AnyCodec][] {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (/\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name) && entry.name !== 'recordsBench.ts') {
+      else if (
+        /\.ts$/.test(entry.name) &&
+        !/\.test\.ts$/.test(entry.name) &&
+        entry.name !== 'recordsBench.ts'
+      ) {
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules are found at run time
         const exports = require(full) as Record<string, unknown>;
         for (const [name, value] of Object.entries(exports)) {

@@ -60,7 +60,12 @@ describe('reading', () => {
     ['untyped text kept', EmptyResponse, { response: 'x' }, { response: 'x' }],
     ['real keeps fraction', Store, { latitude: 35.5 }, { latitude: 35.5 }],
     ['integer list truncated', Store, { codes: [1.7, -2.2] }, { codes: [1, -2] }],
-    ['local field never read', Line, { menu_code: 'M1', quantity: 2, cartId: 9 }, { menuCode: 'M1', quantity: 2 }],
+    [
+      'local field never read',
+      Line,
+      { menu_code: 'M1', quantity: 2, cartId: 9 },
+      { menuCode: 'M1', quantity: 2 },
+    ],
   ])('%s', (_name, codec, json, expected) => {
     expect(codec.fromJson(json)).toStrictEqual(expected);
   });
@@ -87,7 +92,12 @@ describe('reading', () => {
         stores: [
           {},
           {},
-          { store_statuses: [{ wait_time: { wait_time_minute: 3 } }, { wait_time: { wait_time_minute: 'x' } }] },
+          {
+            store_statuses: [
+              { wait_time: { wait_time_minute: 3 } },
+              { wait_time: { wait_time_minute: 'x' } },
+            ],
+          },
         ],
       },
       'stores[2].store_statuses[1].wait_time.wait_time_minute: expected a number',
@@ -153,7 +163,11 @@ describe('writing', () => {
   });
 
   it('never writes local fields and writes untyped values as kept', () => {
-    expect(Line.toJson({ menuCode: 'M1', quantity: 1, cartId: 4 })).toEqual({ menu_code: 'M1', quantity: 1, note: null });
+    expect(Line.toJson({ menuCode: 'M1', quantity: 1, cartId: 4 })).toEqual({
+      menu_code: 'M1',
+      quantity: 1,
+      note: null,
+    });
     const kept = { a: [1, { b: null }] };
     expect(EmptyResponse.toJson({ response: kept })).toEqual({ header: null, response: kept });
   });
@@ -192,7 +206,9 @@ describe('ordering answers', () => {
     const answer = StoreList.fromJson({
       errors: [{ error_code: 'VAZUZ-000903E', error_message: '品切れです', item_names: ['ポテト'] }],
     });
-    expect(answer.errors).toEqual([{ errorCode: 'VAZUZ-000903E', errorMessage: '品切れです', itemNames: ['ポテト'] }]);
+    expect(answer.errors).toEqual([
+      { errorCode: 'VAZUZ-000903E', errorMessage: '品切れです', itemNames: ['ポテト'] },
+    ]);
   });
 });
 

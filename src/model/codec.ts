@@ -167,7 +167,8 @@ function readSlots(slots: readonly Slot[], json: unknown): Record<string, unknow
         out[slot.name] = readInteger(v, key);
         break;
       case 'real':
-        if (typeof v !== 'number' || !Number.isFinite(v)) throw new RecordDecodeError(key, 'expected a number');
+        if (typeof v !== 'number' || !Number.isFinite(v))
+          throw new RecordDecodeError(key, 'expected a number');
         out[slot.name] = v;
         break;
       case 'boolean':

@@ -49,7 +49,13 @@ export function storeSearchAnswer(count: number): string {
   }
   return JSON.stringify({
     search_result_type: 'STORES',
-    search_parameter: { search_condition: 'COORDINATE', pickup_condition: 'TAKEOUT', latitude: 35.68, longitude: 139.76, radius: 5000 },
+    search_parameter: {
+      search_condition: 'COORDINATE',
+      pickup_condition: 'TAKEOUT',
+      latitude: 35.68,
+      longitude: 139.76,
+      radius: 5000,
+    },
     stores,
     errors: [],
   });

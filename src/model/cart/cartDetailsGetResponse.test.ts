@@ -1,5 +1,9 @@
 import { CartDetailsDeleteRequest } from '@/model/cart/cartDetailsDeleteRequest';
-import { CartDetailsGetResponse, CartMenuDetails, newCartMenuDetails } from '@/model/cart/cartDetailsGetResponse';
+import {
+  CartDetailsGetResponse,
+  CartMenuDetails,
+  newCartMenuDetails,
+} from '@/model/cart/cartDetailsGetResponse';
 
 describe('CartDetailsGetResponse', () => {
   const cart = {
@@ -18,7 +22,9 @@ describe('CartDetailsGetResponse', () => {
           quantity: 1,
           unit_price: 390,
           price: 390,
-          children: [{ order_sub_id: 3, struct_number: 1, choice_code: 'DRINK', menu_code: 'COLA', quantity: 1 }],
+          children: [
+            { order_sub_id: 3, struct_number: 1, choice_code: 'DRINK', menu_code: 'COLA', quantity: 1 },
+          ],
         },
       },
       { order_sub_id: 4, detail_type: 'COUPON', coupon: { coupon_id: 12.0, coupon_name: '50円引き' } },
@@ -29,7 +35,11 @@ describe('CartDetailsGetResponse', () => {
     const answer = CartDetailsGetResponse.fromJson(cart);
     expect(answer.cartId).toBeUndefined();
     expect(answer.httpStatus).toBeUndefined();
-    expect(answer.deliveryAddress).toEqual({ deliveryAddressSequence: 2, addressCode: '13101001', address3: '1-2' });
+    expect(answer.deliveryAddress).toEqual({
+      deliveryAddressSequence: 2,
+      addressCode: '13101001',
+      address3: '1-2',
+    });
     expect(answer.waitTime).toEqual({ waitTimeDiv: 'TIME', waitTimeMinute: 20 });
     expect(answer.details?.[0]?.menu?.children?.[0]?.choiceCode).toBe('DRINK');
     expect(answer.details?.[1]?.coupon?.couponId).toBe(12);
@@ -42,7 +52,7 @@ describe('CartDetailsGetResponse', () => {
     );
   });
 
-  it('keeps a menu\'s orderSubId in memory only', () => {
+  it("keeps a menu's orderSubId in memory only", () => {
     const read = CartMenuDetails.fromJson({ menu_code: 'M1', order_sub_id: 8 });
     expect(read).toStrictEqual({ menuCode: 'M1' });
     const built = newCartMenuDetails({

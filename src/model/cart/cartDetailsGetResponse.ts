@@ -81,11 +81,13 @@ export const CartMenuDetails = record({
 });
 export type CartMenuDetails = RecordOf<typeof CartMenuDetails>;
 
-type CartMenuDetailsRequired = 'menuCode' | 'menuName' | 'quantity' | 'unitPrice' | 'price' | 'imageUrls' | 'children';
+type CartMenuDetailsRequired =
+  'menuCode' | 'menuName' | 'quantity' | 'unitPrice' | 'price' | 'imageUrls' | 'children';
 
 /** A menu built on the device (an edited item, a past-order line): these fields must be given. */
 export function newCartMenuDetails(
-  args: Required<Pick<CartMenuDetails, CartMenuDetailsRequired>> & Omit<CartMenuDetails, CartMenuDetailsRequired>,
+  args: Required<Pick<CartMenuDetails, CartMenuDetailsRequired>> &
+    Omit<CartMenuDetails, CartMenuDetailsRequired>,
 ): CartMenuDetails {
   return { ...args };
 }

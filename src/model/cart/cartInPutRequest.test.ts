@@ -43,7 +43,9 @@ describe('saved cart text', () => {
     const stored = encodeSavedCart(cart);
     expect(decodeSavedCart(stored)).toStrictEqual(cart);
     expect(stored).toContain('"order_sub_id":null');
-    expect(stored).toContain('"sub_menu_item":{"menu_code":"POTATO","quantity":2,"customize_codes":[]},"sub_menu_choice_item":null');
+    expect(stored).toContain(
+      '"sub_menu_item":{"menu_code":"POTATO","quantity":2,"customize_codes":[]},"sub_menu_choice_item":null',
+    );
   });
 
   it.each([
@@ -74,9 +76,21 @@ describe('saved cart text', () => {
 
   it.each([
     ['line without menu code', '{"menus":[{"quantity":1}]}', 'menus[0].menu_code: required value is missing'],
-    ['null quantity', '{"menus":[{"menu_code":"M1","quantity":null}]}', 'menus[0].quantity: required value is missing'],
-    ['quantity as text', '{"menus":[{"menu_code":"M1","quantity":"1"}]}', 'menus[0].quantity: expected a number'],
-    ['menu code as number', '{"menus":[{"menu_code":100,"quantity":1}]}', 'menus[0].menu_code: expected a string'],
+    [
+      'null quantity',
+      '{"menus":[{"menu_code":"M1","quantity":null}]}',
+      'menus[0].quantity: required value is missing',
+    ],
+    [
+      'quantity as text',
+      '{"menus":[{"menu_code":"M1","quantity":"1"}]}',
+      'menus[0].quantity: expected a number',
+    ],
+    [
+      'menu code as number',
+      '{"menus":[{"menu_code":100,"quantity":1}]}',
+      'menus[0].menu_code: expected a string',
+    ],
     ['null coupon id', '{"coupon_ids":[3,null]}', 'coupon_ids[1]: expected a number'],
     ['not an object', '[]', 'expected an object'],
   ])('%s fails the whole cart', (_name, stored, message) => {
@@ -86,7 +100,13 @@ describe('saved cart text', () => {
 
   it('writes counts computed with a fraction as whole numbers, so the text reads back to itself', () => {
     const cart: CartInPutRequest = {
-      menus: [{ menuCode: 'M1', quantity: 2.5, setMenuStructures: [{ subMenuItem: { menuCode: 'P', quantity: -1.5 } }] }],
+      menus: [
+        {
+          menuCode: 'M1',
+          quantity: 2.5,
+          setMenuStructures: [{ subMenuItem: { menuCode: 'P', quantity: -1.5 } }],
+        },
+      ],
       couponIds: [7.9],
       menuCount: 1.2,
     };

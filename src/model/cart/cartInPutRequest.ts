@@ -1,4 +1,14 @@
-import { decodeJsonBody, integer, integerList, rec, record, recList, text, textList, type RecordOf } from '@/model/codec';
+import {
+  decodeJsonBody,
+  integer,
+  integerList,
+  rec,
+  record,
+  recList,
+  text,
+  textList,
+  type RecordOf,
+} from '@/model/codec';
 
 /** A fixed member of a set; its quantity is the total for the whole line. */
 export const SubMenuItem = record({

@@ -67,9 +67,14 @@ describe('order submission', () => {
       JSON.parse('{"executionArn":"arn:1","startDate":1766300000,"message":"ok"}'),
     );
     expect(answer.startDate).toBe(1766300000);
-    const poll = OrvOrderProxyRequest.toJson({ executionArn: answer.executionArn, startDate: answer.startDate });
+    const poll = OrvOrderProxyRequest.toJson({
+      executionArn: answer.executionArn,
+      startDate: answer.startDate,
+    });
     expect(JSON.stringify(poll)).toBe('{"executionArn":"arn:1","startDate":1766300000}');
-    expect(OrvOrderProxyCartSubmitResponse.fromJson({ startDate: 1766300000.123 }).startDate).toBe(1766300000.123);
+    expect(OrvOrderProxyCartSubmitResponse.fromJson({ startDate: 1766300000.123 }).startDate).toBe(
+      1766300000.123,
+    );
   });
 
   it('reads a status answer without output, and the output with its own errors', () => {

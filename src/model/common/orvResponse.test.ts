@@ -30,12 +30,15 @@ const answersBuiltEmpty: [string, OrvAnswer, number][] = [
 ];
 
 describe('answers without content', () => {
-  it.each(answersBuiltEmpty)('%s: holds only its status, which its writer never sends', (_name, codec, status) => {
-    const empty = emptyOrvResponse(codec, status);
-    expect(empty).toStrictEqual({ httpStatus: status });
-    const json = codec.toJson(empty);
-    expect(json).not.toHaveProperty('httpStatus');
-    expect(json).toHaveProperty('errors', null);
-    expect(Object.values(json).every((v) => v === null)).toBe(true);
-  });
+  it.each(answersBuiltEmpty)(
+    '%s: holds only its status, which its writer never sends',
+    (_name, codec, status) => {
+      const empty = emptyOrvResponse(codec, status);
+      expect(empty).toStrictEqual({ httpStatus: status });
+      const json = codec.toJson(empty);
+      expect(json).not.toHaveProperty('httpStatus');
+      expect(json).toHaveProperty('errors', null);
+      expect(Object.values(json).every((v) => v === null)).toBe(true);
+    },
+  );
 });

@@ -1,4 +1,12 @@
-import { local, record, recList, type Field, type Fields, type RecordCodec, type RecordOf } from '@/model/codec';
+import {
+  local,
+  record,
+  recList,
+  type Field,
+  type Fields,
+  type RecordCodec,
+  type RecordOf,
+} from '@/model/codec';
 import { OrvErrorDetail } from '@/model/common/orvErrorDetail';
 
 type OrvFields<F extends Fields> = Omit<F, 'errors' | 'httpStatus'> & {

@@ -27,7 +27,7 @@ describe('coupon records', () => {
     });
   });
 
-  it('stands for nobody\'s coupons with the empty 204 record', () => {
+  it("stands for nobody's coupons with the empty 204 record", () => {
     const empty = emptyOrvResponse(CouponsGetResponse, 204);
     expect(empty.coupons).toBeUndefined();
     expect(empty.httpStatus).toBe(204);

@@ -11,4 +11,3 @@ export const UserCouponAssignPutResponse = orvResponse({
   ...couponDetailFields,
 });
 export type UserCouponAssignPutResponse = RecordOf<typeof UserCouponAssignPutResponse>;
-

@@ -17,7 +17,9 @@ describe('order history records', () => {
             menu: {
               menu_code: 'M100',
               image_urls: [{ image_size: 'S', image_url: 'https://img/1.png' }],
-              selected_customize_items: [{ customize_item_code: 'NO_ONION', customize_item_name: '玉ねぎ抜き' }],
+              selected_customize_items: [
+                { customize_item_code: 'NO_ONION', customize_item_name: '玉ねぎ抜き' },
+              ],
               children: [{ struct_number: 1, menu_code: 'POTATO', quantity: 1 }],
             },
           },
@@ -32,11 +34,15 @@ describe('order history records', () => {
     expect(order).not.toHaveProperty('canceled');
     expect(order?.deliveryAddress?.addressLabel).toBe('東京都千代田区丸の内1-2');
     expect(order?.details?.[0]?.menu?.imageUrls?.[0]?.imageUrl).toBe('https://img/1.png');
-    expect(order?.details?.[0]?.menu?.children?.[0]).toStrictEqual({ structNumber: 1, menuCode: 'POTATO', quantity: 1 });
+    expect(order?.details?.[0]?.menu?.children?.[0]).toStrictEqual({
+      structNumber: 1,
+      menuCode: 'POTATO',
+      quantity: 1,
+    });
     expect(order?.details?.[1]?.coupon).toStrictEqual({ couponId: 12, unitPrice: -50 });
   });
 
-  it('keeps a past menu\'s orderSubId in memory only', () => {
+  it("keeps a past menu's orderSubId in memory only", () => {
     const menu = MenuDetail.fromJson({ menu_code: 'M100', order_sub_id: 1 });
     expect(menu).toStrictEqual({ menuCode: 'M100' });
     expect(MenuDetail.toJson({ ...menu, orderSubId: 1 })).not.toHaveProperty('order_sub_id');

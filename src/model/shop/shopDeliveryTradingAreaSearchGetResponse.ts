@@ -63,4 +63,6 @@ export const ShopDeliveryTradingAreaSearchGetResponse = orvResponse({
   columns: recList('columns', Column),
   stores: recList('stores', Store),
 });
-export type ShopDeliveryTradingAreaSearchGetResponse = RecordOf<typeof ShopDeliveryTradingAreaSearchGetResponse>;
+export type ShopDeliveryTradingAreaSearchGetResponse = RecordOf<
+  typeof ShopDeliveryTradingAreaSearchGetResponse
+>;

@@ -43,7 +43,9 @@ describe('guest delivery address kept on the device', () => {
   });
 
   it('does not take a snake_case label for its own', () => {
-    expect(decodeGuestDeliveryAddress('{"address_code":"1","address_label":"x"}')).toStrictEqual({ addressCode: '1' });
+    expect(decodeGuestDeliveryAddress('{"address_code":"1","address_label":"x"}')).toStrictEqual({
+      addressCode: '1',
+    });
   });
 
   it('fails a stored value of the wrong shape', () => {
@@ -57,7 +59,12 @@ describe('store answers', () => {
     const answer = ShopDeliveryTradingAreaSearchGetResponse.fromJson({
       search_result_type: 'STORES',
       search_parameter: { search_condition: 'ZIP_CODE', zip_code: '1000005' },
-      columns: [{ column_char: 'ま', addresses: [{ prefecture_name: '東京都', address1: '千代田区', store_code: '0101' }] }],
+      columns: [
+        {
+          column_char: 'ま',
+          addresses: [{ prefecture_name: '東京都', address1: '千代田区', store_code: '0101' }],
+        },
+      ],
       stores: [
         {
           store_code: '0101',
@@ -66,7 +73,11 @@ describe('store answers', () => {
         },
       ],
     });
-    expect(answer.columns?.[0]?.addresses?.[0]).toStrictEqual({ prefectureName: '東京都', address1: '千代田区', storeCode: '0101' });
+    expect(answer.columns?.[0]?.addresses?.[0]).toStrictEqual({
+      prefectureName: '東京都',
+      address1: '千代田区',
+      storeCode: '0101',
+    });
     expect(answer.stores?.[0]?.storeStatuses?.[0]?.displayAcceptTimes).toEqual([]);
     expect(Object.keys(ShopDeliveryTradingAreaSearchGetResponse.toJson(answer)).slice(0, 3)).toEqual([
       'resource_url',
@@ -93,12 +104,14 @@ describe('store answers', () => {
   });
 
   it('leaves absent time frames and earliest-order flag absent, not defaulted', () => {
-    expect(ShopTimezoneGetResponse.fromJson({ shortest_order_available: null, pickup_condition: 'TAKEOUT' })).toStrictEqual({
+    expect(
+      ShopTimezoneGetResponse.fromJson({ shortest_order_available: null, pickup_condition: 'TAKEOUT' }),
+    ).toStrictEqual({
       pickupCondition: 'TAKEOUT',
     });
   });
 
-  it('keeps the registration answer\'s key order', () => {
+  it("keeps the registration answer's key order", () => {
     expect(Object.keys(ShopRegisteredUserDeliveryAddressRegisterPutResponse.toJson({}))).toEqual([
       'delivery_address_sequence',
       'resource_url',

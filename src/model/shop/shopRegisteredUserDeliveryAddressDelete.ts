@@ -5,4 +5,6 @@ import { orvResponse } from '@/model/common/orvResponse';
 export const ShopRegisteredUserDeliveryAddressDelete = orvResponse({
   resourceUrl: text('resource_url'),
 });
-export type ShopRegisteredUserDeliveryAddressDelete = RecordOf<typeof ShopRegisteredUserDeliveryAddressDelete>;
+export type ShopRegisteredUserDeliveryAddressDelete = RecordOf<
+  typeof ShopRegisteredUserDeliveryAddressDelete
+>;

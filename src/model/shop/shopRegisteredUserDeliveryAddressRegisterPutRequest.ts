@@ -21,10 +21,14 @@ export type ShopRegisteredUserDeliveryAddressRegisterPutRequest = RecordOf<
 >;
 
 /** The guest address's stored text: JSON of all ten keys, absent ones as null. */
-export function encodeGuestDeliveryAddress(address: ShopRegisteredUserDeliveryAddressRegisterPutRequest): string {
+export function encodeGuestDeliveryAddress(
+  address: ShopRegisteredUserDeliveryAddressRegisterPutRequest,
+): string {
   return JSON.stringify(ShopRegisteredUserDeliveryAddressRegisterPutRequest.toJson(address));
 }
 
-export function decodeGuestDeliveryAddress(stored: string): ShopRegisteredUserDeliveryAddressRegisterPutRequest {
+export function decodeGuestDeliveryAddress(
+  stored: string,
+): ShopRegisteredUserDeliveryAddressRegisterPutRequest {
   return ShopRegisteredUserDeliveryAddressRegisterPutRequest.fromJson(decodeJsonBody(stored));
 }

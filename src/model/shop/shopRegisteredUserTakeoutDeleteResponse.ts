@@ -4,4 +4,6 @@ import { orvResponse } from '@/model/common/orvResponse';
 export const ShopRegisteredUserTakeoutDeleteResponse = orvResponse({
   resourceUrl: text('resource_url'),
 });
-export type ShopRegisteredUserTakeoutDeleteResponse = RecordOf<typeof ShopRegisteredUserTakeoutDeleteResponse>;
+export type ShopRegisteredUserTakeoutDeleteResponse = RecordOf<
+  typeof ShopRegisteredUserTakeoutDeleteResponse
+>;

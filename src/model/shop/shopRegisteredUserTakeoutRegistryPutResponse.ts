@@ -5,4 +5,6 @@ export const ShopRegisteredUserTakeoutRegistryPutResponse = orvResponse({
   takeoutStoreSequence: integer('takeout_store_sequence'),
   resourceUrl: text('resource_url'),
 });
-export type ShopRegisteredUserTakeoutRegistryPutResponse = RecordOf<typeof ShopRegisteredUserTakeoutRegistryPutResponse>;
+export type ShopRegisteredUserTakeoutRegistryPutResponse = RecordOf<
+  typeof ShopRegisteredUserTakeoutRegistryPutResponse
+>;

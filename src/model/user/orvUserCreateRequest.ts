@@ -32,4 +32,3 @@ export const OrvUserCreateRequest = record({
   favoritePosMenuCode: text('favorite_pos_menu_code'),
 });
 export type OrvUserCreateRequest = RecordOf<typeof OrvUserCreateRequest>;
-

@@ -10,7 +10,11 @@ describe('ordering user requests', () => {
       gender: 'NOT_SPECIFIED',
       homeAddress: { storeCode: '0101', addressCode: '13101001' },
     });
-    expect(json).toMatchObject({ regist_type: 'OFFICIAL_AND_ORV', tav_user_id: null, favorite_pos_menu_code: null });
+    expect(json).toMatchObject({
+      regist_type: 'OFFICIAL_AND_ORV',
+      tav_user_id: null,
+      favorite_pos_menu_code: null,
+    });
     expect(json.home_address).toEqual({
       store_code: '0101',
       address_code: '13101001',
@@ -26,7 +30,13 @@ describe('ordering user requests', () => {
     const userData: UserData = { birthday: '1900-01-01T00:00:00+09:00', sex: 0 };
     expect(UserUpdateRequest.toJson({ memberId: 'm1', userData })).toEqual({
       member_id: 'm1',
-      user_data: { nickname: null, birthday: '1900-01-01T00:00:00+09:00', sex: 0, prefectures: null, updated_at: null },
+      user_data: {
+        nickname: null,
+        birthday: '1900-01-01T00:00:00+09:00',
+        sex: 0,
+        prefectures: null,
+        updated_at: null,
+      },
     });
   });
 });
@@ -38,7 +48,11 @@ describe('wallet contact', () => {
       {
         emailAddress: 'a@example.com',
         phoneNumber: '0312345678',
-        name: { givenName: '太郎', familyName: '山田', phoneticRepresentation: { givenName: 'タロウ', familyName: 'ヤマダ' } },
+        name: {
+          givenName: '太郎',
+          familyName: '山田',
+          phoneticRepresentation: { givenName: 'タロウ', familyName: 'ヤマダ' },
+        },
       },
     ],
     ['contact without name', { emailAddress: 'a@example.com' }],
