@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 import Svg, { Circle, Line, Path, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '@/style/colors';
+import { FONT_FAMILIES } from '@/style/font';
+
+const LOGO_FONT = FONT_FAMILIES['700'];
 
 /**
  * The kit's vector icons, drawn here rather than shipped as files. Each is named after the image
@@ -196,10 +199,26 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
     draw: () => (
       <>
         <Rect x={0} y={2} width={20} height={20} rx={5} fill={COLORS.brandGreen} />
-        <SvgText x={10} y={17} fontSize={13} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        <SvgText
+          x={10}
+          y={17}
+          fontSize={13}
+          fontFamily={LOGO_FONT}
+          fontWeight="bold"
+          fill="#FFFFFF"
+          textAnchor="middle"
+        >
           T
         </SvgText>
-        <SvgText x={48} y={18} fontSize={15} fontWeight="bold" fill={COLORS.brandGreen} textAnchor="middle">
+        <SvgText
+          x={48}
+          y={18}
+          fontSize={15}
+          fontFamily={LOGO_FONT}
+          fontWeight="bold"
+          fill={COLORS.brandGreen}
+          textAnchor="middle"
+        >
           タヴ
         </SvgText>
       </>
@@ -210,10 +229,26 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
     draw: () => (
       <>
         <Rect x={0} y={2} width={20} height={20} rx={5} fill={COLORS.brandGreen} />
-        <SvgText x={10} y={17} fontSize={13} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        <SvgText
+          x={10}
+          y={17}
+          fontSize={13}
+          fontFamily={LOGO_FONT}
+          fontWeight="bold"
+          fill="#FFFFFF"
+          textAnchor="middle"
+        >
           T
         </SvgText>
-        <SvgText x={58} y={17} fontSize={12} fontWeight="bold" fill={COLORS.brandGreen} textAnchor="middle">
+        <SvgText
+          x={58}
+          y={17}
+          fontSize={12}
+          fontFamily={LOGO_FONT}
+          fontWeight="bold"
+          fill={COLORS.brandGreen}
+          textAnchor="middle"
+        >
           ネット注文
         </SvgText>
       </>
