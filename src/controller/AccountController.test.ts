@@ -203,6 +203,18 @@ describe('withdrawal and mail change', () => {
     });
   });
 
+  it('returns an expired password change as answered, sent without the app token', async () => {
+    const { fetch } = env([{ body: envelope('427', null, '期限切れ') }]);
+    const answer = await new AccountController().changePassword({
+      memberId: SEEDED.memberId,
+      password: 'abc12345',
+      verifiedToken: 'V',
+    });
+    expect(answer.header).toEqual({ status: '427', errorMessage: '期限切れ' });
+    expect(fetch.sent[0]).toMatchObject({ method: 'POST', path: '/api/open/change_password' });
+    expect(fetch.sent[0]!.headers.apptoken).toBeUndefined();
+  });
+
   it('does not change the stored mail address on a mail change', async () => {
     const { secure } = env([{ body: envelope('200') }]);
     await new AccountController().changeEmail({ memberId: SEEDED.memberId, mailAddress: 'new@example.jp' });

@@ -246,6 +246,12 @@ describe('other card calls', () => {
       '/api/v2/tavcard/update',
       { member_id: SEEDED.memberId, card_name: '新しい名前', card_number: CARD_A },
     ],
+    [
+      'issue',
+      (c) => c.tavcardIssue({ cardName: 'カード', prefecture: '13' }),
+      '/api/v2/issue_tavcard',
+      { member_id: SEEDED.memberId, card_name: 'カード', prefecture: '13', favorite_menu: null },
+    ],
   ])('%s posts its body with the app token', async (_name, call, path, body) => {
     const { fetch } = env([{ body: envelope('200', { result: 'OK' }) }]);
     await call(new TavcardController());
@@ -256,6 +262,55 @@ describe('other card calls', () => {
       headers: { apptoken: SEEDED.appToken },
     });
   });
+
+  it.each<[string, (c: TavcardController) => Promise<unknown>, string, unknown]>([
+    [
+      'PIN encryption',
+      (c) => c.enctryptPinCode({ cardNumber: CARD_A, pinCode: '123456' }),
+      '/api/open/encrypt',
+      { cardNumber: CARD_A, pinCode: '123456' },
+    ],
+    [
+      'PIN decryption',
+      (c) => c.decryptPinCode({ memberId: 'M1', cardNumber: CARD_A, pinCode: 'ENC' }),
+      '/api/v2/decrypt_pin',
+      { member_id: 'M1', card_number: CARD_A, pin_code: 'ENC' },
+    ],
+  ])('%s posts its body without the app token', async (_name, call, path, body) => {
+    const { fetch } = env([{ body: envelope('200', { encryptText: 'ENC' }) }]);
+    await call(new TavcardController());
+    expect(fetch.sent[0]).toMatchObject({ method: 'POST', path, body });
+    expect(fetch.sent[0]!.headers.apptoken).toBeUndefined();
+  });
+
+  it.each<[string, (c: TavcardController) => Promise<{ httpStatus?: number }>, string, string, unknown]>([
+    [
+      'guest card',
+      (c) => c.getGuestTavcard({ tavcardNumber: CARD_A, tavcardPincode: '123456' }),
+      'POST',
+      '/api/orv/api/v1/guest/tavcard',
+      { tavcard_number: CARD_A, tavcard_pincode: '123456' },
+    ],
+    [
+      'card registration with the ordering service',
+      (c) => c.tavcardOrvRegist({ tavcardNumber: CARD_B, tavcardPincode: '654321' }),
+      'PUT',
+      '/api/orv/api/v1/user/tavcards/regist',
+      { tavcard_number: CARD_B, tavcard_pincode: '654321' },
+    ],
+  ])(
+    '%s goes to the ordering service with the access token and its status',
+    async (_n, call, method, path, body) => {
+      const { fetch } = env([{ status: 400, body: { errors: [] } }]);
+      await expect(call(new TavcardController())).resolves.toMatchObject({ httpStatus: 400, errors: [] });
+      expect(fetch.sent[0]).toMatchObject({
+        method,
+        path,
+        body,
+        headers: { authorization: `Bearer ${SEEDED.accessToken}` },
+      });
+    },
+  );
 
   it('gives the empty record for a 204 ordering card list', async () => {
     env([{ status: 204 }]);
