@@ -1,7 +1,2 @@
-import type { NativeValueChannel } from './index';
-
-/** Until the host side of the channel is written, the previous app has left nothing. */
-export const nativeChannelImpl: NativeValueChannel = {
-  getTavValue: () => Promise.resolve(null),
-  deletePreviousSecureEntries: () => Promise.resolve(),
-};
+// Type-checking and tests see the web form; bundlers pick the .native or .web sibling.
+export * from './impl.web';
