@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, type Flow } from './flow';
+
+/**
+ * The kit gallery (development route) draws in chromium at phone size: every section is there,
+ * a dialog opens from code over it and closes again, and a screenshot is left for the eye.
+ */
+const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
+  // The route exists only in development builds or a web build made with this variable set.
+  if (process.env.EXPO_PUBLIC_KIT_GALLERY !== '1') {
+    console.log(
+      'kitGallery: skipped, the web build has no gallery (build it with EXPO_PUBLIC_KIT_GALLERY=1)',
+    );
+    return;
+  }
+  await control.reset();
+  await page.addInitScript(() => localStorage.setItem('plain:tutorial', 'true'));
+  await page.goto(`${baseUrl}/coupon`);
+  await byTestId(page, 'screen-D0101Top').waitFor();
+  await page.evaluate(() => {
+    history.pushState({}, '', '/dev/kit_gallery');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await byTestId(page, 'kit-gallery').waitFor();
+
+  for (const section of [
+    'App bars',
+    'Texts',
+    'Buttons',
+    'Text inputs',
+    'Choice inputs',
+    'Phone, card, passcode',
+    'Cards and shapes',
+    'Overlays',
+    'Dialogs',
+  ]) {
+    assert.equal(await page.getByText(section, { exact: true }).count(), 1, `section ${section}`);
+  }
+  await screenshot('kit-gallery');
+
+  await page.getByText('システムエラー', { exact: true }).click();
+  const title = byTestId(page, 'dialog-title');
+  await title.waitFor();
+  assert.equal(await title.textContent(), '予期せぬエラーが発生しました。時間をおいて再度お試しください。');
+  const box = await byTestId(page, 'alert-dialog').boundingBox();
+  assert.equal(Math.round(box?.width ?? 0), 270);
+  await screenshot('kit-gallery-dialog');
+  // A tap on the dimmed background leaves the dialog open; its button closes it.
+  await page.mouse.click(10, 10);
+  assert.equal(await byTestId(page, 'alert-dialog').count(), 1);
+  await page.getByText('OK', { exact: true }).click();
+  await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
+};
+
+export default flow;
