@@ -1,0 +1,69 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { fakeFrame } from '@/component/webview/fake';
+import { AppNavigator } from '@/router/AppNavigator';
+import { resetRouterForTests, router, setRedirectGuard } from '@/router/router';
+
+import { configureWebViews, resetWebViewServices } from './services';
+import { TavPaymentWebViewScreen } from './TavPaymentWebViewScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/component/webview/WebViewFrame', () => require('@/component/webview/fake'));
+jest.mock('@/view/a_home/A0201Home', () => ({ A0201Home: () => null }));
+
+const W = 'https://web.tav.example';
+const hooks = { successUrl: `${W}/pay/ok`, failureUrl: `${W}/pay/ng`, cancelUrl: `${W}/pay/cancel` };
+
+beforeEach(() => {
+  resetRouterForTests();
+  fakeFrame.reset();
+  configureWebViews({
+    setCookieUserInfo: async () => undefined,
+    getUserAgent: async () => 'TavApp_Android/1.0.0',
+    BottomBar: () => <View />,
+  });
+});
+
+afterEach(() => resetWebViewServices());
+
+async function openPayment() {
+  render(<AppNavigator />);
+  await act(() => router.go('/net_order/c0501_purchase'));
+  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+  await act(async () => {
+    result = router.pushPage<boolean>(() => (
+      <TavPaymentWebViewScreen location={`${W}/pay/`} {...hooks} headers={{}} />
+    ));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  await waitFor(() => expect(fakeFrame.props).toBeDefined());
+  // Wrapped: returning the promise itself would make the caller wait for the page to close.
+  return { result };
+}
+
+describe('payment through the navigator', () => {
+  it('lands a paid order on the completion page above the net-order top above home', async () => {
+    await openPayment();
+    // The guard may take longer for one page than another; the pages must still stack in order.
+    setRedirectGuard(async (location) => {
+      if (location === '/net_order') await new Promise((r) => setTimeout(r, 30));
+      return null;
+    });
+    await act(() => fakeFrame.follow(hooks.successUrl));
+    await waitFor(() => expect(router.location()).toBe('/net_order/c0601_complete_order'));
+    act(() => router.pop());
+    await waitFor(() => expect(router.location()).toBe('/net_order'));
+    act(() => router.pop());
+    await waitFor(() => expect(router.location()).toBe('/'));
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('hands the failure back to the purchase page', async () => {
+    const { result } = await openPayment();
+    await act(() => fakeFrame.follow(hooks.failureUrl));
+    await expect(result).resolves.toBe(false);
+    await waitFor(() => expect(router.location()).toBe('/net_order/c0501_purchase'));
+  });
+});
