@@ -57,16 +57,16 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
     };
   }, []);
 
-  const ownHost = isOnHostOf(url, services.ownBases);
-
   // The first page is requested once: later renders keep the same page view and do not reload.
-  const [start] = useState(() => ({ url, headers: ownHost ? headers : undefined, ownHost }));
+  const [start] = useState(() => {
+    const ownHost = isOnHostOf(url, services.ownBases);
+    return { url, headers: ownHost ? headers : undefined, ownHost };
+  });
   const onStartedRef = useRef(onStarted);
   useEffect(() => {
     void (async () => {
-      const first = start;
       try {
-        if (setCookies && first.ownHost) await services.setCookieUserInfo(first.url);
+        if (setCookies && start.ownHost) await services.setCookieUserInfo(start.url);
       } catch (e) {
         // Without the member cookies the page still opens, as for a guest.
         debugLog('web view cookies:', e instanceof Error ? e.name : 'error');
