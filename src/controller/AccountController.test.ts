@@ -1,5 +1,6 @@
 import { dialogs, installClientEnv, SEEDED } from '@/api/testEnv';
 import { NoNetworkException } from '@/exception/NoNetworkException';
+import { TimeoutException } from '@/exception/TimeoutException';
 import { setTelemetryPorts } from '@/platform/telemetry';
 import { recordingTelemetry } from '@/platform/telemetry/fake';
 import { cartContentProvider } from '@/provider/cartContentProvider';
@@ -128,6 +129,23 @@ describe('accountLogout', () => {
     cartContentProvider.notifier.setCartContent({ cartContent: { cartId: 'C1' }, menuCount: 1 });
     await expect(new AccountController().accountLogout({})).rejects.toThrow('ログアウトに失敗しました');
     expect(calls(fetch.sent)).toEqual([
+      `GET /api/v2/user/detail/${SEEDED.memberId}`,
+      'DELETE /api/orv/api/v1/token/invalidate',
+      'POST /api/v2/logout',
+    ]);
+    expectLoggedOut(secure);
+  });
+
+  it('still logs out on the member service when the invalidation gets no answer, then reports it', async () => {
+    const answers = fetchFake([{ body: detail(1) }, { status: 204 }, { body: envelope('200') }]);
+    const fetch = (async (url: string, init: RequestInit) => {
+      const answer = await answers(url, init);
+      if (init.method === 'DELETE') throw new TimeoutException();
+      return answer;
+    }) as typeof answers;
+    const { secure } = installClientEnv({ fetch });
+    await expect(new AccountController().accountLogout({})).rejects.toBeInstanceOf(TimeoutException);
+    expect(calls(answers.sent)).toEqual([
       `GET /api/v2/user/detail/${SEEDED.memberId}`,
       'DELETE /api/orv/api/v1/token/invalidate',
       'POST /api/v2/logout',

@@ -165,21 +165,27 @@ export class AccountController {
 
   /**
    * Logs out on the services and always on the device. The member-service logout is sent even
-   * when the ordering token could not be invalidated; that failure is still reported afterwards.
+   * when the ordering token could not be invalidated (refused or no answer); that failure is
+   * still reported afterwards.
    */
   async accountLogout(_state: unknown): Promise<AccountLogoutResponse> {
     try {
-      let invalidationFailed = false;
+      let invalidationFailure: unknown;
       if (await this.isOrvMember()) {
-        const invalidated = await this.orvClient.delete('/api/orv/api/v1/token/invalidate');
-        invalidationFailed = invalidated.status !== 204;
+        try {
+          const invalidated = await this.orvClient.delete('/api/orv/api/v1/token/invalidate');
+          if (invalidated.status !== 204)
+            invalidationFailure = new ControllerException(LOGOUT_FAILED_MESSAGE);
+        } catch (e) {
+          invalidationFailure = e;
+        }
       }
       const memberId = (await secureStorage.read(SECURESTORAGEKEYS.memberId)) ?? undefined;
       const response = await this.client.post(AccountLogoutRequest.toJson({ memberId }), '/api/v2/logout', {
         isAuthentication: true,
       });
       const answer = decodeMember(AccountLogoutResponse, response);
-      if (invalidationFailed) throw new ControllerException(LOGOUT_FAILED_MESSAGE);
+      if (invalidationFailure !== undefined) throw invalidationFailure;
       return answer;
     } finally {
       sentryClearUser();
