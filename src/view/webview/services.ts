@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { TavBottomNavigationBar } from '@/component/common/TavBottomNavigationBar';
 import { config } from '@/constant/config';
@@ -61,7 +61,10 @@ const defaults: WebViewServices = {
   storeFetcher: shopStoreFetcher,
   setDAccountConnect: () => storage.write(STORAGEKEYS.dAccountConnect, true),
   resetBrightness: () => brightness().reset(),
-  BottomBar: TavBottomNavigationBar,
+  // Looked up when drawn, for the same reason.
+  BottomBar: function TabBar() {
+    return createElement(TavBottomNavigationBar);
+  },
   mapEmbedPrefixes: [`https://${config.mapEmbedHost}/maps?output=embed`, `https://${config.mapHost}/maps/embed`],
   embeddedVideoPrefix: `https://${config.embeddedVideoHost}/embed`,
 };
