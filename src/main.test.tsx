@@ -1,14 +1,17 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDeepLinkChannel } from '@/platform/deepLink/fake';
 import type { ReceivedLinkDeps } from '@/router/appLinks';
 import type { ForegroundDeps } from '@/router/foregroundCheck';
-import { resetRouterForTests, router } from '@/router/router';
+import { resetRouterForTests, router, setRedirectGuard } from '@/router/router';
 
 import { AppRoot } from './main';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/style/font', () => ({ ...jest.requireActual('@/style/font'), useAppFonts: () => true }));
 jest.mock('@/view/a_home/A0201Home', () => {
@@ -120,5 +123,38 @@ describe('AppRoot', () => {
     await act(async () => h.change('active'));
     await settle();
     expect(h.checks).toEqual(['maintenance fetched', 'maintenance fetched']);
+  });
+
+  it('pushes a required update over the first page, however slow that page is to pass the guard', async () => {
+    const h = harness();
+    h.foreground.checkForceUpdate = async () => true;
+    h.foreground.fetchForceUpdate = async () => ({
+      response: [
+        {
+          targetOs: 'all',
+          publishStart: '2000-01-01 00:00:00',
+          publishEnd: '2999-01-01 00:00:00',
+          title: 'T',
+          text: 'X',
+        },
+      ],
+    });
+    setRedirectGuard((l) => new Promise((r) => setTimeout(() => r(null), l === '/' ? 50 : 0)));
+    render(
+      <AppRoot
+        started={Promise.resolve()}
+        links={h.links}
+        foreground={h.foreground}
+        deepLinks={h.channel}
+        appState={h.appState as never}
+      />,
+    );
+    await waitFor(() => expect(router.location()).toBe('/account/h0506_force_update'), { timeout: 2000 });
+    // and it stays: the first page does not replace it afterwards
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(router.location()).toBe('/account/h0506_force_update');
+    expect(screen.getByTestId('force-update-title')).toHaveTextContent('T');
   });
 });

@@ -49,11 +49,13 @@ export function AppRoot({
     let stopLinks = () => {};
     let alive = true;
     // The first page goes through the guard like any other; a link that opened the app follows it.
+    // The first foreground check waits for that page too, so the page it may push is not replaced.
     void router.go('/').then(() => {
       markLaunched();
-      if (alive) stopLinks = deepLinks.listen((method, arg) => void handleDeepLinkCall(method, arg, links));
+      if (!alive) return;
+      stopLinks = deepLinks.listen((method, arg) => void handleDeepLinkCall(method, arg, links));
+      void foregroundCheck(appState.currentState ?? 'active', foreground);
     });
-    void foregroundCheck(appState.currentState ?? 'active', foreground);
     const sub = appState.addEventListener('change', (state) => void foregroundCheck(state, foreground));
     return () => {
       alive = false;
