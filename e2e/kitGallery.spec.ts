@@ -38,6 +38,9 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
     assert.equal(await page.getByText(section, { exact: true }).count(), 1, `section ${section}`);
   }
   await screenshot('kit-gallery');
+  // Nothing of the kit is wider than the phone (a label running past its button stays clipped).
+  const width = await page.evaluate(() => document.scrollingElement?.scrollWidth ?? 0);
+  assert.ok(width <= 412, `the gallery scrolls sideways (${width} px)`);
 
   await page.getByText('システムエラー', { exact: true }).click();
   const title = byTestId(page, 'dialog-title');

@@ -7,6 +7,9 @@ import type { PressHandler } from './pressGuard';
 import { TavIcon } from './TavIcon';
 import { TavText } from './TavText';
 
+/** Room on each side of the label layer, more than any label the app uses. */
+const LABEL_OVERHANG = 1000;
+
 export interface TavTextOutlineButtonProps {
   label: string;
   onPress?: PressHandler;
@@ -54,14 +57,27 @@ export function TavTextOutlineButton({
         }}
       >
         {chevron ? <View style={{ width: fontSize + 20 }} /> : null}
-        <View style={{ flex: 1, alignItems: 'center' }}>
-          <TavText
-            style={{ color: tint, fontSize, fontWeight: '600', height: 1.5 }}
-            softWrap={false}
-            overflow="clip"
+        {/* A wide, centred layer: the label stays on one line and may run past the edges. */}
+        <View style={{ flex: 1, alignSelf: 'stretch', overflow: 'visible' }}>
+          <View
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: -LABEL_OVERHANG,
+              right: -LABEL_OVERHANG,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
-            {label}
-          </TavText>
+            <TavText
+              testID={testID ? `${testID}-label` : undefined}
+              style={{ color: tint, fontSize, fontWeight: '600', height: 1.5 }}
+            >
+              {label}
+            </TavText>
+          </View>
         </View>
         {reload ? (
           <View style={{ position: 'absolute', right: 10, top: '50%', marginTop: -6.375 + 0.5 }}>

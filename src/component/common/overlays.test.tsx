@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  Keyboard,
+  StyleSheet,
+  type AppStateStatus,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { setScreenCaptureBackend } from '@/platform/screenCapture';
 import { createFakeScreenCapture } from '@/platform/screenCapture/fake';
@@ -9,6 +15,7 @@ import { STORAGEKEYS } from '@/storage/keys';
 import { OrvImage } from './OrvImage';
 import { TavFullScreenLoading } from './TavFullScreenLoading';
 import { TavFullScreenMasking } from './TavFullScreenMasking';
+import { TavKeyboardUnfocus } from './TavKeyboardUnfocus';
 import { TavMaintenance } from './TavMaintenance';
 import { TavText } from './TavText';
 import { TavTextButton } from './TavTextButton';
@@ -139,5 +146,25 @@ describe('OrvImage', () => {
       width: 160,
       height: 134,
     });
+  });
+});
+
+describe('TavKeyboardUnfocus', () => {
+  const touch = (target: unknown) => ({ target }) as unknown as GestureResponderEvent;
+
+  it('a tap on the page closes the keyboard; a tap on a field is left to the field', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(
+      <TavKeyboardUnfocus>
+        <TavText>フォーム</TavText>
+      </TavKeyboardUnfocus>,
+    );
+    const page = screen.getByTestId('keyboard-unfocus');
+    expect(page.props.onStartShouldSetResponder(touch(42))).toBe(true);
+    expect(page.props.onStartShouldSetResponder(touch({ tagName: 'INPUT' }))).toBe(false);
+    expect(page.props.onStartShouldSetResponder(touch({ tagName: 'textarea' }))).toBe(false);
+    page.props.onResponderRelease();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });
