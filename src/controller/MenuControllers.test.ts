@@ -50,9 +50,16 @@ describe('MenuIconController', () => {
     await expect(new MenuIconController().getMenuIconList()).resolves.toEqual(expected);
   });
 
-  it('fails on an object', async () => {
-    env([{ body: { icons: [] } }]);
-    await expect(new MenuIconController().getMenuIconList()).rejects.toThrow();
+  it.each<[string, unknown, string, string]>([
+    ['an object', { icons: [] }, 'RecordDecodeError', 'expected an array'],
+    ['a bad element, named by its index', '[{"id":"1"},{"id":3}]', 'RecordDecodeError', '[1].id: expected'],
+    ['a body that is not JSON', 'not json', 'RecordFormatError', ''],
+  ])('fails on %s with its error kind', async (_name, body, kind, message) => {
+    env([{ body }]);
+    await expect(new MenuIconController().getMenuIconList()).rejects.toMatchObject({
+      name: kind,
+      message: expect.stringContaining(message),
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { APIClientOrvSite } from '@/api/APIClientOrvSite';
-import { decodeJsonBody, RecordFormatError } from '@/model/codec';
+import { decodeJsonBody, RecordDecodeError } from '@/model/codec';
 import { OrvIcon } from '@/model/icon/orvIcon';
 
 /** The legend of the small icons on menus, a JSON file on the web-content host. */
@@ -8,7 +8,17 @@ export class MenuIconController {
 
   async getMenuIconList(): Promise<OrvIcon[]> {
     const list = decodeJsonBody((await this.client.get()).body);
-    if (!Array.isArray(list)) throw new RecordFormatError('the icon file is not a JSON array');
-    return list.map((element: unknown) => OrvIcon.fromJson(element));
+    // The file parsed, so a wrong shape is a decoding error, not a format error.
+    if (!Array.isArray(list)) throw new RecordDecodeError('', 'expected an array');
+    return list.map((element: unknown, i) => {
+      try {
+        return OrvIcon.fromJson(element);
+      } catch (e) {
+        if (e instanceof RecordDecodeError) {
+          throw new RecordDecodeError(e.path === '' ? `[${i}]` : `[${i}].${e.path}`, e.reason);
+        }
+        throw e;
+      }
+    });
   }
 }
