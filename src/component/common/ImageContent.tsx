@@ -28,12 +28,14 @@ export function ImageContent({
 }: ImageContentProps) {
   const [loaded, setLoaded] = useState(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    // No address: nothing can load, and without a loaded image there is no close button.
+    if (!imageUrl) close(undefined);
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, [imageUrl, close]);
   const onTap = () => {
     logEvent('select_promotion', { promotion_id: promotionId ?? '', promotion_name: promotionName ?? '' });
     if (!linkUrl) return;

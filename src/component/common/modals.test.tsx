@@ -83,6 +83,13 @@ describe('promotion image', () => {
     expect(screen.queryByTestId('image-modal')).toBeNull();
   });
 
+  it('closes at once without an image address', async () => {
+    let result: unknown = 'pending';
+    await act(async () => void showImageModal({ imageUrl: null }).then((r) => (result = r)));
+    expect(result).toBeUndefined();
+    expect(screen.queryByTestId('image-modal')).toBeNull();
+  });
+
   it.each([
     ['ext', 'external'],
     ['in', 'inApp'],
