@@ -1,9 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { TavText } from '@/component/common/TavText';
 
 export function NotFoundScreen() {
   return (
     <View testID="not-found" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ページが見つかりません</Text>
+      <TavText>ページが見つかりません</TavText>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+
+import { TavText } from '@/component/common/TavText';
 
 /** Stand-in for a screen that a later change builds: shows its code and name so navigation can be seen. */
 export function Placeholder({
@@ -18,8 +20,8 @@ export function Placeholder({
       testID={`screen-${screen}`}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8' }}
     >
-      <Text>{code}</Text>
-      <Text>{name}</Text>
+      <TavText>{code}</TavText>
+      <TavText>{name}</TavText>
       {children}
     </View>
   );

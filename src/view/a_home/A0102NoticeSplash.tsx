@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { TavText } from '@/component/common/TavText';
 import { splashStatusProvider } from '@/provider/flags';
 import { router } from '@/router/router';
 import { Placeholder } from '@/view/Placeholder';
@@ -13,7 +14,7 @@ export function A0102NoticeSplash() {
   return (
     <Placeholder screen="A0102NoticeSplash" code="A0102" name="NoticeSplash">
       <Pressable testID="splash-close" onPress={close}>
-        <Text>閉じる</Text>
+        <TavText>閉じる</TavText>
       </Pressable>
     </Placeholder>
   );

@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { TavText } from '@/component/common/TavText';
 import { router } from '@/router/router';
 import { TUTORIAL_KEY } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
@@ -18,7 +19,7 @@ export function A0103Tutorial(_props: A0103TutorialProps) {
   return (
     <Placeholder screen="A0103Tutorial" code="A0103" name="Tutorial">
       <Pressable testID="tutorial-finish" onPress={() => void finish()}>
-        <Text>はじめる</Text>
+        <TavText>はじめる</TavText>
       </Pressable>
     </Placeholder>
   );

@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+import { TavText } from '@/component/common/TavText';
 import { Placeholder } from '@/view/Placeholder';
 
 export interface H0506ForceUpdateProps {
@@ -11,8 +10,8 @@ export interface H0506ForceUpdateProps {
 export function H0506ForceUpdate({ title, text }: H0506ForceUpdateProps) {
   return (
     <Placeholder screen="H0506ForceUpdate" code="H0506" name="ForceUpdate">
-      <Text testID="force-update-title">{title}</Text>
-      <Text testID="force-update-text">{text}</Text>
+      <TavText testID="force-update-title">{title}</TavText>
+      <TavText testID="force-update-text">{text}</TavText>
     </Placeholder>
   );
 }
