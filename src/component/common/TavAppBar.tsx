@@ -38,7 +38,7 @@ export function TavAppBar() {
     <AppBarFrame
       leadingWidth={72}
       leading={
-        <View style={{ marginLeft: 10 - 0 }}>
+        <View style={{ alignSelf: 'stretch', alignItems: 'flex-start', paddingLeft: 10 }}>
           <Entry
             testID="app-bar-account"
             icon="account_grey"
