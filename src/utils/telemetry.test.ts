@@ -92,9 +92,14 @@ describe('vendor wrappers', () => {
     await flush();
   });
 
-  it('report a product-analytics failure to the caller', async () => {
-    rec.failOn('productAnalytics', 'track');
-    await expect(amplitudeLogEvent('x', {})).rejects.toThrow('productAnalytics.track failed');
+  it.each([
+    ['init', () => amplitudeInit()],
+    ['track', () => amplitudeLogEvent('x', {})],
+    ['setUserId', () => amplitudeSetUserId('M1')],
+  ] as const)('keep a product-analytics %s failure from the caller', async (method, call) => {
+    rec.failOn('productAnalytics', method);
+    await expect(call()).resolves.toBeUndefined();
+    expect(rec.of('productAnalytics', method)).toHaveLength(1);
   });
 });
 

@@ -47,20 +47,33 @@ export const productAnalyticsSettings: ProductAnalyticsSettings = {
   trackingOptions: 'all',
 };
 
-// Product-analytics calls report their failure: start-up and login decide what a failure means.
+// A product-analytics failure is logged, never passed on: no start-up, login or cart action
+// may fail because a vendor did.
 export async function amplitudeInit(): Promise<void> {
-  await telemetryPorts().productAnalytics.init(
-    telemetrySettings.productAnalyticsApiKey,
-    productAnalyticsSettings,
+  await guarded('product analytics init', () =>
+    telemetryPorts().productAnalytics.init(
+      telemetrySettings.productAnalyticsApiKey,
+      productAnalyticsSettings,
+    ),
   );
 }
 
 export async function amplitudeLogEvent(eventType: string, properties: Properties): Promise<void> {
-  await telemetryPorts().productAnalytics.track(eventType, properties);
+  await guarded('product analytics event', () =>
+    telemetryPorts().productAnalytics.track(eventType, properties),
+  );
 }
 
 export async function amplitudeSetUserId(userId: string): Promise<void> {
-  await telemetryPorts().productAnalytics.setUserId(userId);
+  await guarded('product analytics user', () => telemetryPorts().productAnalytics.setUserId(userId));
+}
+
+async function guarded(what: string, call: () => Promise<unknown>): Promise<void> {
+  try {
+    await call();
+  } catch (e) {
+    debugLog(`${what} error:`, e instanceof Error ? e.message : String(e));
+  }
 }
 
 export function createCartInProperties(title: string, cart: CartForProperties): Properties {
