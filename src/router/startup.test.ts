@@ -153,6 +153,19 @@ describe('start-up', () => {
     expect(d.order.slice(-2)).toEqual(['push permission', 'channel ch']);
   });
 
+  it('goes through every step when vendors fail', async () => {
+    const d = device({ plain: { isInited: true } });
+    d.telemetry.failOn('attribution', 'start');
+    d.telemetry.failOn('engagement', 'init');
+    d.telemetry.failOn('crash', 'init');
+    d.telemetry.failOn('analytics', 'initialize');
+    d.deps.requestPushPermissions = () => Promise.reject(new Error('no prompt'));
+    await expect(startUp(d.deps)).resolves.toBeUndefined();
+    expect(d.secure[CID]).toBe('cid-1');
+    expect(d.plain.isTavcardInherited).toBe(true);
+    expect(d.order.slice(-1)).toEqual(['channel ch']);
+  });
+
   it('does not fail when a detached vendor call fails', async () => {
     const d = device({ plain: { isInited: true, isTavcardInherited: true } });
     d.telemetry.failOn('attribution', 'start');

@@ -57,6 +57,15 @@ function detach(deps: StartupDeps, what: string, call: () => Promise<unknown>): 
   }
 }
 
+/** An awaited step whose failure must not keep the app from starting (a vendor, a system prompt). */
+async function step(deps: StartupDeps, what: string, call: () => Promise<unknown>): Promise<void> {
+  try {
+    await call();
+  } catch (e) {
+    deps.log(`${what} failed`, e);
+  }
+}
+
 async function storeNewCid(deps: StartupDeps): Promise<void> {
   await deps.secure.write(SECURESTORAGEKEYS.cid, await deps.getCid());
   const stored = await deps.secure.read(SECURESTORAGEKEYS.cid);
@@ -117,7 +126,7 @@ async function carryOverPreviousCard(deps: StartupDeps): Promise<void> {
 
 /** Prepares the stores, the client id, telemetry and the carried-over card before the first page. */
 export async function startUp(deps: StartupDeps): Promise<void> {
-  await deps.lockPortrait();
+  await step(deps, 'portrait lock', () => deps.lockPortrait());
   await deps.plain.init();
   if (deps.plain.readBool(IS_INITED_KEY) !== true) {
     await deps.secure.deleteAll();
@@ -135,24 +144,26 @@ export async function startUp(deps: StartupDeps): Promise<void> {
       onDeferredLink: () => deps.log('deferred deep link received'),
     }),
   );
-  await telemetry.engagement.init({ replayCallbacks: true });
+  await step(deps, 'engagement init', () => telemetry.engagement.init({ replayCallbacks: true }));
 
   await ensureClientId(deps);
   await deps.amplitudeInit();
-  await telemetry.crash.init(settings.crashReportDsn);
+  await step(deps, 'crash reporter init', () => telemetry.crash.init(settings.crashReportDsn));
   await identifyMember(deps);
   await carryOverPreviousCard(deps);
 
-  await telemetry.analytics.initialize(settings.analyticsOptions);
-  await deps.requestPushPermissions();
-  await deps.ensureNotificationChannel({
-    id: settings.notificationChannelId,
-    name: settings.notificationChannelName,
-    showBadge: true,
-    importance: 'max',
-    playSound: true,
-    enableVibration: true,
-    enableLights: false,
-    audioUsage: 'notification',
-  });
+  await step(deps, 'analytics init', () => telemetry.analytics.initialize(settings.analyticsOptions));
+  await step(deps, 'push permission', () => deps.requestPushPermissions());
+  await step(deps, 'notification channel', () =>
+    deps.ensureNotificationChannel({
+      id: settings.notificationChannelId,
+      name: settings.notificationChannelName,
+      showBadge: true,
+      importance: 'max',
+      playSound: true,
+      enableVibration: true,
+      enableLights: false,
+      audioUsage: 'notification',
+    }),
+  );
 }
