@@ -57,6 +57,19 @@ function harness() {
   return { channel, checks, appState, links, foreground, change: (s: string) => onChange(s) };
 }
 
+/** Renders the root with the harness's fakes. */
+function mount(h: ReturnType<typeof harness>, started: Promise<unknown>) {
+  render(
+    <AppRoot
+      started={started}
+      links={h.links}
+      foreground={h.foreground}
+      deepLinks={h.channel}
+      appState={h.appState as never}
+    />,
+  );
+}
+
 const settle = () =>
   act(async () => {
     await new Promise((r) => setTimeout(r, 0));
@@ -69,15 +82,7 @@ describe('AppRoot', () => {
     const h = harness();
     let finish: () => void = () => {};
     const started = new Promise<void>((r) => (finish = r));
-    render(
-      <AppRoot
-        started={started}
-        links={h.links}
-        foreground={h.foreground}
-        deepLinks={h.channel}
-        appState={h.appState as never}
-      />,
-    );
+    mount(h, started);
     await settle();
     expect(screen.queryByTestId('home')).toBeNull();
     expect(h.channel.listening).toBe(0);
@@ -92,15 +97,7 @@ describe('AppRoot', () => {
 
   it('starts even when start-up failed', async () => {
     const h = harness();
-    render(
-      <AppRoot
-        started={Promise.reject(new Error('store'))}
-        links={h.links}
-        foreground={h.foreground}
-        deepLinks={h.channel}
-        appState={h.appState as never}
-      />,
-    );
+    mount(h, Promise.reject(new Error('store')));
     await settle();
     await settle();
     expect(screen.getByTestId('home')).toBeTruthy();
@@ -108,15 +105,7 @@ describe('AppRoot', () => {
 
   it('checks maintenance at the first build and at each return to the foreground', async () => {
     const h = harness();
-    render(
-      <AppRoot
-        started={Promise.resolve()}
-        links={h.links}
-        foreground={h.foreground}
-        deepLinks={h.channel}
-        appState={h.appState as never}
-      />,
-    );
+    mount(h, Promise.resolve());
     await settle();
     expect(h.checks).toEqual(['maintenance fetched']);
     await act(async () => h.change('background'));
@@ -140,15 +129,7 @@ describe('AppRoot', () => {
       ],
     });
     setRedirectGuard((l) => new Promise((r) => setTimeout(() => r(null), l === '/' ? 50 : 0)));
-    render(
-      <AppRoot
-        started={Promise.resolve()}
-        links={h.links}
-        foreground={h.foreground}
-        deepLinks={h.channel}
-        appState={h.appState as never}
-      />,
-    );
+    mount(h, Promise.resolve());
     await waitFor(() => expect(router.location()).toBe('/account/h0506_force_update'), { timeout: 2000 });
     // and it stays: the first page does not replace it afterwards
     await act(async () => {
