@@ -7,7 +7,7 @@ import { PASSCODEACTION } from '@/enum/passcodeAction';
 
 import { AppNavigator } from './AppNavigator';
 import { routes } from './routeTable';
-import { resetRouterForTests, router, setRedirectGuard } from './router';
+import { resetRouterForTests, router, setRedirectGuard, useRouterLocation } from './router';
 
 // The web-view pages load the native web view; these tests only need the table.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -146,5 +146,21 @@ describe('AppNavigator', () => {
     await act(() => router.go('/coupon'));
     await expect(second).resolves.toBeUndefined();
     expect(dialogStack.entries()).toHaveLength(0);
+  });
+
+  it('redraws a reader of the current location when it changes', async () => {
+    function Probe() {
+      return <Text testID="probe">{useRouterLocation()}</Text>;
+    }
+    render(
+      <>
+        <AppNavigator />
+        <Probe />
+      </>,
+    );
+    await act(() => router.go('/account'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('/account');
+    await act(() => router.replace('/information'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('/information');
   });
 });
