@@ -48,6 +48,8 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   assert.equal(await title.textContent(), '予期せぬエラーが発生しました。時間をおいて再度お試しください。');
   const box = await byTestId(page, 'alert-dialog').boundingBox();
   assert.equal(Math.round(box?.width ?? 0), 270);
+  // Drawn in the visible window even when the page under it is scrolled.
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 915, `dialog outside the window at y=${box?.y}`);
   await screenshot('kit-gallery-dialog');
   // A tap on the dimmed background leaves the dialog open; its button closes it.
   await page.mouse.click(10, 10);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogLayerStyle } from './dialogLayer';
 import { dialogStack, type DialogEntry } from './dialogStack';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -79,7 +80,7 @@ export function DialogHost() {
   }, [open]);
   if (!open) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={dialogLayerStyle} pointerEvents="box-none">
       {entries.map((e) =>
         e.kind === 'sheet' ? <Sheet key={e.id} entry={e} /> : <Centred key={e.id} entry={e} />,
       )}
