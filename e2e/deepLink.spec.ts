@@ -3,8 +3,9 @@ import assert from 'node:assert/strict';
 import { byTestId, type Flow } from './flow';
 
 /**
- * A link opens the app on its page: the address is the app link, the splash is skipped for it, and
- * a page outside the link whitelist ends at home.
+ * A link opens the app on its page: the address is the app link, the splash is skipped for it, a
+ * page outside the link whitelist ends at home, and a "webview_url" opens our pages inside the app
+ * and foreign ones outside it.
  */
 const flow: Flow = async ({ page, baseUrl, control }) => {
   await control.reset();
@@ -19,6 +20,18 @@ const flow: Flow = async ({ page, baseUrl, control }) => {
   await page.goto(`${baseUrl}/account/h0212_leave`);
   await byTestId(page, 'home-maintenance-count').waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
+
+  // A page of the chain's web-content host opens in the app-link web view.
+  const campaign = `${baseUrl}/web/campaign/`;
+  await page.goto(`${baseUrl}/?webview_url=${encodeURIComponent(campaign)}`);
+  await page.waitForFunction(() => window.location.pathname === '/home/adjust_deeplink_webview');
+
+  // A foreign page opens outside the app, which stays where it was (on this fresh run, the splash).
+  await page.context().route('https://elsewhere.invalid/**', (route) => route.fulfill({ body: 'elsewhere' }));
+  const popup = page.context().waitForEvent('page');
+  await page.goto(`${baseUrl}/coupon?webview_url=${encodeURIComponent('https://elsewhere.invalid/page')}`);
+  assert.equal((await popup).url(), 'https://elsewhere.invalid/page');
+  await byTestId(page, 'screen-A0102NoticeSplash').waitFor();
 };
 
 export default flow;
