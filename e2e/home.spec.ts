@@ -11,8 +11,8 @@ const flow: Flow = async ({ page, baseUrl }) => {
   await byTestId(page, 'splash-close').click();
   const count = byTestId(page, 'home-maintenance-count');
   await count.waitFor({ timeout: 30_000 });
-  await page.waitForFunction(
-    () => /\d+ 件/.test(document.querySelector('[data-testid="home-maintenance-count"]')?.textContent ?? ''),
+  await page.waitForFunction(() =>
+    /\d+ 件/.test(document.querySelector('[data-testid="home-maintenance-count"]')?.textContent ?? ''),
   );
   assert.match((await count.textContent()) ?? '', /^お知らせ 1 件$/);
 };

@@ -7,13 +7,7 @@ import { byTestId, type Flow } from './flow';
  * a dialog opens from code over it and closes again, and a screenshot is left for the eye.
  */
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
-  // The route exists only in development builds or a web build made with this variable set.
-  if (process.env.EXPO_PUBLIC_KIT_GALLERY !== '1') {
-    console.log(
-      'kitGallery: skipped, the web build has no gallery (build it with EXPO_PUBLIC_KIT_GALLERY=1)',
-    );
-    return;
-  }
+  // The route exists only in development builds and in the browser tests' build (see package.json).
   await control.reset();
   await page.addInitScript(() => localStorage.setItem('plain:tutorial', 'true'));
   await page.goto(`${baseUrl}/coupon`);

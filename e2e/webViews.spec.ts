@@ -42,9 +42,13 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'screen-TavShopSearchWebViewMenuScreen').waitFor();
   const title = byTestId(page, 'app-bar-title');
   await web.getByText('東京都').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="app-bar-title"]')?.textContent === '検索結果');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="app-bar-title"]')?.textContent === '検索結果',
+  );
   await web.getByText('神田駅北口店').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="app-bar-title"]')?.textContent === '神田駅北口店');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="app-bar-title"]')?.textContent === '神田駅北口店',
+  );
   assert.equal(await title.textContent(), '神田駅北口店');
 
   await web.getByText('この店舗でネット注文').click();
@@ -61,7 +65,9 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await web.getByText('ログインして連携する').click();
   await web.getByText('連携が完了しました').waitFor();
   const flag = await page.evaluate(() =>
-    Object.keys(localStorage).filter((k) => k.endsWith('dAccountConnect')).map((k) => localStorage.getItem(k)),
+    Object.keys(localStorage)
+      .filter((k) => k.endsWith('dAccountConnect'))
+      .map((k) => localStorage.getItem(k)),
   );
   assert.deepEqual(flag, ['true']);
   await byTestId(page, 'app-bar-back').click();
