@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { config } from '@/constant/config';
+import { TavText } from '@/component/common/TavText';
+import { CmsController } from '@/controller/CmsController';
 
-/** Placeholder home: shows the maintenance list count fetched from the member/content service. */
+/** Placeholder home: shows how many maintenance notices the content service lists. */
 export function A0201Home() {
   const [text, setText] = useState('読み込み中…');
   useEffect(() => {
     let alive = true;
-    fetch(`${config.apiHost}/api/open/maintenance_info`)
-      .then((r) => r.json())
-      .then((body: { response?: unknown[] | null }) => {
-        if (alive) setText(`お知らせ ${Array.isArray(body.response) ? body.response.length : 0} 件`);
-      })
+    new CmsController()
+      .getCmsMaintenanceInfo()
+      .then((answer) => alive && setText(`お知らせ ${answer.response?.length ?? 0} 件`))
       .catch(() => alive && setText('接続できません'));
     return () => {
       alive = false;
@@ -20,7 +19,7 @@ export function A0201Home() {
   }, []);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8' }}>
-      <Text testID="home-maintenance-count">{text}</Text>
+      <TavText testID="home-maintenance-count">{text}</TavText>
     </View>
   );
 }
