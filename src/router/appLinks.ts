@@ -100,9 +100,10 @@ export async function adjustDeepLinkNavigation(link: ParsedLink, deps: AppLinkDe
         else deps.log('DeepLink: webview_url with an unsupported scheme ignored');
         return;
       }
+      // The push settles only when the page closes; the link is handled once the page is on.
       if (isUnder(target, webContent, '/shop/'))
-        await deps.router.push('/adjust_deeplink_shop_search_webview', target.raw);
-      else await deps.router.push('/home/adjust_deeplink_webview', target.raw);
+        void deps.router.push('/adjust_deeplink_shop_search_webview', target.raw);
+      else void deps.router.push('/home/adjust_deeplink_webview', target.raw);
       return;
     }
     const location = await allowedLinkLocation(_buildDeepLinkPath(link), deps);
