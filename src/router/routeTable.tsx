@@ -80,7 +80,7 @@ import {
   optional,
   optionalArg,
   requiredArg,
-  type ArgSpec,
+  type ArgRule,
 } from './routeArgs';
 import type { TransitionKind } from './transitions';
 
@@ -99,14 +99,14 @@ export interface RouteDef<A = unknown> {
   name: string;
   path: string;
   transition: TransitionKind;
-  arg: ArgSpec<A>;
+  arg: ArgRule<A>;
   build(state: RouteState<A>): ReactElement;
 }
 
 function route<A>(
   path: string,
   transition: TransitionKind,
-  arg: ArgSpec<A>,
+  arg: ArgRule<A>,
   build: (s: RouteState<A>) => ReactElement,
 ) {
   return { name: path, path, transition, arg, build } as RouteDef<unknown>;

@@ -83,7 +83,7 @@ export function realShell() {
       (await new TavcardController().decryptPinCode({ memberId, cardNumber, pinCode: pin })).response
         ?.plaintext,
     requestPushPermissions,
-    ensureNotificationChannel: (spec) => notifications().ensureChannel(spec),
+    ensureNotificationChannel: (channel) => notifications().ensureChannel(channel),
     settings: telemetrySettings,
     log: shellLog,
   };

@@ -67,7 +67,7 @@ function device(d: Device = {}) {
     previousEntries: entries,
     decryptPin: d.decrypt ?? (async () => '1234'),
     requestPushPermissions: async () => void order.push('push permission'),
-    ensureNotificationChannel: async (spec) => void order.push(`channel ${spec.id}`),
+    ensureNotificationChannel: async (channel) => void order.push(`channel ${channel.id}`),
     settings: {
       attributionAppToken: 'abcdefghijkl',
       crashReportDsn: 'https://key@ingest.example/1',

@@ -1,5 +1,5 @@
 import type { TelemetryPorts } from '@/platform/telemetry';
-import type { NotificationChannelSpec } from '@/platform/notifications';
+import type { NotificationChannelSettings } from '@/platform/notifications';
 import type { NativeValueChannel } from '@/platform/nativeChannel';
 import {
   DEEP_LINK_KEY,
@@ -37,7 +37,7 @@ export interface StartupDeps {
     pin: string;
   }): Promise<string | null | undefined>;
   requestPushPermissions(): Promise<unknown>;
-  ensureNotificationChannel(spec: NotificationChannelSpec): Promise<void>;
+  ensureNotificationChannel(channel: NotificationChannelSettings): Promise<void>;
   settings: {
     attributionAppToken: string;
     crashReportDsn: string;

@@ -60,9 +60,9 @@ describe('page transitions', () => {
     ['/', 0],
   ])('%s opens and closes linearly over %i ms', (path, duration) => {
     const route = routes.find((r) => r.path === path)!;
-    const spec = transitionOptions[route.transition].transitionSpec;
-    expect(spec?.open).toMatchObject({ animation: 'timing', config: { duration } });
-    expect(spec?.close).toEqual(spec?.open);
+    const timing = transitionOptions[route.transition].transitionSpec;
+    expect(timing?.open).toMatchObject({ animation: 'timing', config: { duration } });
+    expect(timing?.close).toEqual(timing?.open);
     expect(route.transition === 'standard' ? undefined : TRANSITION_DURATION[route.transition]).toBe(
       duration,
     );

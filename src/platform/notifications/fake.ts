@@ -1,15 +1,15 @@
-import type { NotificationChannelSpec, NotificationsPort, PushAuthorization } from './index';
+import type { NotificationChannelSettings, NotificationsPort, PushAuthorization } from './index';
 
 export function fakeNotifications(answer: PushAuthorization = 'authorized') {
-  const channels: NotificationChannelSpec[] = [];
+  const channels: NotificationChannelSettings[] = [];
   let asked = 0;
   const port: NotificationsPort = {
     requestPermissions: async () => {
       asked++;
       return answer;
     },
-    ensureChannel: async (spec) => {
-      if (!channels.some((c) => c.id === spec.id)) channels.push(spec);
+    ensureChannel: async (channel) => {
+      if (!channels.some((c) => c.id === channel.id)) channels.push(channel);
     },
   };
   return { port, channels, asked: () => asked };

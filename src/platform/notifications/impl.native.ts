@@ -12,16 +12,16 @@ export const notificationsImpl: NotificationsPort = {
   async requestPermissions() {
     return toAuthorization(await Notifications.requestPermissionsAsync());
   },
-  async ensureChannel(spec) {
+  async ensureChannel(channel) {
     if (Platform.OS !== 'android') return;
-    if (await Notifications.getNotificationChannelAsync(spec.id)) return;
-    await Notifications.setNotificationChannelAsync(spec.id, {
-      name: spec.name,
+    if (await Notifications.getNotificationChannelAsync(channel.id)) return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
       importance: Notifications.AndroidImportance.MAX,
-      showBadge: spec.showBadge,
-      sound: spec.playSound ? 'default' : null,
-      enableVibrate: spec.enableVibration,
-      enableLights: spec.enableLights,
+      showBadge: channel.showBadge,
+      sound: channel.playSound ? 'default' : null,
+      enableVibrate: channel.enableVibration,
+      enableLights: channel.enableLights,
       audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
     });
   },

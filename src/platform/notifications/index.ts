@@ -2,7 +2,7 @@ import { notificationsImpl } from './impl';
 
 export type PushAuthorization = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
-export interface NotificationChannelSpec {
+export interface NotificationChannelSettings {
   id: string;
   name: string;
   showBadge: boolean;
@@ -17,7 +17,7 @@ export interface NotificationsPort {
   /** Asks for permission to show notifications (the system prompts the first time). */
   requestPermissions(): Promise<PushAuthorization>;
   /** Creates the channel unless it exists; a platform without channels does nothing. */
-  ensureChannel(spec: NotificationChannelSpec): Promise<void>;
+  ensureChannel(channel: NotificationChannelSettings): Promise<void>;
 }
 
 let current: NotificationsPort = notificationsImpl;
