@@ -15,8 +15,8 @@ export const TRANSITION_DURATION: Record<Exclude<TransitionKind, 'standard'>, nu
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
 function linear(duration: number): { open: TransitionSpec; close: TransitionSpec } {
-  const spec: TransitionSpec = { animation: 'timing', config: { duration, easing: Easing.linear } };
-  return { open: spec, close: spec };
+  const timing: TransitionSpec = { animation: 'timing', config: { duration, easing: Easing.linear } };
+  return { open: timing, close: timing };
 }
 
 /** Slides up from one screen height below; the page ignores pages that cover it. */
