@@ -199,9 +199,12 @@ describe('APIClientOrv token renewal on 401', () => {
     ['rejected (401)', { status: 401, body: '{"errors":[]}' }, true],
     ['rejected (400)', { status: 400, body: '{"errors":[]}' }, true],
     ['answered 200 without expires_in', { status: 200, body: '{"access_token":"X"}' }, true],
+    ['answered 404', { status: 404, body: '' }, true],
+    ['answered 429', { status: 429, body: '' }, true],
+    ['answered 202 without a token', { status: 202, body: '{}' }, true],
     ['answered 503', { status: 503, body: '' }, false],
     ['answered 500', { status: 500, body: '' }, false],
-  ])('a renewal %s: logs out = %s, and the 401 is returned', async (_l, tokenReply, logsOut) => {
+  ])('a renewal %s (%j): logs out = %s, and the 401 is returned', async (_l, tokenReply, logsOut) => {
     const { fetch, client, secure } = env((r) => (isToken(r) ? tokenReply : { status: 401 }));
     const res = await client.get('/api/orv/api/v1/users', { isAuthentication: true });
     expect(res.status).toBe(401);

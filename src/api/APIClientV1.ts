@@ -6,7 +6,7 @@ const CARD_INFO_PATH = '/api/open/get_card_info';
 
 /** Client of the open card-information call: no client id, no token, no status handling. */
 export class APIClientV1 {
-  constructor(private readonly baseUrl: string = config.cardInfoHost) {}
+  constructor(private readonly baseUrl: string = config.apiHost) {}
 
   /** `request` is the JSON form of the card-information request. */
   async post(request: unknown): Promise<HttpResponse> {

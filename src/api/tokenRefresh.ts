@@ -14,8 +14,8 @@ import type { HttpResponse } from './transport';
 /** Sends the token form; the ordering client's postXform. */
 export type PostTokenForm = (fields: Record<string, string>) => Promise<HttpResponse>;
 
-/** Answers by which the service refuses the credentials themselves. */
-const REJECTED = new Set([400, 401, 403]);
+/** A 5xx says the service is down or busy; every other failed answer refuses the credentials. */
+const serviceUnavailable = (status: number) => status >= 500;
 
 let inFlight: Promise<boolean> | undefined;
 
@@ -63,8 +63,8 @@ async function renew(postTokenForm: PostTokenForm): Promise<boolean> {
       await saveAccessToken(answer.accessToken, answer.expiresIn);
       return true;
     }
-  } else if (!REJECTED.has(response.status)) {
-    // The service is down or busy, not the credentials: keep the member logged in and the cart.
+  } else if (serviceUnavailable(response.status)) {
+    // Not the credentials' fault: keep the member logged in and the cart for the next try.
     return false;
   }
   await clearSecureStorage();
