@@ -90,6 +90,8 @@ export function TavPasscodeForm({ controller, validity, testID = 'passcode' }: T
         })}
       </Pressable>
       <TextInput
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
         testID={testID}
         ref={input}
         value={text}

@@ -44,6 +44,8 @@ export function TavPasswordForm({
     <View>
       <View style={{ justifyContent: 'center' }}>
         <TextInput
+          allowFontScaling={false}
+          maxFontSizeMultiplier={1}
           testID={testID}
           value={text}
           onChangeText={(t) => controller.set(t)}

@@ -95,6 +95,8 @@ export function TavPhoneForm({
           <View key={i} style={{ flexDirection: 'row', alignItems: 'center' }}>
             {i > 0 ? <TavText style={{ marginHorizontal: 8, fontSize: 14 }}>-</TavText> : null}
             <TextInput
+              allowFontScaling={false}
+              maxFontSizeMultiplier={1}
               testID={`${testID}-${i}`}
               ref={focusNodes[i]}
               value={part}

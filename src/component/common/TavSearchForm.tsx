@@ -39,6 +39,8 @@ export function TavSearchForm({
         <TavIcon name="search" size={16} width={16} color={COLORS.midGrey} />
       </Pressable>
       <TextInput
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
         testID={testID}
         value={text}
         onChangeText={(t) => controller.set(t)}

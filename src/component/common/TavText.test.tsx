@@ -3,8 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/style/colors';
 
+import { createHolder } from './formConvention';
 import { TavLinkText } from './TavLinkText';
+import { TavPasscodeForm } from './TavPasscodeForm';
+import { TavPasswordForm } from './TavPasswordForm';
+import { TavSearchForm } from './TavSearchForm';
 import { TavText, textHeightMetrics } from './TavText';
+import { TavTextFieldForm } from './TavTextFieldForm';
+import { TavTextForm } from './TavTextForm';
 
 describe('TavText line height', () => {
   it('spaces lines by the multiple but trims the extra leading off the block’s top and bottom', () => {
@@ -41,5 +47,27 @@ describe('TavLinkText', () => {
     expect(style).toMatchObject({ color: expected, textDecorationLine: 'underline' });
     screen.getByTestId('l').props.onPress();
     expect(onTap).toHaveBeenCalled();
+  });
+});
+
+describe('system font size', () => {
+  const none = () => null;
+  // Screens are laid out for one text size: neither texts nor inputs follow the system setting.
+  it.each([
+    ['TavText', () => <TavText testID="x">文字</TavText>],
+    ['TavTextForm', () => <TavTextForm testID="x" controller={createHolder('')} />],
+    [
+      'TavPasswordForm',
+      () => (
+        <TavPasswordForm testID="x" controller={createHolder('')} validator={none} validity={createHolder(null)} />
+      ),
+    ],
+    ['TavSearchForm', () => <TavSearchForm testID="x" controller={createHolder('')} />],
+    ['TavTextFieldForm', () => <TavTextFieldForm testID="x" tooLong={false} onChange={none} />],
+    ['TavPasscodeForm', () => <TavPasscodeForm testID="x" controller={createHolder('')} validity={createHolder(null)} />],
+  ])('%s does not scale with it', (_name, draw) => {
+    render(draw());
+    const node = screen.getByTestId('x');
+    expect(node.props.allowFontScaling).toBe(false);
   });
 });

@@ -76,6 +76,8 @@ export function TavText({
   return (
     <Text
       style={StyleSheet.flatten(resolved)}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
       numberOfLines={lines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : lines ? 'tail' : undefined}
       testID={testID}

@@ -30,6 +30,8 @@ export function TavTextFieldForm({
       <TavText style={{ fontSize: 16, fontWeight: '600' }}>{label}</TavText>
       <View style={{ height: 8 }} />
       <TextInput
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
         testID={testID}
         multiline
         value={text}

@@ -61,6 +61,8 @@ export function TavTextForm({
   return (
     <View style={{ width }}>
       <TextInput
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
         testID={testID}
         // The focus node belongs to the numeric keypad's done bar; other fields do not take it.
         ref={numeric ? focusNode : undefined}
