@@ -32,8 +32,6 @@ export const config = {
   embeddedVideoHost: process.env.EXPO_PUBLIC_EMBEDDED_VIDEO_HOST ?? 'video.example.com',
   mapEmbedHost: process.env.EXPO_PUBLIC_MAP_EMBED_HOST ?? 'maps.example.com',
   mapHost: process.env.EXPO_PUBLIC_MAP_HOST ?? 'www.maps.example.com',
-  /** Open card-information endpoint host. */
-  cardInfoHost: base(process.env.EXPO_PUBLIC_CARD_INFO_HOST, STANDIN),
 } as const;
 
 export type AppConfig = typeof config;
