@@ -47,6 +47,8 @@ export function createStandin(options: StandinOptions = {}): { app: Hono; ctx: S
   return { app, ctx };
 }
 
+const NULL_BODY = new Set<number>([204, 205, 304]);
+
 const isMemberPath = (path: string) => path.startsWith('/api/open/') || path.startsWith('/api/v2/');
 
 /** Applies a scripted status, delay or body set through the control API. */
@@ -61,7 +63,8 @@ function nextAnswerOverride(ctx: StandinContext): MiddlewareHandler {
     else ctx.nextAnswers.set(key, { ...over, times });
     if (over.delayMs) await new Promise((r) => setTimeout(r, over.delayMs));
     const status = (over.status ?? 200) as 200;
-    if (over.body === 'empty') return c.body(null, status);
+    // 204, 205 and 304 can carry no body at all, whatever else was scripted.
+    if (over.body === 'empty' || NULL_BODY.has(status)) return c.body(null, status);
     if (over.body === 'malformed') {
       return c.body('{"header": {"status": "200"', status, { 'Content-Type': 'application/json' });
     }

@@ -43,6 +43,8 @@ export function mountControl(app: Hono, ctx: StandinContext, member: MemberServi
       return c.json({ error: 'method and path (beginning with /) are required' }, 400);
     }
     const { method, path, ...answer } = body;
+    const invalid = invalidAnswer(answer);
+    if (invalid) return c.json({ error: invalid }, 400);
     ctx.nextAnswers.set(`${method.toUpperCase()} ${path}`, answer);
     return c.json({ ok: true });
   });
@@ -94,4 +96,18 @@ export function mountControl(app: Hono, ctx: StandinContext, member: MemberServi
 
   /** Store coupons used at the counter, in order. */
   app.get('/__control/member/coupon_uses', (c) => c.json(member.store().couponUses));
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** What is wrong with a scripted answer, so a typo fails the test that made it, not the app. */
+function invalidAnswer(a: NextAnswer): string | undefined {
+  if (a.status !== undefined && !(isInt(a.status) && a.status >= 200 && a.status <= 599))
+    return 'status: an HTTP status from 200 to 599';
+  if (a.delayMs !== undefined && !(typeof a.delayMs === 'number' && a.delayMs >= 0 && a.delayMs <= 120_000))
+    return 'delayMs: 0 to 120000';
+  if (a.body !== undefined && a.body !== 'empty' && a.body !== 'malformed')
+    return 'body: "empty" or "malformed"';
+  if (a.times !== undefined && !(isInt(a.times) && a.times >= 1)) return 'times: a whole number from 1';
+  return undefined;
 }

@@ -86,6 +86,14 @@ describe('next answers', () => {
       (r: Awaited<ReturnType<H['call']>>) => expect(() => JSON.parse(r.text)).toThrow(),
     ],
     [
+      'a bodiless 204',
+      { status: 204 },
+      (r: Awaited<ReturnType<H['call']>>) => {
+        expect(r.status).toBe(204);
+        expect(r.text).toBe('');
+      },
+    ],
+    [
       'a scripted body',
       { json: { header: { status: '200' }, response: [] }, status: 200 },
       (r: Awaited<ReturnType<H['call']>>) =>
@@ -120,6 +128,20 @@ describe('next answers', () => {
   it('needs a method and an absolute path', async () => {
     expect((await next(harness(), { path: '/x' })).status).toBe(400);
     expect((await next(harness(), { method: 'GET', path: 'x' })).status).toBe(400);
+  });
+
+  it.each([
+    { status: 99 },
+    { status: '503' },
+    { status: 700 },
+    { delayMs: -1 },
+    { body: 'garbage' },
+    { times: 0 },
+  ])('refuses the answer %j and leaves the route alone', async (answer) => {
+    const h = harness();
+    const path = '/api/open/splash_info';
+    expect((await next(h, { method: 'GET', path, ...answer })).status).toBe(400);
+    expect((await h.get(path)).json.header.status).toBe('200');
   });
 });
 
