@@ -41,8 +41,6 @@ function quietly(what: string, call: () => Promise<unknown> | undefined): void {
   }
 }
 
-type EngagementWithUser = { changeUser?(userId: string): Promise<void> };
-
 /** Tells the telemetry services who is logged in now. */
 async function identify(
   memberId: string,
@@ -50,9 +48,7 @@ async function identify(
   { changeEngagementUser }: { changeEngagementUser: boolean },
 ) {
   if (changeEngagementUser) {
-    quietly('engagement user', () =>
-      (telemetryPorts().engagement as EngagementWithUser).changeUser?.(memberId),
-    );
+    quietly('engagement user', () => telemetryPorts().engagement.changeUser(memberId));
   }
   sentrySetUser(mailAddress, memberId);
   // Waited for, but a failing analytics service must not turn a stored login into a failure.

@@ -1,6 +1,6 @@
 import { decodeSavedCart, encodeSavedCart, type CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import { debugLog } from '@/platform/telemetry/debugLog';
-import { telemetryPorts, type EngagementPort } from '@/platform/telemetry';
+import { telemetryPorts } from '@/platform/telemetry';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { getSavedCart } from '@/utils/cart';
@@ -15,19 +15,9 @@ export interface CartEngagement {
   setDateOfLastInCart(secondsSinceEpoch: number): Promise<void>;
 }
 
-type EngagementWithAttributes = EngagementPort & {
-  setBooleanAttribute?(key: string, value: boolean): Promise<void>;
-  setDateAttribute?(key: string, secondsSinceEpoch: number): Promise<void>;
-};
-
 const vendorEngagement: CartEngagement = {
-  setExistsInCart: async (value) =>
-    (telemetryPorts().engagement as EngagementWithAttributes).setBooleanAttribute?.('exists_in_cart', value),
-  setDateOfLastInCart: async (seconds) =>
-    (telemetryPorts().engagement as EngagementWithAttributes).setDateAttribute?.(
-      'date_of_last_incart',
-      seconds,
-    ),
+  setExistsInCart: (value) => telemetryPorts().engagement.setBooleanAttribute('exists_in_cart', value),
+  setDateOfLastInCart: (seconds) => telemetryPorts().engagement.setDateAttribute('date_of_last_incart', seconds),
 };
 
 let engagement: CartEngagement = vendorEngagement;

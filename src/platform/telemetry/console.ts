@@ -27,6 +27,9 @@ export function consoleTelemetry(print: (line: string) => void = defaultPrint): 
       init: () => done('[engagement] init'),
       logCustomEvent: (name, props) => done(`[engagement] event ${name} {${keys(props)}}`),
       setStringAttribute: (key) => done(`[engagement] attribute ${key}`),
+      setBooleanAttribute: (key) => done(`[engagement] attribute ${key}`),
+      setDateAttribute: (key) => done(`[engagement] attribute ${key}`),
+      changeUser: () => done('[engagement] user changed'),
       startLocationTracking: () => done('[engagement] location tracking'),
     },
     attribution: {

@@ -43,7 +43,15 @@ export function recordingTelemetry(): RecordingTelemetry {
     failOn: (vendor: keyof TelemetryPorts, method: string) => failing.add(`${vendor}.${method}`),
     analytics: port('analytics', ['initialize', 'logScreenView', 'logEvent', 'setUserId', 'setUserProperty']),
     productAnalytics: port('productAnalytics', ['init', 'track', 'setUserId']),
-    engagement: port('engagement', ['init', 'logCustomEvent', 'setStringAttribute', 'startLocationTracking']),
+    engagement: port('engagement', [
+      'init',
+      'logCustomEvent',
+      'setStringAttribute',
+      'setBooleanAttribute',
+      'setDateAttribute',
+      'changeUser',
+      'startLocationTracking',
+    ]),
     attribution: port('attribution', ['start', 'addGlobalPartnerParameter', 'resolve', 'reportOpened']),
     crash: port('crash', ['init', 'setUser']),
   });

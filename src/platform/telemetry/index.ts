@@ -45,6 +45,11 @@ export interface EngagementPort {
   init(options: { replayCallbacks: boolean }): Promise<void>;
   logCustomEvent(name: string, properties?: Properties): Promise<void>;
   setStringAttribute(key: string, value: string): Promise<void>;
+  setBooleanAttribute(key: string, value: boolean): Promise<void>;
+  /** The date as whole seconds since 1970-01-01 UTC. */
+  setDateAttribute(key: string, secondsSinceEpoch: number): Promise<void>;
+  /** Makes the member the current user of the engagement service. */
+  changeUser(userId: string): Promise<void>;
   startLocationTracking(): Promise<void>;
 }
 
