@@ -26,7 +26,12 @@ export function TavAddCardButtonAppBar({ title, showAddCard }: TavAddCardButtonA
     };
   }, []);
   const addCard = async () => {
-    void brightness().reset();
+    try {
+      await brightness().reset();
+    } catch {
+      // The page opens at whatever brightness the screen has.
+    }
+    // The bar may have gone while the brightness was being reset.
     if (!mounted.current) return;
     await router.push(HAS_CARD_REGISTER_LOCATION);
     void brightness().setFull();

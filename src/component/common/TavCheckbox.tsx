@@ -35,7 +35,8 @@ export function TavCheckbox({
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked }}
-        onPress={() => value.set(!ticked)}
+        // The holder, not the drawn tick: two taps before a redraw still toggle twice.
+        onPress={() => value.set(!value.get())}
         style={{ padding: 10 }}
       >
         <TickBox ticked={ticked} />

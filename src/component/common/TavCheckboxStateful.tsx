@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { HIRAGINO } from '@/style/font';
 
+import { useRefState } from './formConvention';
 import { TavText } from './TavText';
 import { TickBox } from './TickBox';
 
@@ -21,14 +21,15 @@ export function TavCheckboxStateful({
   testID = 'checkbox-row',
 }: TavCheckboxStatefulProps) {
   // Read once: a later change of the argument does not move the tick.
-  const [ticked, setTicked] = useState(initialValue);
+  const [ticked, tickedRef, setTicked] = useRefState(() => initialValue);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
       onPress={() => {
-        const next = !ticked;
+        // Read through the ref: a second tap before the redraw must flip back, not report the same state.
+        const next = !tickedRef.current;
         setTicked(next);
         onChange(next);
       }}

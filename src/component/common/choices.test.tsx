@@ -183,6 +183,25 @@ describe('checkboxes and radios', () => {
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
 
+  it('two taps before a redraw toggle twice on both checkboxes', () => {
+    const value = createHolder(false);
+    const onChange = jest.fn();
+    render(
+      <>
+        <TavCheckbox label="同意する" value={value} />
+        <TavCheckboxStateful label="ピクルス抜き" onChange={onChange} />
+      </>,
+    );
+    act(() => {
+      fireEvent.press(screen.getByTestId('checkbox'));
+      fireEvent.press(screen.getByTestId('checkbox'));
+      fireEvent.press(screen.getByTestId('checkbox-row'));
+      fireEvent.press(screen.getByTestId('checkbox-row'));
+    });
+    expect(value.get()).toBe(false);
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('a sold-out radio row cannot be chosen and its radio is invisible', () => {
     const group = createHolder(0);
     const onChange = jest.fn();

@@ -229,4 +229,14 @@ describe('success modal', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(screen.getByText('下のダイアログ')).toBeTruthy();
   });
+
+  it('the callback closes its modal also when no host has drawn it yet', async () => {
+    screen.unmount();
+    let result: boolean | undefined;
+    void showSuccessModal({ callback: (close) => close(true) }).then((r) => (result = r));
+    jest.advanceTimersByTime(1000);
+    await Promise.resolve();
+    expect(dialogStack.entries()).toHaveLength(0);
+    expect(result).toBe(true);
+  });
 });

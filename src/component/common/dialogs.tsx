@@ -293,23 +293,24 @@ export function showSuccessModal({ callback, content }: SuccessModalOptions): Pr
   let closeThis: DialogClose = () => undefined;
   setTimeout(() => callback((v) => closeThis(v)), 1000);
   const width = screenWidth() - 124;
-  return dialogStack.open<boolean>('dialog', (close) => {
-    closeThis = close;
-    return (
-      <View testID="success-modal" style={{ width, backgroundColor: COLORS.white, borderRadius: 15 }}>
-        <View style={{ height: 182, borderRadius: 10, alignItems: 'center', justifyContent: 'center' }}>
-          <TavIcon name="check_circle" size={95} color={COLORS.brandGreen} />
-          {content ? (
-            <View style={{ marginTop: 8 }}>
-              <TavText textAlign="center" style={{ fontSize: 16, fontWeight: '600', height: 1.0 }}>
-                {content}
-              </TavText>
-            </View>
-          ) : null}
-        </View>
+  const result = dialogStack.open<boolean>('dialog', () => (
+    <View testID="success-modal" style={{ width, backgroundColor: COLORS.white, borderRadius: 15 }}>
+      <View style={{ height: 182, borderRadius: 10, alignItems: 'center', justifyContent: 'center' }}>
+        <TavIcon name="check_circle" size={95} color={COLORS.brandGreen} />
+        {content ? (
+          <View style={{ marginTop: 8 }}>
+            <TavText textAlign="center" style={{ fontSize: 16, fontWeight: '600', height: 1.0 }}>
+              {content}
+            </TavText>
+          </View>
+        ) : null}
       </View>
-    );
-  });
+    </View>
+  ));
+  // Bound to this entry as soon as it is opened, not when the host first draws it.
+  const entries = dialogStack.entries();
+  closeThis = entries[entries.length - 1]?.close ?? closeThis;
+  return result;
 }
 
 // ---- pop-ups with their own content ----

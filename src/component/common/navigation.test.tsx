@@ -232,4 +232,14 @@ describe('app bars', () => {
     rerender(<TavAddCardButtonAppBar title={<TavText>カード</TavText>} showAddCard={false} />);
     expect(screen.queryByTestId('app-bar-add-card')).toBeNull();
   });
+
+  it('add card: a bar that is gone once the brightness is reset opens no page', async () => {
+    let resetDone: () => void = () => undefined;
+    bright.reset = () => new Promise<void>((r) => (resetDone = r));
+    const { unmount } = render(<TavAddCardButtonAppBar title={<TavText>カード</TavText>} showAddCard />);
+    fireEvent.press(screen.getByTestId('app-bar-add-card'));
+    unmount();
+    await act(async () => resetDone());
+    expect(router.push).not.toHaveBeenCalled();
+  });
 });
