@@ -153,14 +153,15 @@ describe('passcode confirmation', () => {
     expect(first.json.response.token).not.toBe(second.json.response.token);
   });
 
-  it('logs the mailed passcode without the address or any credential', async () => {
+  it('logs that a passcode was mailed, pointing at the control API, without the code or the address', async () => {
     const h = harness('fresh-install');
     const mail = 'secret.person@example.jp';
     await h.verify(mail, 'SIGNUP');
     const passcode = await h.passcodeFor(mail);
     const log = h.logs.join('\n');
-    expect(log).toContain(passcode);
-    expect(log).not.toContain(mail);
+    expect(log).toContain('/__control/passcode');
+    expect(log).not.toContain(passcode);
+    expect(log).not.toContain('example.jp');
     expect(log).not.toContain('secret.person');
   });
 });

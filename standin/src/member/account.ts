@@ -16,11 +16,6 @@ const BAD_TOKEN = '認証情報が正しくありません。';
 const LAPSED = '有効期限が切れました。もう一度やり直してください。';
 
 /** "t***@example.jp": enough to tell addresses apart in the log without writing one out. */
-export function maskMail(mail: string): string {
-  const at = mail.indexOf('@');
-  return at > 0 ? `${mail[0]}***${mail.slice(at)}` : '***';
-}
-
 /** Sign-up sends yyyyMMdd; the member detail answers ISO-8601 with the Japanese offset. */
 function birthdayFromSignup(value: string | undefined): string {
   if (!value || !/^\d{8}$/.test(value) || value === '19000101') return NO_BIRTHDAY;
@@ -98,7 +93,8 @@ export function mountAccount(app: Hono, ctx: StandinContext, store: () => Member
     }
     const issued = store().issuePasscode(mail, action);
     // The stand-in's stand-in for the mail: the passcode goes to the log and the control API only.
-    ctx.log(`passcode ${action} for ${maskMail(mail)}: ${issued.code}`);
+    // Neither the code nor the address goes to the log; the control API hands the code to whoever runs us.
+    ctx.log(`passcode ${action} mailed; read it at GET /__control/passcode?mail=<address>`);
     return ok(c, { token: issued.token });
   });
 
