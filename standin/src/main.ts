@@ -21,6 +21,15 @@ const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) =
   console.log(`standin listening on http://127.0.0.1:${info.port} (scenario ${scenario})`);
 });
 
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `port ${port} is already in use; pass --port 0 for any free port`
+      : `standin could not start: ${error.message}`,
+  );
+  process.exit(1);
+});
+
 for (const sig of ['SIGINT', 'SIGTERM'] as const) {
   process.on(sig, () => server.close(() => process.exit(0)));
 }

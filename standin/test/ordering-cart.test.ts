@@ -280,6 +280,14 @@ describe('order proxy', () => {
     expect(setup.json.errors[0].error_code).toBe('VAZUZ-000903E');
   });
 
+  it('orders a cart once when two submissions of it arrive at the same moment', async () => {
+    const s = await guestCart([line('B001')]);
+    await s.call('POST', `${O}/cart/${s.cartId}/setup`, { token: s.token, body: checkout });
+    const both = await Promise.all([pollToEnd(s, s.token, s.cartId), pollToEnd(s, s.token, s.cartId)]);
+    expect(both.map((r) => r.output.status_code).sort()).toEqual([201, 410]);
+    expect((await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json.orders).toBe(1);
+  });
+
   it('asks for a web payment and places the order only when the payment page reports success', async () => {
     const s = await guestCart([line('B001')]);
     const credit = {
