@@ -42,6 +42,10 @@ export function mountControl(app: Hono, ctx: StandinContext, member: MemberServi
     ) {
       return c.json({ error: 'method and path (beginning with /) are required' }, 400);
     }
+    // A scripted control answer would swallow the reset or the read a test relies on.
+    if (body.path.startsWith('/__control')) {
+      return c.json({ error: 'the control API itself cannot be scripted' }, 400);
+    }
     const { method, path, ...answer } = body;
     const invalid = invalidAnswer(answer);
     if (invalid) return c.json({ error: invalid }, 400);

@@ -125,9 +125,12 @@ describe('next answers', () => {
     expect((await h.get(`${path}?important_only=1`)).status).toBe(200);
   });
 
-  it('needs a method and an absolute path', async () => {
+  it('needs a method and an absolute path outside the control API', async () => {
     expect((await next(harness(), { path: '/x' })).status).toBe(400);
     expect((await next(harness(), { method: 'GET', path: 'x' })).status).toBe(400);
+    const h = harness();
+    expect((await next(h, { method: 'POST', path: '/__control/reset', status: 500 })).status).toBe(400);
+    expect((await h.call('POST', '/__control/reset', {})).status).toBe(200);
   });
 
   it.each([
