@@ -69,20 +69,39 @@ const flow: Flow = async ({ page, baseUrl, control }) => {
   await page.goto(`${baseUrl}/coupon`);
   await byTestId(page, 'screen-D0101Top').waitFor();
 
-  for (const [location, path] of LOCATIONS) {
-    await page.evaluate((l) => {
+  const visit = (location: string) =>
+    page.evaluate((l) => {
       history.pushState({}, '', l);
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, location);
+
+  for (const [location, path] of LOCATIONS) {
+    await visit(location);
     await page.waitForFunction((p) => window.location.pathname === p, path);
     await page.waitForTimeout(50);
     assert.equal(await byTestId(page, 'not-found').count(), 0, `${location} shows the not-found page`);
   }
 
-  await page.evaluate(() => {
-    history.pushState({}, '', '/nowhere');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  // Pages scroll inside themselves: a tall page (the gallery) never grows the document, so a tab
+  // page's bottom bar stays at the bottom of the window.
+  for (const location of ['/menu', '/dev/kit_gallery']) {
+    await visit(location);
+    await byTestId(page, 'bottom-nav').last().waitFor();
+    const layout = await page.evaluate(() => ({
+      documentHeight: document.scrollingElement?.scrollHeight,
+      barBottom: Math.round(
+        [...document.querySelectorAll('[data-testid="bottom-nav"]')].pop()!.getBoundingClientRect().bottom,
+      ),
+      windowHeight: window.innerHeight,
+    }));
+    assert.deepEqual(
+      layout,
+      { documentHeight: layout.windowHeight, barBottom: layout.windowHeight, windowHeight: layout.windowHeight },
+      `${location}: the page grows the document or its bottom bar is not at the bottom`,
+    );
+  }
+
+  await visit('/nowhere');
   await byTestId(page, 'not-found').waitFor();
 };
 

@@ -22,7 +22,7 @@ import {
   router,
   type NavParams,
 } from './router';
-import { transitionOptions } from './transitions';
+import { fillWindow, transitionOptions } from './transitions';
 
 type Params = Record<string, NavParams>;
 type Props = StackScreenProps<Params>;
@@ -80,7 +80,7 @@ export function AppNavigator() {
       onReady={onNavigatorReady}
       onStateChange={onNavigatorStateChange}
     >
-      <Stack.Navigator initialRouteName={BOOT} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={BOOT} screenOptions={{ headerShown: false, cardStyle: fillWindow }}>
         <Stack.Screen name={BOOT} component={BootScreen} options={transitionOptions.none} />
         {routes.map((def) => (
           <Stack.Screen

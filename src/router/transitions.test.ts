@@ -1,8 +1,9 @@
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { routes } from './routeTable';
 import {
+  fillWindow,
   getBottomSlideAnimation,
   slideUpInterpolator,
   TRANSITION_DURATION,
@@ -49,7 +50,13 @@ describe('page transitions', () => {
 
   it('paints the bottom slide on a white box and leaves the slide-ups without one', () => {
     expect(getBottomSlideAnimation(props(1)).cardStyle.backgroundColor).toBe('#FFFFFF');
-    expect(transitionOptions.transparent.cardStyle).toEqual({ backgroundColor: 'transparent' });
+    expect(transitionOptions.transparent.cardStyle).toMatchObject({ backgroundColor: 'transparent' });
+  });
+
+  // A page's own card style replaces the navigator's, so each one that sets it must keep the fill.
+  it.each(Object.entries(transitionOptions))('a %s page fills the window', (_kind, options) => {
+    const own = options.cardStyle === undefined ? fillWindow : StyleSheet.flatten(options.cardStyle);
+    expect(own).toMatchObject({ flex: 1 });
   });
 
   it.each([

@@ -58,6 +58,12 @@ export function getBottomSlideAnimation({ current, next, layouts }: StackCardInt
 
 const still = () => ({});
 
+/**
+ * Every page fills the window and scrolls inside itself. Without it the browser lets a tall page
+ * grow the document, and a tab page's bottom bar scrolls away with the content.
+ */
+export const fillWindow = { flex: 1 } as const;
+
 export const transitionOptions: Record<TransitionKind, StackNavigationOptions> = {
   standard: {},
   none: { animation: 'none', cardStyleInterpolator: still, transitionSpec: linear(0) },
@@ -70,7 +76,7 @@ export const transitionOptions: Record<TransitionKind, StackNavigationOptions> =
   },
   transparent: {
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { ...fillWindow, backgroundColor: 'transparent' },
     cardStyleInterpolator: slideUpInterpolator,
     transitionSpec: linear(TRANSITION_DURATION.transparent),
     cardOverlayEnabled: false,
@@ -78,7 +84,7 @@ export const transitionOptions: Record<TransitionKind, StackNavigationOptions> =
   },
   bottomSlideWithoutSecondary: {
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { ...fillWindow, backgroundColor: 'transparent' },
     cardStyleInterpolator: slideUpInterpolator,
     transitionSpec: linear(TRANSITION_DURATION.bottomSlideWithoutSecondary),
     cardOverlayEnabled: false,
