@@ -50,6 +50,46 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   assert.equal(await byTestId(page, 'alert-dialog').count(), 1);
   await page.getByText('OK', { exact: true }).click();
   await byTestId(page, 'alert-dialog').waitFor({ state: 'detached' });
+
+  // One picture per part of the page, for the eye.
+  const parts: [string, string][] = [
+    ['Texts', 'texts'],
+    ['Buttons', 'buttons'],
+    ['Text inputs', 'inputs'],
+    ['Choice inputs', 'choices'],
+    ['Phone, card, passcode', 'multipart'],
+    ['Cards and shapes', 'cards'],
+    ['Overlays', 'overlays'],
+  ];
+  for (const [section, name] of parts) {
+    await page.getByText(section, { exact: true }).evaluate((e) => e.scrollIntoView({ block: 'start' }));
+    await screenshot(`kit-gallery-${name}`);
+  }
+
+  // The scan pop-up ignores a code of the wrong length and closes on the first 13-digit one.
+  await page.getByText('バーコードスキャン', { exact: true }).click();
+  const scan = byTestId(page, 'barcode-scan-modal');
+  await scan.waitFor();
+  const scanBox = await scan.boundingBox();
+  assert.equal(Math.round(scanBox?.height ?? 0), 542);
+  await screenshot('kit-gallery-scan');
+  const feed = (code: string) =>
+    page.evaluate(
+      (c) => (window as unknown as { __tavScanner: { feed(r: string): void } }).__tavScanner.feed(c),
+      code,
+    );
+  await feed('490123456789');
+  assert.equal(await scan.count(), 1);
+  await feed('4901234567894');
+  await scan.waitFor({ state: 'detached' });
+
+  // The promotion pop-up gets its close button once the picture has arrived.
+  await page.getByText('プロモーション画像', { exact: true }).click();
+  const closeImage = byTestId(page, 'image-modal-close');
+  await closeImage.waitFor();
+  await screenshot('kit-gallery-promotion');
+  await closeImage.click();
+  await byTestId(page, 'image-modal').waitFor({ state: 'detached' });
 };
 
 export default flow;

@@ -4,8 +4,10 @@ import { Dimensions, ScrollView, View } from 'react-native';
 import { BubbleBorder } from '@/component/common/BubbleBorder';
 import {
   showAlertDialog,
+  showBarcodeScanModal,
   showBottomModal,
   showConfirmDialog,
+  showImageModal,
   showPopUpModal,
   showPopUpModalFlex,
   showSingleActionConfirmDialog,
@@ -30,6 +32,7 @@ import { TavCloseAppBar } from '@/component/common/TavCloseAppBar';
 import { TavDateDropdown } from '@/component/common/TavDateDropdown';
 import { TavDropdown } from '@/component/common/TavDropdown';
 import { TavFullScreenLoading } from '@/component/common/TavFullScreenLoading';
+import { TavFullScreenMasking } from '@/component/common/TavFullScreenMasking';
 import { TavFullWidthDivider } from '@/component/common/TavFullWidthDivider';
 import { TavHalfModalHeader } from '@/component/common/TavHalfModalHeader';
 import { TavIconTextOutlineButton } from '@/component/common/TavIconTextOutlineButton';
@@ -76,6 +79,10 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
     </View>
   );
 }
+
+/** A flat opaque picture, so the promotion pop-up loads without a network. */
+const PROMOTION_IMAGE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4ukwZAARSAb/u0tiDAAAAAElFTkSuQmCC';
 
 const never = () => new Promise<never>(() => undefined);
 
@@ -357,6 +364,11 @@ export function KitGallery() {
             </TavFullScreenLoading>
           </View>
           <TavMaintenance />
+          <View style={{ height: 60 }}>
+            <TavFullScreenMasking>
+              <TavText>プライバシーマスクの画面（スクリーンショット不可）</TavText>
+            </TavFullScreenMasking>
+          </View>
         </Section>
         <Section title="Dialogs">
           <TavTextOutlineButton label="システムエラー" onPress={() => void showSystemErrorDialog()} />
@@ -401,6 +413,17 @@ export function KitGallery() {
                 height: sheetHeight,
                 isPadding: false,
                 child: <TavHalfModalHeader title="シート" />,
+              })
+            }
+          />
+          <TavTextOutlineButton label="バーコードスキャン" onPress={() => void showBarcodeScanModal()} />
+          <TavTextOutlineButton
+            label="プロモーション画像"
+            onPress={() =>
+              void showImageModal({
+                imageUrl: PROMOTION_IMAGE,
+                promotionId: '1',
+                promotionName: 'キャンペーン',
               })
             }
           />
