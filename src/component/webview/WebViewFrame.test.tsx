@@ -99,6 +99,20 @@ describe('native page view', () => {
   });
 
   it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('lets a debugger into the page only in %s', (_n, dev) => {
+    const g = globalThis as { __DEV__?: boolean };
+    const before = g.__DEV__;
+    g.__DEV__ = dev;
+    try {
+      expect(frame().engine().webviewDebuggingEnabled).toBe(dev);
+    } finally {
+      g.__DEV__ = before;
+    }
+  });
+
+  it.each([
     ['no permission base', undefined, `${W}/shop/`, false, 'deny'],
     ['our page', W, `${W}/shop/`, true, 'grantIfSameHostElseDeny'],
     ['another site', W, 'https://other.example/', false, 'deny'],

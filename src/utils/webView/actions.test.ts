@@ -57,6 +57,26 @@ describe('store links', () => {
   });
 
   it.each([
+    ['takes takeout orders', [{ pickupCondition: 'TAKEOUT', orderable: true, orderAcceptanceStatus: 'ACCEPTABLE' }]],
+    ['takes no orders now', []],
+  ])('open nothing when the user left the page while the store was fetched (%s)', async (_name, status) => {
+    let shown = true;
+    const { fx, calls, fire } = effects({
+      isMounted: () => shown,
+      getStore: async () => {
+        shown = false;
+        return { storeName: '新宿店', status };
+      },
+    });
+    await openStoreLink('123', true, fx);
+    fire();
+    expect(calls).toEqual([
+      ['loading', true],
+      ['loading', false],
+    ]);
+  });
+
+  it.each([
     [
       'guarded: reports the failure and clears progress',
       true,
@@ -83,9 +103,11 @@ describe('carrying out actions', () => {
         { type: 'push', location: '/account', evenIfUnmounted: true },
         { type: 'close', result: true },
         { type: 'completeOrder' },
+        { type: 'productEvent', event: 'click_netorder_button', properties: {}, whileMounted: true },
+        { type: 'productEvent', event: 'view_menu_list', properties: {} },
       ],
       fx,
     );
-    expect(calls).toEqual([['push', '/account'], ['completeOrder']]);
+    expect(calls).toEqual([['push', '/account'], ['completeOrder'], ['event', 'view_menu_list', {}]]);
   });
 });

@@ -37,6 +37,8 @@ export async function openStoreLink(shopCode: string, guarded: boolean, fx: WebE
   if (guarded) fx.setLoading(true);
   try {
     const store = await fx.getStore(shopCode);
+    // The user may have left the page while the store was fetched: open nothing over where they went.
+    if (!fx.isMounted()) return;
     if (isStoreAvailable('TAKEOUT', store.status)) {
       fx.push('/net_order/c0301_menu_list', {
         pickupCondition: 'TAKEOUT',
@@ -79,6 +81,7 @@ export async function runWebActions(actions: readonly WebAction[], fx: WebEffect
         fx.track(action.params);
         break;
       case 'productEvent':
+        if (action.whileMounted && !fx.isMounted()) break;
         await fx.productEvent(action.event, action.properties);
         break;
       case 'askLocationSettings':

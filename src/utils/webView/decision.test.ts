@@ -253,16 +253,6 @@ describe('menu view page stack', () => {
     await expect(decideMenu(top, [top], context())).resolves.toMatchObject({ load: true, pageStack: [top] });
   });
 
-  it('keeps a page that opened an app screen off the stack, so a second tap opens it again', async () => {
-    const link = `${W}/deeplink?screen=/coupon`;
-    const first = await decideMenu(link, [top], context());
-    expect(first).toMatchObject({ load: false, pageStack: [top] });
-    await expect(decideMenu(link, first.pageStack, context())).resolves.toMatchObject({
-      load: false,
-      actions: [{ type: 'push', location: '/coupon' }],
-    });
-  });
-
   it.each([
     [
       'outside web link opens outside',
@@ -293,6 +283,25 @@ describe('menu view page stack', () => {
   ])('%s', async (_name, link, expected) => {
     await expect(decideMenu(link, [top], context())).resolves.toMatchObject(expected);
   });
+});
+
+describe('page stacks of the menu and store-search views', () => {
+  it.each([
+    ['menu', decideMenu, `${W}/menu/`],
+    ['store search', decideShopSearch, `${W}/shop/`],
+  ] as const)(
+    '%s: a page that opened an app screen stays off the stack, so a second tap opens it again',
+    async (_name, decide, top) => {
+      const link = `${W}/deeplink?screen=/coupon`;
+      const first = await decide(link, [top], context());
+      expect(first).toMatchObject({ load: false, pageStack: [top] });
+      await expect(decide(link, first.pageStack, context())).resolves.toMatchObject({
+        load: false,
+        actions: [{ type: 'push', location: '/coupon' }],
+        pageStack: [top],
+      });
+    },
+  );
 });
 
 describe('waiting room', () => {

@@ -21,7 +21,13 @@ export type WebAction =
   | { type: 'openStore'; shopCode: string; guarded: boolean }
   | { type: 'push'; location: string; arg?: { menuCode?: string }; evenIfUnmounted?: boolean }
   | { type: 'track'; params: Record<string, string> }
-  | { type: 'productEvent'; event: string; properties: Record<string, string | undefined> }
+  | {
+      type: 'productEvent';
+      event: string;
+      properties: Record<string, string | undefined>;
+      /** A tap's event, logged only while the page that took the tap is still shown. */
+      whileMounted?: boolean;
+    }
   | { type: 'askLocationSettings' }
   | { type: 'close'; result?: boolean }
   | { type: 'completeOrder' }
@@ -175,8 +181,14 @@ export interface StackDecision extends Decision {
   pageStack: string[];
 }
 
-function productEvent(event: string, properties: Record<string, string | undefined>): WebAction {
-  return { type: 'productEvent', event, properties };
+function productEvent(
+  event: string,
+  properties: Record<string, string | undefined>,
+  whileMounted = false,
+): WebAction {
+  return whileMounted
+    ? { type: 'productEvent', event, properties, whileMounted }
+    : { type: 'productEvent', event, properties };
 }
 
 /** The menu tab: its own history of menu pages; outside pages open outside. */
@@ -223,10 +235,11 @@ export async function decideMenu(
   if (link.startsWith(SCHEME)) {
     const storeSearch = link.startsWith(STORE_SEARCH_LINK)
       ? block(
-          productEvent('click_netorder_button', {
-            title: 'メニュー詳細(webview)',
-            menu_id: cartInMenuCode(link),
-          }),
+          productEvent(
+            'click_netorder_button',
+            { title: 'メニュー詳細(webview)', menu_id: cartInMenuCode(link) },
+            true,
+          ),
           { type: 'push', location: '/net_order/c0201_shop_search', arg: { menuCode: cartInMenuCode(link) } },
         )
       : undefined;

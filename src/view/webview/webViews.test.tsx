@@ -289,6 +289,35 @@ describe('page viewers', () => {
   });
 });
 
+describe('links the rules answer with the app', () => {
+  it.each([
+    ['offline', new NoNetworkException(), OFFLINE_MESSAGE],
+    ['the member detail failed', new Error('member detail 500'), undefined],
+  ])('a failed ordering-member lookup shows the system error (%s)', async (_n, error, title) => {
+    login = true;
+    configureWebViews({
+      isOrvMember: async () => {
+        throw error;
+      },
+    });
+    await shown(<TavWebViewScreen url={`${W}/news/1/`} title="t" isMasking={false} />);
+    expect(await act(() => fakeFrame.follow(`${W}/deeplink?screen=%2Faccount%2Fh0215_order_history`))).toBe(false);
+    expect(showSystemErrorDialog).toHaveBeenCalledWith(title);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a pair', 'fatracking://select_item?p_item_name$$cheese', [['select_item', { item_name: 'cheese' }]]],
+    ['with the event name alone', 'fatracking://select_item', []],
+    ['with an empty query', 'fatracking://select_item?', []],
+  ])('a tracking link %s is kept off the page and logged only with a pair', async (_n, link, logged) => {
+    await shown(<TavWebViewScreen url={`${W}/news/1/`} title="t" isMasking={false} />);
+    expect(await act(() => fakeFrame.follow(link))).toBe(false);
+    await act(async () => undefined);
+    expect(telemetry.of('analytics', 'logEvent')).toEqual(logged);
+  });
+});
+
 describe('menu tab', () => {
   const TOP = `${W}/menu/`;
   const CATEGORY = `${W}/menu/category/?c_id=1`;
