@@ -40,7 +40,8 @@ export function ImageContent({
     logEvent('select_promotion', { promotion_id: promotionId ?? '', promotion_name: promotionName ?? '' });
     if (!linkUrl) return;
     const browser = webBrowser();
-    void (window === 'ext' ? browser.openExternal(linkUrl) : browser.openInApp(linkUrl));
+    // A link that nothing on the phone can open leaves the pop-up as it is.
+    (window === 'ext' ? browser.openExternal(linkUrl) : browser.openInApp(linkUrl)).catch(() => undefined);
   };
   return (
     <View testID="image-modal" style={{ transform: [{ translateX: -12 }, { translateY: -12 }] }}>

@@ -10,15 +10,17 @@ export interface OrvImageProps {
 
 /** An item picture from the ordering back end; a picture that fails leaves an empty box of its size. */
 export function OrvImage({ imageUrl, height, width, testID = 'orv-image' }: OrvImageProps) {
-  const [failed, setFailed] = useState(false);
-  if (failed || !imageUrl) return <View testID={`${testID}-empty`} style={{ width, height }} />;
+  // Remembers which address failed, so a row that is given a new picture tries that one.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (failedUrl === imageUrl || !imageUrl)
+    return <View testID={`${testID}-empty`} style={{ width, height }} />;
   return (
     <Image
       testID={testID}
       source={{ uri: imageUrl }}
       resizeMode="stretch"
       style={{ width, height }}
-      onError={() => setFailed(true)}
+      onError={() => setFailedUrl(imageUrl)}
     />
   );
 }

@@ -147,6 +147,15 @@ describe('OrvImage', () => {
       height: 134,
     });
   });
+
+  it('tries a new address after the previous one failed', () => {
+    const { rerender } = render(
+      <OrvImage imageUrl="https://img.example/none.png" width={160} height={134} />,
+    );
+    act(() => screen.getByTestId('orv-image').props.onError());
+    rerender(<OrvImage imageUrl="https://img.example/burger.png" width={160} height={134} />);
+    expect(screen.getByTestId('orv-image').props.source).toEqual({ uri: 'https://img.example/burger.png' });
+  });
 });
 
 describe('TavKeyboardUnfocus', () => {

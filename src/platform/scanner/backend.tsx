@@ -9,8 +9,13 @@ function CameraScanner({ onScanned, style }: ScannerViewProps) {
 export function createPlatformScanner(): ScannerPort {
   return {
     async requestPermission() {
-      const answer = await Camera.requestCameraPermissionsAsync();
-      return answer.granted;
+      // A permission request that fails counts as refused: the user can still type the number.
+      try {
+        const answer = await Camera.requestCameraPermissionsAsync();
+        return answer.granted;
+      } catch {
+        return false;
+      }
     },
     View: CameraScanner,
   };
