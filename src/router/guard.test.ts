@@ -149,6 +149,15 @@ describe('redirect chain', () => {
     );
   });
 
+  it('names no location of a looping chain in the logged message', async () => {
+    const card = '/tavcard/e0219_usage_history/6080000011112222';
+    const loop = async (l: string) => (l === card ? '/a' : card);
+    const error = await runGuardChain(card, loop).catch((e: unknown) => e as RedirectLimitError);
+    expect(error).toBeInstanceOf(RedirectLimitError);
+    expect(error.message).not.toContain('6080000011112222');
+    expect(error.chain).toContain(card);
+  });
+
   it('keeps the argument when the redirected page can read it, and drops it otherwise', async () => {
     const toTop = async (l: string) => (l === '/coupon' ? '/net_order' : null);
     const state = { openPanel: true, returnPath: '' };

@@ -48,8 +48,9 @@ export type RedirectGuard = (location: string) => Promise<string | null | undefi
 export const MAX_REDIRECTS = 5;
 
 export class RedirectLimitError extends Error {
+  // The chain stays out of the message, which is logged: a location can carry a card number.
   constructor(readonly chain: string[]) {
-    super(`more than ${MAX_REDIRECTS} redirects: ${chain.join(' → ')}`);
+    super(`more than ${MAX_REDIRECTS} redirects`);
   }
 }
 
