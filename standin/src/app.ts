@@ -37,6 +37,7 @@ export function createStandin(options: StandinOptions = {}): { app: Hono; ctx: S
       maxAge: 600,
     }),
   );
+  app.use('*', declareUtf8);
   app.use('*', nextAnswerOverride(ctx));
   // The member family comes first: the ordering family's reset reads its members.
   const member = mountMember(app, ctx);
@@ -46,6 +47,17 @@ export function createStandin(options: StandinOptions = {}): { app: Hono; ctx: S
   resetAll(ctx, ctx.scenario);
   return { app, ctx };
 }
+
+/**
+ * JSON answers name their character set: a client that decodes by the declared set (and falls back
+ * to ISO-8859-1 without one) would otherwise garble every Japanese text.
+ */
+const declareUtf8: MiddlewareHandler = async (c, next) => {
+  await next();
+  if (c.res.headers.get('Content-Type') === 'application/json') {
+    c.res.headers.set('Content-Type', 'application/json; charset=UTF-8');
+  }
+};
 
 const NULL_BODY = new Set<number>([204, 205, 304]);
 

@@ -114,3 +114,19 @@ describe('store coupon use', () => {
     expect((await h.post('/api/v2/register_shop_coupons', body)).status).toBe(401);
   });
 });
+
+describe('character set', () => {
+  // Member answers are read by the character set they declare, ISO-8859-1 when they declare none.
+  it.each([
+    ['GET', '/api/open/splash_info', undefined],
+    ['POST', '/api/v2/find_tavcard_info', { member_id: null }],
+    ['GET', '/appdata/menu/orv_icon.json', undefined],
+    ['GET', '/api/orv/api/v1/user', undefined],
+  ])('%s %s declares UTF-8 so its Japanese texts survive', async (method, path, body) => {
+    const res = await harness().call(method, path, body);
+    const type = res.headers.get('Content-Type') ?? '';
+    const charset = /charset=([^;]+)/i.exec(type)?.[1] ?? 'latin1';
+    expect(charset.toLowerCase()).toBe('utf-8');
+    expect(res.text).toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/);
+  });
+});
