@@ -152,7 +152,7 @@ describe('redirect chain', () => {
   it('names no location of a looping chain in the logged message', async () => {
     const card = '/tavcard/e0219_usage_history/6080000011112222';
     const loop = async (l: string) => (l === card ? '/a' : card);
-    const error = await runGuardChain(card, loop).catch((e: unknown) => e as RedirectLimitError);
+    const error = (await runGuardChain(card, loop).catch((e: unknown) => e)) as RedirectLimitError;
     expect(error).toBeInstanceOf(RedirectLimitError);
     expect(error.message).not.toContain('6080000011112222');
     expect(error.chain).toContain(card);
