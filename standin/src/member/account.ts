@@ -92,8 +92,7 @@ export function mountAccount(app: Hono, ctx: StandinContext, store: () => Member
       return refuse(c, '400', UNKNOWN_MAIL);
     }
     const issued = store().issuePasscode(mail, action);
-    // The stand-in's stand-in for the mail: the passcode goes to the log and the control API only.
-    // Neither the code nor the address goes to the log; the control API hands the code to whoever runs us.
+    // Stands in for the mail: the code is read through the control API only, never from the log.
     ctx.log(`passcode ${action} mailed; read it at GET /__control/passcode?mail=<address>`);
     return ok(c, { token: issued.token });
   });
