@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { AppState, View } from 'react-native';
 
 import {
   showAlertDialog,
@@ -150,15 +150,54 @@ describe('start-up', () => {
 });
 
 describe('layout', () => {
+  const hooks = { successUrl: '', failureUrl: '', headers: {} };
+  // screen, title shown, tab bar, screenshots kept out, screen brightness given back
   it.each([
-    ['menu', <TavMenuWebViewMenuScreen key="m" url={`${W}/menu/`} />, true],
-    ['waiting room', <TavWaitingRoomWebViewScreen key="w" url="https://wait.tav.example/?source=app" title="t" />, true],
-    ['store search', <TavShopSearchWebViewMenuScreen key="s" url={`${W}/shop/`} title="店舗検索" />, true],
-    ['general', <TavWebViewScreen key="g" url={`${W}/news/1/`} title="t" isMasking={false} />, false],
-    ['payment', <TavPaymentWebViewScreen key="p" location={`${W}/p/`} successUrl="" failureUrl="" cancelUrl="" headers={{}} />, false],
-  ])('%s view has the tab bar: %s', async (_n, element, tabBar) => {
+    ['menu', <TavMenuWebViewMenuScreen key="m" url={`${W}/menu/`} />, 'メニュー', true, false, false],
+    [
+      'waiting room',
+      <TavWaitingRoomWebViewScreen key="w" url="https://wait.tav.example/?source=app" title="アプリネット注文" />,
+      'アプリネット注文',
+      true,
+      false,
+      false,
+    ],
+    [
+      'store search',
+      <TavShopSearchWebViewMenuScreen key="s" url={`${W}/shop/`} title="店舗検索" />,
+      '店舗検索',
+      true,
+      false,
+      false,
+    ],
+    ['general', <TavWebViewScreen key="g" url={`${W}/news/1/`} title="お知らせ" isMasking={false} />, 'お知らせ', false, false, true],
+    ['deep link', <TavDeepLinkWebViewScreen key="d" url={`${W}/news/1/`} title="特集" />, '特集', false, false, false],
+    ['app link', <TavAdjustDeeplinkWebViewScreen key="a" url={`${W}/campaign/1/`} />, '', false, false, true],
+    [
+      'payment',
+      <TavPaymentWebViewScreen key="p" location={`${W}/p/`} cancelUrl="" {...hooks} />,
+      '決済情報入力',
+      false,
+      true,
+      false,
+    ],
+    ['top-up', <TavChargeWebViewScreen key="c" url={`${W}/charge/`} />, 'タヴカードチャージ', false, true, false],
+    [
+      'd ACCOUNT',
+      <TavDaccountWebViewScreen key="da" location={`${W}/daccount/login/`} {...hooks} />,
+      'dアカウントログイン',
+      false,
+      true,
+      false,
+    ],
+  ])('%s view: title, tab bar, masking and brightness', async (_n, element, title, tabBar, masked, brightness) => {
+    const capture = createFakeScreenCapture();
+    setScreenCaptureBackend(capture.backend);
     await shown(element);
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent(new RegExp(`^${title}$`));
     expect(screen.queryByTestId('bottom-nav') !== null).toBe(tabBar);
+    await waitFor(() => expect(capture.calls).toEqual(masked ? ['prevent'] : []));
+    expect(log.includes('brightness')).toBe(brightness);
   });
 });
 
@@ -439,6 +478,29 @@ describe('hooked flows', () => {
     expect(router.pop).not.toHaveBeenCalled();
     expect(await act(() => fakeFrame.follow(`${CORP}/`))).toBe(false);
     expect(router.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['payment', <TavPaymentWebViewScreen key="p" location={`${W}/payment/?cart_id=1`} {...hooks} headers={{}} />],
+    ['top-up', <TavChargeWebViewScreen key="c" url={`${W}/charge/?cid=c&cardid=1234`} />],
+    [
+      'd ACCOUNT',
+      <TavDaccountWebViewScreen key="d" location={`${W}/daccount/login/`} successUrl="" failureUrl="" headers={{}} />,
+    ],
+  ])('%s: the back arrow closes with no value even after several pages', async (_n, element) => {
+    // The title bar's own back acts only while the app is in the foreground.
+    const original = AppState.currentState;
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+    try {
+      await shown(element);
+      await act(() => fakeFrame.follow(`${W}/step/1/`));
+      await act(() => fakeFrame.follow(`${W}/step/2/`));
+      fireEvent.press(screen.getByTestId('app-bar-back'));
+      expect((router.pop as jest.Mock).mock.calls).toEqual([[]]);
+      expect(fakeFrame.history).toHaveLength(3);
+    } finally {
+      Object.defineProperty(AppState, 'currentState', { value: original, configurable: true, writable: true });
+    }
   });
 
   it('never hands the card number or the access token to the debug log when things fail', async () => {
