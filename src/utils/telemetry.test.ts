@@ -111,8 +111,11 @@ describe('console telemetry', () => {
     await t.analytics.logEvent('select_tavcard_on_purchase', { tavcard_number: '6080123412341234' });
     await t.engagement.setStringAttribute('cid', 'abc123');
     await t.analytics.setUserProperty('unhashed_login_user_id', 'M1');
+    await t.engagement.changeUser('M1');
+    await t.engagement.setBooleanAttribute('exists_in_cart', true);
+    await t.engagement.setDateAttribute('date_of_last_incart', 1766275200);
     const out = lines.join('\n');
-    expect(out).not.toMatch(/secret@example\.com|6080123412341234|abc123|M1/);
+    expect(out).not.toMatch(/secret@example\.com|6080123412341234|abc123|M1|1766275200/);
     expect(out).toContain('select_tavcard_on_purchase');
   });
 });
