@@ -6,6 +6,7 @@ import { COLORS } from '@/style/colors';
 import { sendBrazeCustomEvent } from '@/utils/telemetry';
 
 import { AppBarFrame } from './appBarFrame';
+import { navigateOnce } from './navigationGuard';
 import { TavIcon, type IconName } from './TavIcon';
 import { TavText } from './TavText';
 
@@ -43,7 +44,7 @@ export function TavAppBar() {
             testID="app-bar-account"
             icon="account_grey"
             label="アカウント"
-            onPress={() => void router.push('/account')}
+            onPress={() => navigateOnce(() => void router.push('/account'))}
           />
         </View>
       }
@@ -54,21 +55,25 @@ export function TavAppBar() {
             testID="app-bar-shop-search"
             icon="shop_grey"
             label="店舗検索"
-            onPress={() => {
-              void router.push('/f0101_shop_search');
-              sendBrazeCustomEvent('店舗検索_タップ');
-            }}
+            onPress={() =>
+              navigateOnce(() => {
+                void router.push('/f0101_shop_search');
+                sendBrazeCustomEvent('店舗検索_タップ');
+              })
+            }
           />
           <View style={{ width: 29 }} />
           <Entry
             testID="app-bar-news"
             icon={hasNews ? 'notification_badge' : 'notification_grey'}
             label="お知らせ"
-            onPress={() => {
-              // The badge goes before the list opens, so it is gone on the way back.
-              notificationStatusProvider.notifier.setHasNotification();
-              void router.push('/information');
-            }}
+            onPress={() =>
+              navigateOnce(() => {
+                // The badge goes before the list opens, so it is gone on the way back.
+                notificationStatusProvider.notifier.setHasNotification();
+                void router.push('/information');
+              })
+            }
           />
           <View style={{ width: 13 }} />
         </>

@@ -10,6 +10,7 @@ import { secureStorage } from '@/storage/secureStorage';
 import { COLORS } from '@/style/colors';
 import { sendBrazeCustomEvent } from '@/utils/telemetry';
 
+import { navigateOnce } from './navigationGuard';
 import { TavIcon, type IconName } from './TavIcon';
 import { TavText } from './TavText';
 
@@ -65,6 +66,10 @@ let homeKeySeq = 0;
 
 function runTab(action: TabAction): void {
   if (action.kind === 'none') return;
+  navigateOnce(() => startTab(action));
+}
+
+function startTab(action: Exclude<TabAction, { kind: 'none' }>): void {
   if (action.kind === 'home') {
     // A fresh key rebuilds the home page instead of reusing the old one.
     homeKeySeq += 1;

@@ -13,6 +13,7 @@ import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { setSecureStoreBackend } from '@/storage/secureStorage';
 import { sendBrazeCustomEvent } from '@/utils/telemetry';
 
+import { NAVIGATION_SETTLE_MS, settleNavigation } from './navigationGuard';
 import { TavAddCardButtonAppBar } from './TavAddCardButtonAppBar';
 import { TavAppBar } from './TavAppBar';
 import { selectedTab, TavBottomNavigationBar, tabAction } from './TavBottomNavigationBar';
@@ -22,8 +23,18 @@ import { TavReturnAppBar } from './TavReturnAppBar';
 import { TavText } from './TavText';
 
 let mockLocation = '/';
+const mockLocationListeners = new Set<(location: string) => void>();
+/** The router shows a new page: its location changes and listeners hear of it. */
+function arrive(location: string) {
+  mockLocation = location;
+  act(() => mockLocationListeners.forEach((l) => l(location)));
+}
 jest.mock('@/router/router', () => ({
   router: {
+    addListener: (l: (location: string) => void) => {
+      mockLocationListeners.add(l);
+      return () => mockLocationListeners.delete(l);
+    },
     go: jest.fn(async () => undefined),
     push: jest.fn(async () => undefined),
     pop: jest.fn(),
@@ -38,6 +49,7 @@ const flush = () => act(async () => undefined);
 let bright: ReturnType<typeof fakeBrightness>;
 
 beforeEach(() => {
+  settleNavigation();
   jest.clearAllMocks();
   mockLocation = '/';
   bright = fakeBrightness();
@@ -101,6 +113,7 @@ describe('bottom bar: tab taps', () => {
     mockLocation = '/coupon';
     render(<TavBottomNavigationBar />);
     fireEvent.press(screen.getByTestId('bottom-nav-0'));
+    arrive('/coupon');
     fireEvent.press(screen.getByTestId('bottom-nav-0'));
     const keys = jest.mocked(router.go).mock.calls.map((c) => c[1]);
     expect(jest.mocked(router.go).mock.calls.map((c) => c[0])).toEqual(['/', '/']);
@@ -152,6 +165,37 @@ describe('bottom bar marks', () => {
     render(<TavBottomNavigationBar />);
     await flush();
     expect(screen.queryByTestId('bottom-nav-card-warning') !== null).toBe(shown);
+  });
+});
+
+describe('a second tap before the page shows', () => {
+  it.each([
+    ['the bottom bar', () => <TavBottomNavigationBar />, 'bottom-nav-1', 'bottom-nav-3'],
+    ['the home header', () => <TavAppBar />, 'app-bar-account', 'app-bar-news'],
+  ])('on %s opens nothing more until the location changes', (_name, draw, first, second) => {
+    mockLocation = '/home_banner';
+    render(draw());
+    fireEvent.press(screen.getByTestId(first));
+    fireEvent.press(screen.getByTestId(first));
+    fireEvent.press(screen.getByTestId(second));
+    expect(router.push).toHaveBeenCalledTimes(1);
+    arrive('/home_banner?again');
+    fireEvent.press(screen.getByTestId(second));
+    expect(router.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('a navigation that never shows frees the bar after a while', () => {
+    jest.useFakeTimers();
+    try {
+      mockLocation = '/coupon';
+      render(<TavBottomNavigationBar />);
+      fireEvent.press(screen.getByTestId('bottom-nav-1'));
+      act(() => jest.advanceTimersByTime(NAVIGATION_SETTLE_MS));
+      fireEvent.press(screen.getByTestId('bottom-nav-1'));
+      expect(router.push).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
