@@ -23,7 +23,13 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
 
   await web.getByText(/^タヴバーガー/).click();
   await web.getByText('ネット注文で注文する').waitFor();
-  assert.match((await iframe.getAttribute('src')) ?? '', /\/web\/menu\/detail\/\?menu_id=\d+&c_id=\d+$/);
+  const detailSrc = (await iframe.getAttribute('src')) ?? '';
+  assert.match(detailSrc, /\/web\/menu\/detail\/\?menu_id=\d+&c_id=\d+$/);
+  // The cart-in link hands this page's menu code to the app (the app side carries it on to the
+  // store search as its route argument, which the browser cannot see).
+  const menuId = new URL(detailSrc, baseUrl).searchParams.get('menu_id');
+  const cartIn = await web.locator('a', { hasText: 'ネット注文で注文する' }).getAttribute('href');
+  assert.equal(cartIn, `durodizu://shop_search_map_to/?cart_in_menu_id=${menuId}`);
   await screenshot('webViews-menu-detail');
 
   await web.getByText('ネット注文で注文する').click();

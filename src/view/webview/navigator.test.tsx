@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { fakeFrame } from '@/component/webview/fake';
+import { config } from '@/constant/config';
 import { AppNavigator } from '@/router/AppNavigator';
 import { resetRouterForTests, router, setRedirectGuard } from '@/router/router';
 
@@ -12,12 +13,20 @@ import { TavPaymentWebViewScreen } from './TavPaymentWebViewScreen';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/component/webview/WebViewFrame', () => require('@/component/webview/fake'));
 jest.mock('@/view/a_home/A0201Home', () => ({ A0201Home: () => null }));
+const mockShopSearchProps: unknown[] = [];
+jest.mock('@/view/c_net_order/C0201ShopSearch', () => ({
+  C0201ShopSearch: (props: unknown) => {
+    mockShopSearchProps.push(props);
+    return null;
+  },
+}));
 
 const W = 'https://web.tav.example';
 const hooks = { successUrl: `${W}/pay/ok`, failureUrl: `${W}/pay/ng`, cancelUrl: `${W}/pay/cancel` };
 
 beforeEach(() => {
   resetRouterForTests();
+  mockShopSearchProps.length = 0;
   fakeFrame.reset();
   configureWebViews({
     setCookieUserInfo: async () => undefined,
@@ -65,5 +74,16 @@ describe('payment through the navigator', () => {
     await act(() => fakeFrame.follow(hooks.failureUrl));
     await expect(result).resolves.toBe(false);
     await waitFor(() => expect(router.location()).toBe('/net_order/c0501_purchase'));
+  });
+});
+
+describe('menu tab through the navigator', () => {
+  it('hands the menu code of a cart-in link to the store search it opens', async () => {
+    render(<AppNavigator />);
+    await act(() => router.go('/menu'));
+    await waitFor(() => expect(fakeFrame.props?.uri).toBe(`${config.webContentBase}/menu/`));
+    await act(() => fakeFrame.follow('durodizu://shop_search_map_to/?cart_in_menu_id=1234'));
+    await waitFor(() => expect(router.location()).toBe('/net_order/c0201_shop_search'));
+    expect(mockShopSearchProps.at(-1)).toMatchObject({ menuCode: '1234' });
   });
 });
