@@ -43,6 +43,14 @@ export type WebEvent =
       memberId?: string;
     };
 
+/** The spendable values of the chain's cards, kept by the member family and read by both. */
+export interface CardLedger {
+  /** Balance in yen and points of a card, or undefined for a card the member family does not know. */
+  values(cardNumber: string): { value: number; point: number } | undefined;
+  /** Takes a payment off a card, as history entries of the shop; false when the card holds too little. */
+  pay(cardNumber: string, yen: number, points: number, shopName: string): boolean;
+}
+
 export interface StandinContext {
   scenario: string;
   /** Overrides keyed by "METHOD /path" (exact path, no query). */
@@ -52,6 +60,8 @@ export interface StandinContext {
   log: (line: string) => void;
   /** Filled by the member family when it is mounted. */
   members?: MemberDirectory;
+  /** Filled by the member family: one balance per card, whichever service shows or spends it. */
+  cards?: CardLedger;
   /** Listeners for what users do on the web pages (payment hooks, d ACCOUNT login). */
   webEventListeners?: ((event: WebEvent) => void)[];
 }

@@ -288,6 +288,75 @@ describe('order proxy', () => {
     expect((await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json.orders).toBe(1);
   });
 
+  it('takes a card payment off the card the member service keeps, and refuses it once the card ran dry', async () => {
+    const s = standin();
+    const appToken = await s.appToken('taro@example.jp', 'Tavtaro123');
+    const token = await s.token(appToken);
+    const memberCall = async (path: string, body: Record<string, unknown>) => {
+      const res = await s.app.request(path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', AppToken: appToken },
+        body: JSON.stringify({ member_id: 'M000000001', ...body }),
+      });
+      return (await res.json()).response;
+    };
+    const [card, other] = (await s.call('GET', `${O}/user/tavcards`, { token })).json.tavcards;
+    const shown = async () =>
+      (await memberCall('/api/v2/find_tavcard_info', {})).tavcard_info.find(
+        (k: { card_number: string }) => k.card_number === card.tavcard_number,
+      );
+    const setUp = async () => {
+      const put = await s.call('PUT', `${O}/cart/details/create`, {
+        token,
+        body: cartBody({ menus: [line('B003')] }),
+      });
+      const byCard = {
+        ...checkout,
+        payment_condition: {
+          ...checkout.payment_condition,
+          payment_method: 'TAVCARD',
+          tavcard_sequence: card.tavcard_sequence,
+          use_tavcard_point: 10,
+        },
+      };
+      expect(
+        (await s.call('POST', `${O}/cart/${put.json.cart_id}/setup`, { token, body: byCard })).status,
+      ).toBe(200);
+      return put.json.cart_id as string;
+    };
+
+    const before = await shown();
+    const paid = await setUp();
+    const settle = (await s.call('GET', `${O}/cart/${paid}`, { token })).json.settle_price;
+    expect((await pollToEnd(s, token, paid)).output.status_code).toBe(201);
+    const after = await shown();
+    expect(Number(after.balance_total)).toBe(Number(before.balance_total) - settle);
+    expect(Number(after.balance_point)).toBe(Number(before.balance_point) - 10);
+    const history = await memberCall('/api/v2/get_tavcard_history', {
+      card_number: card.tavcard_number,
+      limit: '100',
+      offset: '0',
+    });
+    expect(history.card_history_list[1]).toMatchObject({ req_class: '支払', deal_value: String(settle) });
+    expect((await s.call('GET', `${O}/user/tavcards`, { token })).json.tavcards[0]).toMatchObject({
+      tavcard_value: Number(after.balance_total),
+      tavcard_point: Number(after.balance_point),
+    });
+
+    // Set up while the card could pay, then the balance moved away before the order was sent.
+    const late = await setUp();
+    await memberCall('/api/v2/transfer_balance', {
+      card_no_from: card.tavcard_number,
+      card_no_to: other.tavcard_number,
+      value_amount: after.balance_total,
+      value_point: '',
+    });
+    const refused = (await pollToEnd(s, token, late)).output;
+    expect(refused.status_code).toBe(412);
+    expect((await shown()).balance_point).toBe(after.balance_point);
+    expect((await s.call('GET', `/__control/ordering/orders?cart_id=${late}`)).json.orders).toBe(0);
+  });
+
   it('asks for a web payment and places the order only when the payment page reports success', async () => {
     const s = await guestCart([line('B001')]);
     const credit = {

@@ -53,6 +53,36 @@ export function chargeCard(
   return true;
 }
 
+/** Takes yen off a card that holds them: the paid-in balance goes first, then bonus, then coupon balance. */
+function takeValue(card: Card, value: number): void {
+  let rest = value;
+  for (const key of ['basic', 'bonus', 'coupon'] as const) {
+    const take = Math.min(rest, card[key]);
+    card[key] -= take;
+    rest -= take;
+  }
+}
+
+export const cardValues = (card: Card) => ({ value: total(card), point: card.point });
+
+/** A payment at a shop (a net order paid by card); false when the card holds too little. */
+export function payWithCard(
+  store: MemberStore,
+  cardNumber: string,
+  yen: number,
+  points: number,
+  shop: string,
+): boolean {
+  const card = store.cards.get(cardNumber);
+  if (!card || !Number.isInteger(yen) || !Number.isInteger(points) || yen < 0 || points < 0) return false;
+  if (yen > total(card) || points > card.point) return false;
+  takeValue(card, yen);
+  card.point -= points;
+  if (yen > 0) card.history.unshift(entry('支払', 'お支払い', '金額', yen, shop));
+  if (points > 0) card.history.unshift(entry('利用', 'ポイント利用', 'ポイント', points, shop));
+  return true;
+}
+
 function entry(reqClass: string, label: string, dealType: string, value: number, shop: string) {
   return {
     req_class: reqClass,
@@ -245,13 +275,7 @@ export function mountCards(app: Hono, store: () => MemberStore): void {
       ) {
         return ng('E304', '移行先の上限を超えるため移行できません。');
       }
-      // The paid-in balance goes first, then bonus, then coupon balance.
-      let rest = value;
-      for (const key of ['basic', 'bonus', 'coupon'] as const) {
-        const take = Math.min(rest, from[key]);
-        from[key] -= take;
-        rest -= take;
-      }
+      takeValue(from, value);
       to.basic += value;
       from.point -= point;
       to.point += point;

@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import type { MemberDirectory, StandinContext } from '../context';
 import { scenarioOf } from '../scenarios';
 import { mountAccount } from './account';
-import { mountCards } from './cards';
+import { cardValues, mountCards, payWithCard } from './cards';
 import { ContentState, mountContent } from './content';
 import { requireAppToken } from './http';
 import { MemberStore } from './state';
@@ -25,6 +25,13 @@ export function mountMember(app: Hono, ctx: StandinContext): MemberService {
   });
   const service: MemberService = { store: () => store, content: () => content };
   ctx.members = directory(service.store);
+  ctx.cards = {
+    values: (number) => {
+      const card = store.cards.get(number);
+      return card && cardValues(card);
+    },
+    pay: (number, yen, points, shop) => payWithCard(store, number, yen, points, shop),
+  };
 
   app.use('/api/v2/*', requireAppToken(service.store));
   mountAccount(app, ctx, service.store);

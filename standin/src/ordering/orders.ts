@@ -133,6 +133,16 @@ function refusal(
   return undefined;
 }
 
+/** The card number a cart is paid with, when it is paid by card. */
+function paidCard(cart: Cart, user: OrvUser | undefined): string | undefined {
+  const pay = cart.setup.payment;
+  if (pay?.method !== 'TAVCARD') return undefined;
+  return (
+    user?.tavcards.find((k) => k.tavcard_sequence === pay.tavcardSequence)?.tavcard_number ??
+    pay.tavcardNumber
+  );
+}
+
 export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, userOf: UserResolver): void {
   ctx.webEventListeners?.push((event) => {
     if (event.kind !== 'payment') return;
@@ -163,6 +173,24 @@ export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, u
     }
     const refused = refusal(st, cart, user, applepay);
     if (refused) return refused;
+    // A card payment comes off the card the member service keeps, checked again now: it may have
+    // been spent or moved since the setup.
+    const card = paidCard(cart, user);
+    const t = totals(st, cart);
+    const usePoint = cart.setup.payment?.usePoint ?? 0;
+    if (
+      card &&
+      ctx.cards?.values(card) &&
+      !ctx.cards.pay(card, t.settle, usePoint, st.cat.storeByCode.get(cart.storeCode)?.store_name ?? '')
+    ) {
+      return refuse(
+        412,
+        orvError(
+          'VAZUZ-040115W',
+          'タヴカードの残高が不足しています。チャージするか、他の決済方法を選択してください。',
+        ),
+      );
+    }
     st.orders = st.orders.filter((o) => !(o.cartId === cart.id && o.state === 'pending'));
     const method = cart.setup.payment?.method;
     const web = method !== undefined && WEB_PAYMENT_METHODS.includes(method);

@@ -89,7 +89,7 @@ export function mountOrdering(app: Hono, ctx: StandinContext): void {
 
   mountStores(app, st);
   mountMenus(app, st);
-  mountCart(app, st, userOf, makeSetupApplier(st));
+  mountCart(app, st, userOf, makeSetupApplier(st, ctx));
   mountOrders(app, ctx, st, userOf);
   mountUser(app, ctx, st, userOf);
   mountOrderingControl(app, st);

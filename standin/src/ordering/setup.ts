@@ -1,6 +1,14 @@
+import type { StandinContext } from '../context';
 import type { Json } from './data';
 import { int, orvError, text, type OrvError } from './http';
-import type { Cart, CartSetup, OrderingState, OrvUser, TokenInfo } from './state';
+import {
+  liveCard,
+  type Cart,
+  type CartSetup,
+  type OrderingState,
+  type OrvUser,
+  type TokenInfo,
+} from './state';
 import { totals } from './cart';
 
 const TYPES = ['ORDER', 'PRIVACY', 'PAYMENT', 'DELIVERY_ADDRESS', 'CONTACT', 'CLEAR_PICKUP_TIME'];
@@ -13,7 +21,7 @@ function record(value: unknown): Record<string, unknown> | undefined {
 }
 
 /** Applies one setup call to a copy of the cart's choices; the cart changes only when all parts fit. */
-export function makeSetupApplier(st: OrderingState) {
+export function makeSetupApplier(st: OrderingState, ctx: StandinContext) {
   return (
     cart: Cart,
     body: Record<string, unknown>,
@@ -108,11 +116,12 @@ export function makeSetupApplier(st: OrderingState) {
         const owned = user?.tavcards.find((k) => k.tavcard_sequence === sequence);
         // A guest pays only with a card this installation proved with its PIN.
         const proven = number !== undefined && st.guestCards.get(token.clientId)?.has(number);
-        const card = user
+        const found = user
           ? owned
           : proven
             ? st.cat.knownCards.find((k) => k.tavcard_number === number)
             : undefined;
+        const card = found && liveCard(ctx, found);
         if (!card) return orvError('VAZUZ-000201E', '指定のタヴカードはご利用いただけません。');
         points = card.tavcard_point;
         if (card.tavcard_value + usePoint < t.total - useDpoint) {

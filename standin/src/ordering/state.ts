@@ -196,6 +196,15 @@ export function dropPending(st: OrderingState, cartId: string): void {
   st.orders = st.orders.filter((o) => !(o.cartId === cartId && o.state === 'pending'));
 }
 
+/** A card as the ordering service shows it, with the balance and points the member family holds now. */
+export function liveCard<T extends { tavcard_number: string; tavcard_value: number; tavcard_point: number }>(
+  ctx: StandinContext,
+  card: T,
+): T {
+  const live = ctx.cards?.values(card.tavcard_number);
+  return live ? { ...card, tavcard_value: live.value, tavcard_point: live.point } : card;
+}
+
 export function member(ctx: StandinContext, memberId: string | null): MemberView | undefined {
   return memberId ? ctx.members?.byId(memberId) : undefined;
 }

@@ -5,7 +5,7 @@ import { daccountLinks } from '../web/links';
 import { couponWire, type Json } from './data';
 import { addCoupons, addressLabel, cartOf, maskCard, type UserResolver } from './cart';
 import { badBody, bearer, fail, jsonBody, noContent, ORV, orvError, send, text } from './http';
-import { isOrdered, newId, type OrderingState, type OrvUser, type TokenInfo } from './state';
+import { isOrdered, liveCard, newId, type OrderingState, type OrvUser, type TokenInfo } from './state';
 
 const PROFILE_KEYS = [
   'given_name',
@@ -313,7 +313,10 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     if (got instanceof Response) return got;
     if (got.user.tavcards.length === 0) return noContent();
     return send(c, {
-      tavcards: got.user.tavcards.map((k) => ({ ...k, masked_tavcard_number: maskCard(k.tavcard_number) })),
+      tavcards: got.user.tavcards.map((k) => ({
+        ...liveCard(ctx, k),
+        masked_tavcard_number: maskCard(k.tavcard_number),
+      })),
       errors: null,
     });
   });
@@ -339,14 +342,19 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
       const { tavcard_pincode: _pin, ...rest } = card;
       got.user.tavcards.push((entry = { ...rest, tavcard_sequence: got.user.nextSeq++ }));
     }
-    return send(c, { ...entry, masked_tavcard_number: maskCard(entry.tavcard_number), errors: null }, 201);
+    return send(
+      c,
+      { ...liveCard(ctx, entry), masked_tavcard_number: maskCard(entry.tavcard_number), errors: null },
+      201,
+    );
   });
 
   app.post(`${ORV}/guest/tavcard`, async (c) => {
     const token = bearer(c, st);
     if (token instanceof Response) return token;
-    const card = await cardOf(c);
-    if (!card) return cardRefused(c);
+    const known = await cardOf(c);
+    if (!known) return cardRefused(c);
+    const card = liveCard(ctx, known);
     const proven = st.guestCards.get(token.clientId) ?? new Set<string>();
     st.guestCards.set(token.clientId, proven.add(card.tavcard_number));
     return send(c, {
