@@ -63,10 +63,15 @@ describe('native page view', () => {
     expect(f.request('https://web.tav.example/shop/detail/?shop_cd=1')).toBe(false);
   });
 
-  it('recognises an approved address the engine reports in its parsed spelling', async () => {
+  it.each([
+    ['https://WEB.tav.example', 'https://web.tav.example/'],
+    ['https://web.tav.example:443/shop/', 'https://web.tav.example/shop/'],
+    ['https://web.tav.example/shop/search/?q=東京 駅', 'https://web.tav.example/shop/search/?q=%E6%9D%B1%E4%BA%AC%20%E9%A7%85'],
+    ['https://web.tav.example/shop/search/?q=%E6%9D%B1', 'https://web.tav.example/shop/search/?q=%E6%9D%B1'],
+  ])('recognises an approved %s when the engine reports it as %s', async (loaded, reported) => {
     const f = frame();
-    act(() => f.ref.current?.load('https://WEB.tav.example'));
-    expect(f.request('https://web.tav.example/')).toBe(true);
+    act(() => f.ref.current?.load(loaded));
+    expect(f.request(reported)).toBe(true);
     expect(f.decided).toEqual([]);
   });
 
