@@ -112,6 +112,44 @@ describe('checkScreenPath by login state', () => {
   });
 });
 
+describe('every whitelisted screen by who asks', () => {
+  // screen, then what a logged-out user, a logged-in web member and an ordering member are sent to
+  const H = '/';
+  it.each([
+    ['/', H, H, H],
+    ['/menu', '/menu', '/menu', '/menu'],
+    ['/net_order', '/net_order', '/net_order', '/net_order'],
+    ['/net_order/c0201_shop_search', '/net_order/c0201_shop_search', '/net_order/c0201_shop_search', '/net_order/c0201_shop_search'],
+    ['/coupon', '/coupon', '/coupon', '/coupon'],
+    ['/tavcard/card_loading', '/tavcard/card_loading', '/tavcard/card_loading', '/tavcard/card_loading'],
+    ['/f0101_shop_search', '/f0101_shop_search', '/f0101_shop_search', '/f0101_shop_search'],
+    ['/information', '/information', '/information', '/information'],
+    ['/account', '/account', '/account', '/account'],
+    ['/daccount/login', '/daccount/login', '/daccount/login', '/daccount/login'],
+    ['/net_order/c0207_input_address', '/net_order/c0207_input_address', '/net_order/c0207_input_address', H],
+    ['/account/h0101_register_account_confirm', '/account/h0101_register_account_confirm', H, H],
+    ['/account/h0106_login', '/account/h0106_login', H, H],
+    ['/account/h0201_account_info', H, '/account/h0201_account_info', '/account/h0201_account_info'],
+    ['/account/h0203_email_send', H, '/account/h0203_email_send', '/account/h0203_email_send'],
+    ['/account/h0210_change_account_info', H, '/account/h0210_change_account_info', '/account/h0210_change_account_info'],
+    ['/account/h0212_leave', H, '/account/h0212_leave', '/account/h0212_leave'],
+    ['/account/h0403_faq', H, '/account/h0403_faq', '/account/h0403_faq'],
+    ['/net_order/c0205_select_address', H, H, '/net_order/c0205_select_address'],
+    ['/account/h0215_order_history', H, H, '/account/h0215_order_history'],
+    ['/account/h0217_setting_d_point', H, H, '/account/h0217_setting_d_point'],
+    ['/net_order/c0501_purchase', H, H, H],
+    ['/menu/', H, H, H],
+  ])('%s', async (screen, loggedOut, webMember, orvMember) => {
+    const link = `${W}/deeplink?screen=${encodeURIComponent(screen)}`;
+    const results = await Promise.all([
+      checkScreenPath(link, context()),
+      checkScreenPath(link, context({ login: true })),
+      checkScreenPath(link, context({ login: true, orv: true })),
+    ]);
+    expect(results).toEqual([loggedOut, webMember, orvMember]);
+  });
+});
+
 describe('general web view', () => {
   it.each([
     [
