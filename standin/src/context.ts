@@ -47,6 +47,8 @@ export type WebEvent =
 export interface CardLedger {
   /** Balance in yen and points of a card, or undefined for a card the member family does not know. */
   values(cardNumber: string): { value: number; point: number } | undefined;
+  /** Whether the PIN is the card's own. */
+  proves(cardNumber: string, pin: string): boolean;
   /** Takes a payment off a card, as history entries of the shop; false when the card holds too little. */
   pay(cardNumber: string, yen: number, points: number, shopName: string): boolean;
 }

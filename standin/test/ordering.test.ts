@@ -420,6 +420,39 @@ describe('ordering user', () => {
     expect(JSON.stringify(right.json)).not.toContain('112233');
   });
 
+  it('knows a card issued at the member service today, by its own PIN', async () => {
+    const s = standin();
+    const appToken = await s.appToken('jiro@example.jp', 'Tavjiro1234');
+    const member = async (path: string, body: Record<string, unknown>) => {
+      const res = await s.app.request(path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', AppToken: appToken },
+        body: JSON.stringify({ member_id: 'M000000003', ...body }),
+      });
+      return (await res.json()).response;
+    };
+    const issued = await member('/api/v2/issue_tavcard', {
+      card_name: '次郎',
+      prefecture: '13',
+      favorite_menu: '',
+    });
+    expect(issued.result).toBe('OK');
+    const pin = (
+      await member('/api/v2/decrypt_pin', { card_number: issued.card_number, pin_code: issued.pin_code })
+    ).plaintext;
+    const token = await s.token(appToken);
+    const regist = (tavcard_pincode: string) =>
+      s.call('PUT', `${O}/user/tavcards/regist`, {
+        token,
+        body: { tavcard_number: issued.card_number, tavcard_pincode },
+      });
+    expect((await regist(pin === '000000' ? '111111' : '000000')).status).toBe(400);
+    expect((await regist(pin)).status).toBe(201);
+    expect((await s.call('GET', `${O}/user/tavcards`, { token })).json.tavcards).toEqual([
+      expect.objectContaining({ tavcard_number: issued.card_number, tavcard_value: 0 }),
+    ]);
+  });
+
   it('unlinks d POINT with 204, after which the card is 404', async () => {
     const s = standin();
     const token = await s.taro();

@@ -30,6 +30,7 @@ export function mountMember(app: Hono, ctx: StandinContext): MemberService {
       const card = store.cards.get(number);
       return card && cardValues(card);
     },
+    proves: (number, pin) => store.cards.get(number)?.pin === pin,
     pay: (number, yen, points, shop) => payWithCard(store, number, yen, points, shop),
   };
 

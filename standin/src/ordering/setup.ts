@@ -2,6 +2,7 @@ import type { StandinContext } from '../context';
 import type { Json } from './data';
 import { int, orvError, text, type OrvError } from './http';
 import {
+  chainCard,
   liveCard,
   type Cart,
   type CartSetup,
@@ -116,11 +117,7 @@ export function makeSetupApplier(st: OrderingState, ctx: StandinContext) {
         const owned = user?.tavcards.find((k) => k.tavcard_sequence === sequence);
         // A guest pays only with a card this installation proved with its PIN.
         const proven = number !== undefined && st.guestCards.get(token.clientId)?.has(number);
-        const found = user
-          ? owned
-          : proven
-            ? st.cat.knownCards.find((k) => k.tavcard_number === number)
-            : undefined;
+        const found = user ? owned : proven ? chainCard(st, ctx, number) : undefined;
         const card = found && liveCard(ctx, found);
         if (!card) return orvError('VAZUZ-000201E', '指定のタヴカードはご利用いただけません。');
         points = card.tavcard_point;

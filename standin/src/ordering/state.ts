@@ -1,7 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
 import type { MemberView, StandinContext } from '../context';
-import { loadCatalogue, type Catalogue, type CartLineInput, type Json, type UserFx } from './data';
+import {
+  loadCatalogue,
+  type Catalogue,
+  type CartLineInput,
+  type Json,
+  type KnownCardFx,
+  type UserFx,
+} from './data';
 
 export interface TokenInfo {
   memberId: string | null;
@@ -194,6 +201,32 @@ export function placeOrder(st: OrderingState, order: Order): void {
 /** A changed cart abandons the web payment it was waiting for; that order never happened. */
 export function dropPending(st: OrderingState, cartId: string): void {
   st.orders = st.orders.filter((o) => !(o.cartId === cartId && o.state === 'pending'));
+}
+
+/**
+ * A card of the chain by number, and by PIN when one is given: whatever card the member family keeps
+ * (also one issued there today), else a card of the ordering fixtures.
+ */
+export function chainCard(
+  st: OrderingState,
+  ctx: StandinContext,
+  number: string,
+  pin?: string,
+): KnownCardFx | undefined {
+  const live = ctx.cards?.values(number);
+  if (live) {
+    if (pin !== undefined && !ctx.cards?.proves(number, pin)) return undefined;
+    const fx = st.cat.knownCards.find((k) => k.tavcard_number === number);
+    return {
+      tavcard_number: number,
+      tavcard_pincode: '',
+      tavcard_value: live.value,
+      tavcard_point: live.point,
+      tavcard_point_expires: fx?.tavcard_point_expires ?? null,
+    };
+  }
+  const fx = st.cat.knownCards.find((k) => k.tavcard_number === number);
+  return fx && (pin === undefined || fx.tavcard_pincode === pin) ? fx : undefined;
 }
 
 /** A card as the ordering service shows it, with the balance and points the member family holds now. */

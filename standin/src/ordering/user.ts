@@ -5,7 +5,15 @@ import { daccountLinks } from '../web/links';
 import { couponWire, type Json } from './data';
 import { addCoupons, addressLabel, cartOf, maskCard, type UserResolver } from './cart';
 import { badBody, bearer, fail, jsonBody, noContent, ORV, orvError, send, text } from './http';
-import { isOrdered, liveCard, newId, type OrderingState, type OrvUser, type TokenInfo } from './state';
+import {
+  chainCard,
+  isOrdered,
+  liveCard,
+  newId,
+  type OrderingState,
+  type OrvUser,
+  type TokenInfo,
+} from './state';
 
 const PROFILE_KEYS = [
   'given_name',
@@ -327,7 +335,7 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
     const number = text(body?.tavcard_number);
     const pin = text(body?.tavcard_pincode);
     if (!number || !/^\d{16}$/.test(number) || !pin || !/^\d{6}$/.test(pin)) return undefined;
-    return st.cat.knownCards.find((k) => k.tavcard_number === number && k.tavcard_pincode === pin);
+    return chainCard(st, ctx, number, pin);
   };
   const cardRefused = (c: Context) =>
     fail(c, 400, orvError('VAZUZ-000201E', 'カード番号またはPIN番号が正しくありません。'));
