@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { recordingFrameProps } from './frameTestProps';
 import type { WebViewFrameProps, WebViewHandle } from './types';
 import { WebViewFrame } from './WebViewFrame';
 
@@ -25,25 +26,16 @@ jest.mock('react-native-webview', () => {
 const W = 'https://web.tav.example';
 
 function frame(over: Partial<WebViewFrameProps> = {}) {
-  const decided: string[] = [];
-  let answer = true;
-  const props: WebViewFrameProps = {
+  const { props, decided, answer } = recordingFrameProps({
     uri: `${W}/shop/`,
     headers: { 'X-tavorv-Authorization': 't' },
-    userAgent: 'TavApp_Android/1.0.0',
-    decide: async (url) => {
-      decided.push(url);
-      return answer;
-    },
-    onProgress: jest.fn(),
-    onLoadError: jest.fn(),
     ...over,
-  };
+  });
   const ref = createRef<WebViewHandle>();
   const view = render(<WebViewFrame ref={ref} {...props} />);
   const engine = () => mockEngine.props as EngineProps;
   const request = (url: string, isTopFrame = true) => engine().onShouldStartLoadWithRequest({ url, isTopFrame });
-  return { view, props, ref, engine, request, decided, answer: (v: boolean) => (answer = v) };
+  return { view, props, ref, engine, request, decided, answer };
 }
 
 beforeEach(() => {

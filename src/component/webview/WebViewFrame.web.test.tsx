@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { WebViewFrameProps, WebViewHandle } from './types';
+import { recordingFrameProps } from './frameTestProps';
+import type { WebViewHandle } from './types';
 import { WebViewFrame } from './WebViewFrame.web';
 
 const APP = 'https://app.tav.example';
@@ -20,18 +21,9 @@ beforeEach(() => {
   Object.defineProperty(globalThis, 'location', { value: { href: `${APP}/menu` }, configurable: true });
 });
 
-function frame(answer = true) {
-  const decided: string[] = [];
-  const props: WebViewFrameProps = {
-    uri: PAGE,
-    userAgent: '',
-    decide: async (url) => {
-      decided.push(url);
-      return answer;
-    },
-    onProgress: jest.fn(),
-    onLoadError: jest.fn(),
-  };
+function frame(load = true) {
+  const { props, decided, answer } = recordingFrameProps({ uri: PAGE });
+  answer(load);
   const ref = createRef<WebViewHandle>();
   render(<WebViewFrame ref={ref} {...props} />, {
     createNodeMock: (el) => (el.type === 'iframe' ? { contentWindow: pageWindow, contentDocument: null } : null),
