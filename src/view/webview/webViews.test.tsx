@@ -128,15 +128,21 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a page of the chain', `${W}/payment/?cart_id=1`, true],
-    ['the API host', `${API}/pay/?cart_id=1`, true],
-    ['another host', 'https://pay.other.example/pay/?cart_id=1', false],
-    ['a look-alike host', 'https://web.tav.example.evil.example/pay/', false],
-    ['a chain host with a user part', 'https://web.tav.example@evil.example/pay/', false],
-  ])('sends the access token and cookies only to the chain: %s', async (_name, location, own) => {
+    ['payment', 'a page of the chain', `${W}/payment/?cart_id=1`, true],
+    ['payment', 'the API host', `${API}/pay/?cart_id=1`, true],
+    ['payment', 'another host', 'https://pay.other.example/pay/?cart_id=1', false],
+    ['payment', 'a look-alike host', 'https://web.tav.example.evil.example/pay/', false],
+    ['payment', 'a chain host with a user part', 'https://web.tav.example@evil.example/pay/', false],
+    ['d ACCOUNT', 'the API host', `${API}/daccount/login/?state=s`, true],
+    ['d ACCOUNT', 'another host', 'https://login.other.example/auth/?state=s', false],
+  ])('%s sends the access token and cookies only to the chain: %s', async (kind, _name, location, own) => {
     const headers = { 'X-tavorv-Authorization': 'secret-token' };
     await shown(
-      <TavPaymentWebViewScreen location={location} successUrl="" failureUrl="" cancelUrl="" headers={headers} />,
+      kind === 'payment' ? (
+        <TavPaymentWebViewScreen location={location} successUrl="" failureUrl="" cancelUrl="" headers={headers} />
+      ) : (
+        <TavDaccountWebViewScreen location={location} successUrl="" failureUrl="" headers={headers} />
+      ),
     );
     expect(fakeFrame.props?.headers).toEqual(own ? headers : undefined);
     expect(log.some((l) => l.startsWith('cookies'))).toBe(own);
