@@ -6,6 +6,42 @@ import { FONT_FAMILIES } from '@/style/font';
 
 const LOGO_FONT = FONT_FAMILIES['700'];
 
+/** The brand's square "T" mark that starts both logos. */
+function LogoMark() {
+  return (
+    <>
+      <Rect x={0} y={2} width={20} height={20} rx={5} fill={COLORS.brandGreen} />
+      <SvgText
+        x={10}
+        y={17}
+        fontSize={13}
+        fontFamily={LOGO_FONT}
+        fontWeight="bold"
+        fill="#FFFFFF"
+        textAnchor="middle"
+      >
+        T
+      </SvgText>
+    </>
+  );
+}
+
+function LogoWord({ x, y, size, text }: { x: number; y: number; size: number; text: string }) {
+  return (
+    <SvgText
+      x={x}
+      y={y}
+      fontSize={size}
+      fontFamily={LOGO_FONT}
+      fontWeight="bold"
+      fill={COLORS.brandGreen}
+      textAnchor="middle"
+    >
+      {text}
+    </SvgText>
+  );
+}
+
 /**
  * The kit's vector icons, drawn here rather than shipped as files. Each is named after the image
  * of the same name under assets/icons, so a screen says which picture it shows; the name also
@@ -198,29 +234,8 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
     ratio: 3.2,
     draw: () => (
       <>
-        <Rect x={0} y={2} width={20} height={20} rx={5} fill={COLORS.brandGreen} />
-        <SvgText
-          x={10}
-          y={17}
-          fontSize={13}
-          fontFamily={LOGO_FONT}
-          fontWeight="bold"
-          fill="#FFFFFF"
-          textAnchor="middle"
-        >
-          T
-        </SvgText>
-        <SvgText
-          x={48}
-          y={18}
-          fontSize={15}
-          fontFamily={LOGO_FONT}
-          fontWeight="bold"
-          fill={COLORS.brandGreen}
-          textAnchor="middle"
-        >
-          タヴ
-        </SvgText>
+        <LogoMark />
+        <LogoWord x={48} y={18} size={15} text="タヴ" />
       </>
     ),
   },
@@ -228,29 +243,8 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
     ratio: 4,
     draw: () => (
       <>
-        <Rect x={0} y={2} width={20} height={20} rx={5} fill={COLORS.brandGreen} />
-        <SvgText
-          x={10}
-          y={17}
-          fontSize={13}
-          fontFamily={LOGO_FONT}
-          fontWeight="bold"
-          fill="#FFFFFF"
-          textAnchor="middle"
-        >
-          T
-        </SvgText>
-        <SvgText
-          x={58}
-          y={17}
-          fontSize={12}
-          fontFamily={LOGO_FONT}
-          fontWeight="bold"
-          fill={COLORS.brandGreen}
-          textAnchor="middle"
-        >
-          ネット注文
-        </SvgText>
+        <LogoMark />
+        <LogoWord x={58} y={17} size={12} text="ネット注文" />
       </>
     ),
   },
