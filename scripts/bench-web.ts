@@ -20,15 +20,22 @@ async function main() {
   const standin = await startStandin({ quiet: true });
   const web = await startWebServer({ root: dist, standinUrl: standin.url });
   const browser = await launchBrowser();
+  const firstContent: number[] = [];
   const times: number[] = [];
   try {
     for (let i = 0; i < 5; i++) {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
       const page = await context.newPage();
+      // A returning user: the tutorial is done; the notice splash is closed as soon as it shows.
+      await page.addInitScript(() => localStorage.setItem('plain:tutorial', 'true'));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const start = Date.now();
       await page.goto(web.url);
+      const splash = page.locator('[data-testid="splash-close"]');
+      await splash.waitFor({ timeout: 60_000 });
+      firstContent.push(Date.now() - start);
+      await splash.click();
       await page.locator('[data-testid="home-maintenance-count"]').waitFor({ timeout: 60_000 });
       times.push(Date.now() - start);
       await context.close();
@@ -38,9 +45,13 @@ async function main() {
     web.server.close();
     await standin.stop();
   }
+  firstContent.sort((a, b) => a - b);
   times.sort((a, b) => a - b);
   console.log(`first-screen JavaScript: ${(gzip / 1024).toFixed(1)} KiB gzip (${scripts.length} file(s))`);
-  console.log(`navigation → home content, 4× CPU slowdown: median ${times[2]} ms (runs: ${times.join(', ')})`);
+  console.log(`navigation → first screen (notice splash), 4× CPU slowdown: median ${firstContent[2]} ms`);
+  console.log(
+    `navigation → home content past the splash, 4× CPU slowdown: median ${times[2]} ms (runs: ${times.join(', ')})`,
+  );
 }
 
 void main();
