@@ -83,5 +83,3 @@ export const orvMemberScreens = [
   '/account/h0215_order_history',
   '/account/h0217_setting_d_point',
 ] as const;
-
-export const OFFLINE_MESSAGE = '現在オフラインのため、ネットワーク環境の良いところでご利用ください。';

@@ -7,7 +7,7 @@ import {
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
 import { HOST_LOOKUP_FAILED, type WebViewFrameProps, type WebViewHandle } from '@/component/webview/types';
-import { NoNetworkException } from '@/exception/NoNetworkException';
+import { NO_NETWORK_MESSAGE, NoNetworkException } from '@/exception/NoNetworkException';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { settings } from '@/platform/settings';
 import { webBrowser } from '@/platform/webBrowser';
@@ -17,7 +17,6 @@ import { amplitudeLogEvent } from '@/utils/telemetry';
 import { runWebActions, type WebEffects } from '@/utils/webView/actions';
 import { isOnHostOf } from '@/utils/webView/address';
 import type { Decision, WebViewContext } from '@/utils/webView/decision';
-import { OFFLINE_MESSAGE } from '@/utils/webView/links';
 
 import { webViewContext, webViewServices, type WebViewServices } from './services';
 
@@ -138,7 +137,7 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
         });
       },
       showSystemError: async (error) => {
-        await showSystemErrorDialog(error instanceof NoNetworkException ? OFFLINE_MESSAGE : undefined);
+        await showSystemErrorDialog(error instanceof NoNetworkException ? NO_NETWORK_MESSAGE : undefined);
       },
       showStoreClosedAlert: async () => {
         await showAlertDialog({ buttonText: 'OK', title: STORE_CLOSED_TITLE, content: STORE_CLOSED_CONTENT });
@@ -176,7 +175,7 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
   const onLoadError = useCallback((code: number) => {
     if (!mounted.current) return;
     setLoading(false);
-    if (code === HOST_LOOKUP_FAILED) setErrorMessage(OFFLINE_MESSAGE);
+    if (code === HOST_LOOKUP_FAILED) setErrorMessage(NO_NETWORK_MESSAGE);
   }, []);
 
   /** The page view's properties; undefined until the first page may be requested. */

@@ -8,7 +8,7 @@ import {
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
 import { fakeFrame } from '@/component/webview/fake';
-import { NoNetworkException } from '@/exception/NoNetworkException';
+import { NO_NETWORK_MESSAGE, NoNetworkException } from '@/exception/NoNetworkException';
 import { setScreenCaptureBackend } from '@/platform/screenCapture';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { createFakeScreenCapture } from '@/platform/screenCapture/fake';
@@ -18,7 +18,6 @@ import { setWebBrowser } from '@/platform/webBrowser';
 import { createFakeWebBrowser } from '@/platform/webBrowser/fake';
 import { router } from '@/router/router';
 import type { StoreForLink } from '@/utils/webView/actions';
-import { OFFLINE_MESSAGE } from '@/utils/webView/links';
 
 import { configureWebViews, resetWebViewServices } from './services';
 import { TavAdjustDeeplinkWebViewScreen } from './TavAdjustDeeplinkWebViewScreen';
@@ -73,7 +72,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeFrame.reset();
   log = [];
-  store = { storeName: '新宿店', status: [{ pickupCondition: 'TAKEOUT', orderable: true, orderAcceptanceStatus: 'ACCEPTABLE' }] };
+  store = {
+    storeName: '新宿店',
+    status: [{ pickupCondition: 'TAKEOUT', orderable: true, orderAcceptanceStatus: 'ACCEPTABLE' }],
+  };
   login = false;
   locationOn = true;
   browser = createFakeWebBrowser();
@@ -81,7 +83,12 @@ beforeEach(() => {
   telemetry = recordingTelemetry();
   setTelemetryPorts(telemetry);
   configureWebViews({
-    bases: { webContent: W, corporate: CORP, corporateStaging: 'https://stg.corp.tav.example', waitingRoom: 'https://wait.tav.example' },
+    bases: {
+      webContent: W,
+      corporate: CORP,
+      corporateStaging: 'https://stg.corp.tav.example',
+      waitingRoom: 'https://wait.tav.example',
+    },
     ownBases: [W, CORP, 'https://wait.tav.example', API],
     setCookieUserInfo: async (url) => {
       log.push(`cookies ${url}`);
@@ -119,7 +126,10 @@ const events = () => telemetry.of('productAnalytics', 'track');
 describe('start-up', () => {
   it('sets the member cookies, then the agent, then requests the first page once', async () => {
     await shown(<TavWebViewScreen url={`${W}/news/1/`} title="お知らせ" isMasking={false} />);
-    expect(log.filter((l) => l !== 'brightness')).toEqual(['cookies https://web.tav.example/news/1/', 'agent']);
+    expect(log.filter((l) => l !== 'brightness')).toEqual([
+      'cookies https://web.tav.example/news/1/',
+      'agent',
+    ]);
     expect(log).toContain('brightness');
     expect(fakeFrame.props).toMatchObject({ uri: `${W}/news/1/`, userAgent: 'TavApp_Android/1.2.3' });
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('お知らせ');
@@ -139,7 +149,13 @@ describe('start-up', () => {
     const headers = { 'X-tavorv-Authorization': 'secret-token' };
     await shown(
       kind === 'payment' ? (
-        <TavPaymentWebViewScreen location={location} successUrl="" failureUrl="" cancelUrl="" headers={headers} />
+        <TavPaymentWebViewScreen
+          location={location}
+          successUrl=""
+          failureUrl=""
+          cancelUrl=""
+          headers={headers}
+        />
       ) : (
         <TavDaccountWebViewScreen location={location} successUrl="" failureUrl="" headers={headers} />
       ),
@@ -149,7 +165,9 @@ describe('start-up', () => {
   });
 
   it('sets no member cookies for the waiting room', async () => {
-    await shown(<TavWaitingRoomWebViewScreen url="https://wait.tav.example/?source=app" title="アプリネット注文" />);
+    await shown(
+      <TavWaitingRoomWebViewScreen url="https://wait.tav.example/?source=app" title="アプリネット注文" />,
+    );
     expect(log).toEqual(['agent']);
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });
@@ -162,7 +180,11 @@ describe('layout', () => {
     ['menu', <TavMenuWebViewMenuScreen key="m" url={`${W}/menu/`} />, 'メニュー', true, false, false],
     [
       'waiting room',
-      <TavWaitingRoomWebViewScreen key="w" url="https://wait.tav.example/?source=app" title="アプリネット注文" />,
+      <TavWaitingRoomWebViewScreen
+        key="w"
+        url="https://wait.tav.example/?source=app"
+        title="アプリネット注文"
+      />,
       'アプリネット注文',
       true,
       false,
@@ -176,8 +198,22 @@ describe('layout', () => {
       false,
       false,
     ],
-    ['general', <TavWebViewScreen key="g" url={`${W}/news/1/`} title="お知らせ" isMasking={false} />, 'お知らせ', false, false, true],
-    ['deep link', <TavDeepLinkWebViewScreen key="d" url={`${W}/news/1/`} title="特集" />, '特集', false, false, false],
+    [
+      'general',
+      <TavWebViewScreen key="g" url={`${W}/news/1/`} title="お知らせ" isMasking={false} />,
+      'お知らせ',
+      false,
+      false,
+      true,
+    ],
+    [
+      'deep link',
+      <TavDeepLinkWebViewScreen key="d" url={`${W}/news/1/`} title="特集" />,
+      '特集',
+      false,
+      false,
+      false,
+    ],
     ['app link', <TavAdjustDeeplinkWebViewScreen key="a" url={`${W}/campaign/1/`} />, '', false, false, true],
     [
       'payment',
@@ -187,7 +223,14 @@ describe('layout', () => {
       true,
       false,
     ],
-    ['top-up', <TavChargeWebViewScreen key="c" url={`${W}/charge/`} />, 'タヴカードチャージ', false, true, false],
+    [
+      'top-up',
+      <TavChargeWebViewScreen key="c" url={`${W}/charge/`} />,
+      'タヴカードチャージ',
+      false,
+      true,
+      false,
+    ],
     [
       'd ACCOUNT',
       <TavDaccountWebViewScreen key="da" location={`${W}/daccount/login/`} {...hooks} />,
@@ -196,15 +239,18 @@ describe('layout', () => {
       true,
       false,
     ],
-  ])('%s view: title, tab bar, masking and brightness', async (_n, element, title, tabBar, masked, brightness) => {
-    const capture = createFakeScreenCapture();
-    setScreenCaptureBackend(capture.backend);
-    await shown(element);
-    expect(screen.getByTestId('app-bar-title')).toHaveTextContent(new RegExp(`^${title}$`));
-    expect(screen.queryByTestId('bottom-nav') !== null).toBe(tabBar);
-    await waitFor(() => expect(capture.calls).toEqual(masked ? ['prevent'] : []));
-    expect(log.includes('brightness')).toBe(brightness);
-  });
+  ])(
+    '%s view: title, tab bar, masking and brightness',
+    async (_n, element, title, tabBar, masked, brightness) => {
+      const capture = createFakeScreenCapture();
+      setScreenCaptureBackend(capture.backend);
+      await shown(element);
+      expect(screen.getByTestId('app-bar-title')).toHaveTextContent(new RegExp(`^${title}$`));
+      expect(screen.queryByTestId('bottom-nav') !== null).toBe(tabBar);
+      await waitFor(() => expect(capture.calls).toEqual(masked ? ['prevent'] : []));
+      expect(log.includes('brightness')).toBe(brightness);
+    },
+  );
 });
 
 describe('progress and the offline dialog', () => {
@@ -219,7 +265,9 @@ describe('progress and the offline dialog', () => {
     act(() => fakeFrame.props?.onLoadError(-2));
     act(() => fakeFrame.props?.onLoadError(-2));
     await waitFor(() => expect(showSingleActionConfirmDialog).toHaveBeenCalledTimes(1));
-    expect(showSingleActionConfirmDialog).toHaveBeenCalledWith(expect.objectContaining({ title: OFFLINE_MESSAGE }));
+    expect(showSingleActionConfirmDialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: NO_NETWORK_MESSAGE }),
+    );
 
     // Once the user has pressed its button, the next failure tells them again.
     const close = jest.fn();
@@ -255,7 +303,11 @@ describe('page viewers', () => {
   ])('%s view: the back arrow on the d ACCOUNT callback page closes: %s', async (kind, closes) => {
     const url = `${W}/d-connect/index.php`;
     await shown(
-      kind === 'general' ? <TavWebViewScreen url={url} title="t" isMasking /> : <TavDeepLinkWebViewScreen url={url} title="t" />,
+      kind === 'general' ? (
+        <TavWebViewScreen url={url} title="t" isMasking />
+      ) : (
+        <TavDeepLinkWebViewScreen url={url} title="t" />
+      ),
     );
     await act(() => fakeFrame.follow(`${W}/daccount_auth_callback/?state=s`));
     fireEvent.press(screen.getByTestId('app-bar-back'));
@@ -284,7 +336,10 @@ describe('page viewers', () => {
     await shown(<TavDeepLinkWebViewScreen url={`${W}/page/`} title="t" />);
     expect(await act(() => fakeFrame.follow(`${W}/deeplink?screen=%2Fmenu`))).toBe(false);
     expect(await act(() => fakeFrame.follow('durodizu://account'))).toBe(false);
-    expect((router.push as jest.Mock).mock.calls).toEqual([['/menu', undefined], ['/account', undefined]]);
+    expect((router.push as jest.Mock).mock.calls).toEqual([
+      ['/menu', undefined],
+      ['/account', undefined],
+    ]);
   });
 
   it('the app-link view opens a store that takes takeout orders at its menu', async () => {
@@ -298,7 +353,7 @@ describe('page viewers', () => {
   });
 
   it.each([
-    ['app-link view: offline title', 'appLink', new NoNetworkException(), [OFFLINE_MESSAGE]],
+    ['app-link view: offline title', 'appLink', new NoNetworkException(), [NO_NETWORK_MESSAGE]],
     ['app-link view: default title', 'appLink', new Error('500'), [undefined]],
     ['general view: nothing', 'general', new NoNetworkException(), undefined],
   ])('a store fetch that fails — %s', async (_n, kind, error, dialogArgs) => {
@@ -327,7 +382,9 @@ describe('page viewers', () => {
       act(() => jest.advanceTimersByTime(500));
       expect(showAlertDialog).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(600));
-      expect(showAlertDialog).toHaveBeenCalledWith(expect.objectContaining({ title: '選択した店舗は受付時間外です。' }));
+      expect(showAlertDialog).toHaveBeenCalledWith(
+        expect.objectContaining({ title: '選択した店舗は受付時間外です。' }),
+      );
     } finally {
       jest.useRealTimers();
     }
@@ -336,7 +393,7 @@ describe('page viewers', () => {
 
 describe('links the rules answer with the app', () => {
   it.each([
-    ['offline', new NoNetworkException(), OFFLINE_MESSAGE],
+    ['offline', new NoNetworkException(), NO_NETWORK_MESSAGE],
     ['the member detail failed', new Error('member detail 500'), undefined],
   ])('a failed ordering-member lookup shows the system error (%s)', async (_n, error, title) => {
     login = true;
@@ -346,13 +403,19 @@ describe('links the rules answer with the app', () => {
       },
     });
     await shown(<TavWebViewScreen url={`${W}/news/1/`} title="t" isMasking={false} />);
-    expect(await act(() => fakeFrame.follow(`${W}/deeplink?screen=%2Faccount%2Fh0215_order_history`))).toBe(false);
+    expect(await act(() => fakeFrame.follow(`${W}/deeplink?screen=%2Faccount%2Fh0215_order_history`))).toBe(
+      false,
+    );
     expect(showSystemErrorDialog).toHaveBeenCalledWith(title);
     expect(router.push).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['with a pair', 'fatracking://select_item?p_item_name$$cheese', [['select_item', { item_name: 'cheese' }]]],
+    [
+      'with a pair',
+      'fatracking://select_item?p_item_name$$cheese',
+      [['select_item', { item_name: 'cheese' }]],
+    ],
     ['with the event name alone', 'fatracking://select_item', []],
     ['with an empty query', 'fatracking://select_item?', []],
   ])('a tracking link %s is kept off the page and logged only with a pair', async (_n, link, logged) => {
@@ -385,9 +448,14 @@ describe('menu tab', () => {
 
   it('a cart-in link logs the tap and opens the store search with the menu code', async () => {
     await shown(<TavMenuWebViewMenuScreen url={DETAIL} />);
-    expect(await act(() => fakeFrame.follow('durodizu://shop_search_map_to/?cart_in_menu_id=10'))).toBe(false);
+    expect(await act(() => fakeFrame.follow('durodizu://shop_search_map_to/?cart_in_menu_id=10'))).toBe(
+      false,
+    );
     expect(router.push).toHaveBeenCalledWith('/net_order/c0201_shop_search', { menuCode: '10' });
-    expect(events()).toContainEqual(['click_netorder_button', { title: 'メニュー詳細(webview)', menu_id: '10' }]);
+    expect(events()).toContainEqual([
+      'click_netorder_button',
+      { title: 'メニュー詳細(webview)', menu_id: '10' },
+    ]);
   });
 
   it('opens an outside page outside and keeps the menu page', async () => {
@@ -415,7 +483,10 @@ describe('store-search tab', () => {
     await shown(<TavShopSearchWebViewMenuScreen url={TOP} title="店舗検索" />);
     expect(await act(() => fakeFrame.follow(`${W}/shop/search/?gps=1`))).toBe(false);
     expect(showConfirmDialog).toHaveBeenCalledWith(
-      expect.objectContaining({ confirmText: '設定する', title: '位置情報が取得できませんでした。\n設定画面で位置情報をONにしてください。' }),
+      expect.objectContaining({
+        confirmText: '設定する',
+        title: '位置情報が取得できませんでした。\n設定画面で位置情報をONにしてください。',
+      }),
     );
   });
 
@@ -426,7 +497,10 @@ describe('store-search tab', () => {
     await act(() => fakeFrame.follow(TOP));
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(router.pop).toHaveBeenCalledTimes(1);
-    expect(events()).toContainEqual(['view_shop_search_result', { pref: '13', title: '店舗検索結果(webview)' }]);
+    expect(events()).toContainEqual([
+      'view_shop_search_result',
+      { pref: '13', title: '店舗検索結果(webview)' },
+    ]);
   });
 });
 
@@ -451,7 +525,10 @@ describe('hooked flows', () => {
     await act(() => fakeFrame.follow(hooks.successUrl));
     await waitFor(() => expect(router.push).toHaveBeenCalledTimes(2));
     expect((router.go as jest.Mock).mock.calls).toEqual([['/']]);
-    expect((router.push as jest.Mock).mock.calls).toEqual([['/net_order'], ['/net_order/c0601_complete_order']]);
+    expect((router.push as jest.Mock).mock.calls).toEqual([
+      ['/net_order'],
+      ['/net_order/c0601_complete_order'],
+    ]);
     expect(router.pop).not.toHaveBeenCalled();
   });
 
@@ -487,11 +564,20 @@ describe('hooked flows', () => {
   });
 
   it.each([
-    ['payment', <TavPaymentWebViewScreen key="p" location={`${W}/payment/?cart_id=1`} {...hooks} headers={{}} />],
+    [
+      'payment',
+      <TavPaymentWebViewScreen key="p" location={`${W}/payment/?cart_id=1`} {...hooks} headers={{}} />,
+    ],
     ['top-up', <TavChargeWebViewScreen key="c" url={`${W}/charge/?cid=c&cardid=1234`} />],
     [
       'd ACCOUNT',
-      <TavDaccountWebViewScreen key="d" location={`${W}/daccount/login/`} successUrl="" failureUrl="" headers={{}} />,
+      <TavDaccountWebViewScreen
+        key="d"
+        location={`${W}/daccount/login/`}
+        successUrl=""
+        failureUrl=""
+        headers={{}}
+      />,
     ],
   ])('%s: the back arrow closes with no value even after several pages', async (_n, element) => {
     // The title bar's own back acts only while the app is in the foreground.
@@ -505,7 +591,11 @@ describe('hooked flows', () => {
       expect((router.pop as jest.Mock).mock.calls).toEqual([[]]);
       expect(fakeFrame.history).toHaveLength(3);
     } finally {
-      Object.defineProperty(AppState, 'currentState', { value: original, configurable: true, writable: true });
+      Object.defineProperty(AppState, 'currentState', {
+        value: original,
+        configurable: true,
+        writable: true,
+      });
     }
   });
 
