@@ -44,3 +44,6 @@ export function useAppFonts(): boolean {
 
 /** The Mac family that a few text styles name; mapped to the app font by `TavText`. */
 export const HIRAGINO = 'ヒラギノ角ゴシック';
+
+/** Text keeps its own size whatever the system font size is set to (no app-wide switch exists). */
+export const FIXED_TEXT_SCALE = { allowFontScaling: false, maxFontSizeMultiplier: 1 } as const;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, TextInput, View } from 'react-native';
 
+import { FIXED_TEXT_SCALE } from '@/style/font';
 import { COLORS } from '@/style/colors';
 
 import { useHolder, type TextController, type ValidityHolder } from './formConvention';
@@ -90,8 +91,7 @@ export function TavPasscodeForm({ controller, validity, testID = 'passcode' }: T
         })}
       </Pressable>
       <TextInput
-        allowFontScaling={false}
-        maxFontSizeMultiplier={1}
+        {...FIXED_TEXT_SCALE}
         testID={testID}
         ref={input}
         value={text}

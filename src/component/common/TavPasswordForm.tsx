@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import { FIXED_TEXT_SCALE } from '@/style/font';
 import { COLORS, SIZES } from '@/style/colors';
 
 import { FieldError } from './FieldError';
@@ -44,8 +45,7 @@ export function TavPasswordForm({
     <View>
       <View style={{ justifyContent: 'center' }}>
         <TextInput
-          allowFontScaling={false}
-          maxFontSizeMultiplier={1}
+          {...FIXED_TEXT_SCALE}
           testID={testID}
           value={text}
           onChangeText={(t) => controller.set(t)}

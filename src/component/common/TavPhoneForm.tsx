@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { FIXED_TEXT_SCALE } from '@/style/font';
 import { COLORS, SIZES } from '@/style/colors';
 
 import { FieldError } from './FieldError';
@@ -95,8 +96,7 @@ export function TavPhoneForm({
           <View key={i} style={{ flexDirection: 'row', alignItems: 'center' }}>
             {i > 0 ? <TavText style={{ marginHorizontal: 8, fontSize: 14 }}>-</TavText> : null}
             <TextInput
-              allowFontScaling={false}
-              maxFontSizeMultiplier={1}
+              {...FIXED_TEXT_SCALE}
               testID={`${testID}-${i}`}
               ref={focusNodes[i]}
               value={part}

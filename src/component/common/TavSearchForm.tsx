@@ -1,5 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
+import { FIXED_TEXT_SCALE } from '@/style/font';
 import { COLORS, SIZES } from '@/style/colors';
 
 import { useHolder, type TextController } from './formConvention';
@@ -39,8 +40,7 @@ export function TavSearchForm({
         <TavIcon name="search" size={16} width={16} color={COLORS.midGrey} />
       </Pressable>
       <TextInput
-        allowFontScaling={false}
-        maxFontSizeMultiplier={1}
+        {...FIXED_TEXT_SCALE}
         testID={testID}
         value={text}
         onChangeText={(t) => controller.set(t)}

@@ -59,12 +59,20 @@ describe('system font size', () => {
     [
       'TavPasswordForm',
       () => (
-        <TavPasswordForm testID="x" controller={createHolder('')} validator={none} validity={createHolder(null)} />
+        <TavPasswordForm
+          testID="x"
+          controller={createHolder('')}
+          validator={none}
+          validity={createHolder(null)}
+        />
       ),
     ],
     ['TavSearchForm', () => <TavSearchForm testID="x" controller={createHolder('')} />],
     ['TavTextFieldForm', () => <TavTextFieldForm testID="x" tooLong={false} onChange={none} />],
-    ['TavPasscodeForm', () => <TavPasscodeForm testID="x" controller={createHolder('')} validity={createHolder(null)} />],
+    [
+      'TavPasscodeForm',
+      () => <TavPasscodeForm testID="x" controller={createHolder('')} validity={createHolder(null)} />,
+    ],
   ])('%s does not scale with it', (_name, draw) => {
     render(draw());
     const node = screen.getByTestId('x');

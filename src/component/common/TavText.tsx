@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fontFamilyFor } from '@/style/font';
+import { FIXED_TEXT_SCALE, fontFamilyFor } from '@/style/font';
 
 /**
  * A text style as the kit writes it: `height` is the line height as a multiple of the font size
@@ -76,8 +76,7 @@ export function TavText({
   return (
     <Text
       style={StyleSheet.flatten(resolved)}
-      allowFontScaling={false}
-      maxFontSizeMultiplier={1}
+      {...FIXED_TEXT_SCALE}
       numberOfLines={lines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : lines ? 'tail' : undefined}
       testID={testID}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { COLORS, withOpacity } from '@/style/colors';
-import { fontFamilyFor } from '@/style/font';
+import { FIXED_TEXT_SCALE, fontFamilyFor } from '@/style/font';
 
 import { TavText } from './TavText';
 
@@ -30,8 +30,7 @@ export function TavTextFieldForm({
       <TavText style={{ fontSize: 16, fontWeight: '600' }}>{label}</TavText>
       <View style={{ height: 8 }} />
       <TextInput
-        allowFontScaling={false}
-        maxFontSizeMultiplier={1}
+        {...FIXED_TEXT_SCALE}
         testID={testID}
         multiline
         value={text}

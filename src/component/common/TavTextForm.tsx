@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { COLORS, SIZES } from '@/style/colors';
-import { fontFamilyFor } from '@/style/font';
+import { FIXED_TEXT_SCALE, fontFamilyFor } from '@/style/font';
 
 import { FieldError } from './FieldError';
 import {
@@ -61,8 +61,7 @@ export function TavTextForm({
   return (
     <View style={{ width }}>
       <TextInput
-        allowFontScaling={false}
-        maxFontSizeMultiplier={1}
+        {...FIXED_TEXT_SCALE}
         testID={testID}
         // The focus node belongs to the numeric keypad's done bar; other fields do not take it.
         ref={numeric ? focusNode : undefined}
