@@ -4,13 +4,19 @@ import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ui, installUiPort, type UiPort } from '@/api/uiPort';
 import { DialogHost } from '@/component/common/DialogHost';
+import { showSingleActionConfirmDialog } from '@/component/common/dialogs';
+import { dialogStack } from '@/component/common/dialogStack';
 import { deepLinkChannel, type DeepLinkChannel } from '@/platform/deepLink';
 import { handleDeepLinkCall, type ReceivedLinkDeps } from '@/router/appLinks';
 import { AppNavigator } from '@/router/AppNavigator';
 import { foregroundCheck, type ForegroundDeps } from '@/router/foregroundCheck';
 import { redirectGuard } from '@/router/guard';
-import { markLaunched, router, setRedirectGuard } from '@/router/router';
+import { installNavigation, router } from '@/router/navigation';
+import { paths } from '@/router/paths';
+import { routes } from '@/router/routes';
+import { createStackNavigation, type StackNavigation } from '@/router/stackNavigation';
 import { realShell, shellLog } from '@/router/shellWiring';
 import { startUp } from '@/router/startup';
 import { useAppFonts } from '@/style/font';
@@ -18,6 +24,8 @@ import { useAppFonts } from '@/style/font';
 export interface AppRootProps {
   /** Settles when start-up has finished (successfully or not). */
   started: Promise<unknown>;
+  /** The installed navigation the navigator runs. */
+  navigation: StackNavigation;
   links: ReceivedLinkDeps;
   foreground: ForegroundDeps;
   deepLinks?: DeepLinkChannel;
@@ -27,6 +35,7 @@ export interface AppRootProps {
 /** The app root: waits for start-up and the font, then runs the navigator with the shell's listeners. */
 export function AppRoot({
   started,
+  navigation,
   links,
   foreground,
   deepLinks = deepLinkChannel(),
@@ -50,8 +59,8 @@ export function AppRoot({
     let alive = true;
     // The first page goes through the guard like any other; a link that opened the app follows it.
     // The first foreground check waits for that page too, so the page it may push is not replaced.
-    void router.go('/').then(() => {
-      markLaunched();
+    void router.go(paths.home).then(() => {
+      navigation.markLaunched();
       if (!alive) return;
       stopLinks = deepLinks.listen((method, arg) => void handleDeepLinkCall(method, arg, links));
       void foregroundCheck(appState.currentState ?? 'active', foreground);
@@ -62,14 +71,14 @@ export function AppRoot({
       stopLinks();
       sub.remove();
     };
-  }, [ready, links, foreground, deepLinks, appState]);
+  }, [ready, navigation, links, foreground, deepLinks, appState]);
 
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
       {ready && fontsLoaded ? (
         <>
-          <AppNavigator />
+          <AppNavigator navigation={navigation} />
           <DialogHost />
         </>
       ) : (
@@ -79,19 +88,48 @@ export function AppRoot({
   );
 }
 
-let booted: { shell: ReturnType<typeof realShell>; started: Promise<unknown> } | undefined;
+/** The service layer's notices are the kit's one-button dialog; "home" is the router's. */
+const uiPort: UiPort = {
+  location: () => router.location(),
+  goHome: () => router.go(paths.home),
+  notice: async (title, options) => {
+    await showSingleActionConfirmDialog({
+      title,
+      onTap: (close) => {
+        close();
+        if (options?.thenHome) void ui.goHome();
+      },
+    });
+  },
+};
 
-/** Once per process: the real shell, the guard on the router, and start-up before the first page. */
+let booted:
+  | { shell: ReturnType<typeof realShell>; navigation: StackNavigation; started: Promise<unknown> }
+  | undefined;
+
+/** Once per process: the navigation over the route table, the UI port, the real shell and start-up. */
 function boot() {
   if (!booted) {
     const shell = realShell();
-    setRedirectGuard((location) => redirectGuard(location, shell.guard));
-    booted = { shell, started: startUp(shell.startup).catch((e: unknown) => shellLog('start-up failed', e)) };
+    const navigation = createStackNavigation({
+      routes,
+      guard: (location) => redirectGuard(location, shell.guard),
+      dialogs: dialogStack,
+    });
+    installNavigation(navigation);
+    installUiPort(uiPort);
+    booted = {
+      shell,
+      navigation,
+      started: startUp(shell.startup).catch((e: unknown) => shellLog('start-up failed', e)),
+    };
   }
   return booted;
 }
 
 export default function App() {
-  const { shell, started } = boot();
-  return <AppRoot started={started} links={shell.links} foreground={shell.foreground} />;
+  const { shell, navigation, started } = boot();
+  return (
+    <AppRoot started={started} navigation={navigation} links={shell.links} foreground={shell.foreground} />
+  );
 }

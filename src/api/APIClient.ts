@@ -4,7 +4,7 @@ import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
 import { clearSecureStorage } from '@/utils/credential';
 
-import { showCredentialDialog } from './credentialUi';
+import { ui } from './uiPort';
 import { checkOffline, jsonBody, jsonHeaders, send, type HttpResponse } from './transport';
 
 export const MEMBER_LOGGED_OUT_TITLE = '認証期限切れのためログアウトしました。';
@@ -49,6 +49,6 @@ export class APIClient {
     if (response.status !== 401 && response.status !== 403) return;
     await clearSecureStorage();
     await storage.remove(STORAGEKEYS.cartContent);
-    await showCredentialDialog(MEMBER_LOGGED_OUT_TITLE, true);
+    await ui.notice(MEMBER_LOGGED_OUT_TITLE, { thenHome: true });
   }
 }

@@ -5,7 +5,7 @@ import { secureStorage } from '@/storage/secureStorage';
 import { clearSecureStorage, getCid, AUTH_ERROR_RELOGIN_TITLE } from '@/utils/credential';
 import { getUserAgent } from '@/utils/device';
 
-import { currentLocation, showCredentialDialog } from './credentialUi';
+import { ui } from './uiPort';
 import { refreshAccessToken } from './tokenRefresh';
 import {
   checkOffline,
@@ -80,8 +80,8 @@ export class APIClientOrv {
     await clearSecureStorage();
     await storage.remove(STORAGEKEYS.cartContent);
     await secureStorage.write(SECURESTORAGEKEYS.cid, await getCid());
-    if (currentLocation() !== '/' && pathOf(path) !== TOKEN_INVALIDATE_PATH) {
-      await showCredentialDialog(AUTH_ERROR_RELOGIN_TITLE, true);
+    if (ui.location() !== '/' && pathOf(path) !== TOKEN_INVALIDATE_PATH) {
+      await ui.notice(AUTH_ERROR_RELOGIN_TITLE, { thenHome: true });
     }
   }
 
@@ -100,7 +100,7 @@ export class APIClientOrv {
         if ((await secureStorage.read(SECURESTORAGEKEYS.memberId)) === null) return false;
         await clearSecureStorage();
         await storage.remove(STORAGEKEYS.cartContent);
-        await showCredentialDialog(MEMBER_UPDATED_TITLE, true);
+        await ui.notice(MEMBER_UPDATED_TITLE, { thenHome: true });
         return false;
       }
       case 401: {
@@ -109,8 +109,8 @@ export class APIClientOrv {
         return refreshAccessToken((fields) => this.postXform(fields));
       }
       case 503: {
-        if (currentLocation() !== '/' && pathOf(path) !== TOKEN_INVALIDATE_PATH) {
-          await showCredentialDialog(ORDERING_MAINTENANCE_TITLE, true);
+        if (ui.location() !== '/' && pathOf(path) !== TOKEN_INVALIDATE_PATH) {
+          await ui.notice(ORDERING_MAINTENANCE_TITLE, { thenHome: true });
         }
         return false;
       }

@@ -8,7 +8,7 @@ import { getSavedCart } from '@/utils/cart';
 import { clearSecureStorage, saveAccessToken } from '@/utils/credential';
 import { removeNullParams } from '@/utils/removeNullParams';
 
-import { goHome } from './credentialUi';
+import { ui } from './uiPort';
 import type { HttpResponse } from './transport';
 
 /** Sends the token form; the ordering client's postXform. */
@@ -69,6 +69,6 @@ async function renew(postTokenForm: PostTokenForm): Promise<boolean> {
   }
   await clearSecureStorage();
   await storage.remove(STORAGEKEYS.cartContent);
-  await goHome();
+  await ui.goHome();
   return false;
 }

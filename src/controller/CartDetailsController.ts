@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- router and dialogs loaded at first use */
 import { APIClientOrv } from '@/api/APIClientOrv';
 import type { HttpResponse } from '@/api/transport';
+import { ui } from '@/api/uiPort';
 import { CartDetailsDeleteRequest } from '@/model/cart/cartDetailsDeleteRequest';
 import { CartDetailsDeleteResponse } from '@/model/cart/cartDetailsDeleteResponse';
 import { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
@@ -58,25 +58,10 @@ function withoutKeys(json: Record<string, unknown>, ...keys: string[]): Record<s
   return out;
 }
 
-type RouterModule = typeof import('@/router/router');
-type DialogsModule = typeof import('@/component/common/dialogs');
-
-/**
- * Empties the cart holder (which also drops the stored cart) and tells the user why. Router and
- * dialogs are required here, not imported: the route table imports the screens, which import this
- * controller, so a static import would close a cycle.
- */
+/** Empties the cart holder (which also drops the stored cart), tells the user why and goes home. */
 async function discardCart(title: string): Promise<void> {
-  const { router } = require('@/router/router') as RouterModule;
-  const { showSingleActionConfirmDialog } = require('@/component/common/dialogs') as DialogsModule;
   cartContentProvider.notifier.setCartContent();
-  await showSingleActionConfirmDialog({
-    title,
-    onTap: (close) => {
-      close(true);
-      void router.go('/');
-    },
-  });
+  await ui.notice(title, { thenHome: true });
 }
 
 /** The one way to the server cart: read, fill, re-synchronise, delete lines, set up, submit. */

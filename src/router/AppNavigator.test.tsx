@@ -6,8 +6,11 @@ import { dialogStack } from '@/component/common/dialogStack';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 
 import { AppNavigator } from './AppNavigator';
-import { routes } from './routeTable';
-import { resetRouterForTests, router, setRedirectGuard, useRouterLocation } from './router';
+import { freshStackNavigation } from '@test/stackNavigation';
+
+import { router, useRouterLocation } from './navigation';
+import { routes } from './routes';
+import type { StackNavigation } from './stackNavigation';
 
 // The web-view pages load the native web view; these tests only need the table.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -48,13 +51,15 @@ async function settle() {
   });
 }
 
+let navigation: StackNavigation;
+
 beforeEach(() => {
-  resetRouterForTests();
+  navigation = freshStackNavigation();
 });
 
 describe('AppNavigator', () => {
   it('opens every page of the table', async () => {
-    render(<AppNavigator />);
+    render(<AppNavigator navigation={navigation} />);
     for (const r of routes.filter((x) => x.path !== '/' && !spinnerPaths.includes(x.path))) {
       await act(() => router.go(sampleLocation(r.path), requiredArgs[r.path]));
       expect(router.location()).toBe(sampleLocation(r.path));
@@ -63,21 +68,21 @@ describe('AppNavigator', () => {
   }, 30_000);
 
   it('shows the not-found page for an unknown location', async () => {
-    render(<AppNavigator />);
+    render(<AppNavigator navigation={navigation} />);
     await act(() => router.go('/nowhere'));
     expect(screen.getByText('ページが見つかりません')).toBeTruthy();
   });
 
   it('hands a redirected navigation its argument and ends on the target', async () => {
-    setRedirectGuard(async (l) => (l === '/coupon' ? '/net_order' : null));
-    render(<AppNavigator />);
+    navigation.setRedirectGuard(async (l) => (l === '/coupon' ? '/net_order' : null));
+    render(<AppNavigator navigation={navigation} />);
     await act(() => router.go('/coupon', { openPanel: true, returnPath: '' }));
     expect(router.location()).toBe('/net_order');
     expect(screen.getByTestId('screen-C0101Top')).toBeTruthy();
   });
 
   it('resolves a push with the result of its pop and keeps the stack in order', async () => {
-    render(<AppNavigator />);
+    render(<AppNavigator navigation={navigation} />);
     await act(() => router.go('/account'));
     let result: Promise<string | undefined> = Promise.resolve(undefined);
     await act(async () => {
@@ -94,7 +99,7 @@ describe('AppNavigator', () => {
   });
 
   it('resolves a pushed page with nothing when the stack is replaced under it', async () => {
-    render(<AppNavigator />);
+    render(<AppNavigator navigation={navigation} />);
     await act(() => router.go('/account'));
     let result: Promise<unknown> = Promise.resolve('unset');
     await act(async () => {
@@ -109,7 +114,7 @@ describe('AppNavigator', () => {
   });
 
   it('forwards the spinner pages', async () => {
-    render(<AppNavigator />);
+    render(<AppNavigator navigation={navigation} />);
     await act(() => router.go('/paypay_cancel'));
     await settle();
     expect(router.location()).toBe('/net_order');
@@ -124,7 +129,7 @@ describe('AppNavigator', () => {
 
   it('tells listeners of each change of location', async () => {
     const seen: string[] = [];
-    render(<AppNavigator />);
+    render(<AppNavigator navigation={navigation} />);
     router.addListener((l) => seen.push(l));
     await act(() => router.go('/account'));
     await act(() => router.replace('/information'));
@@ -132,7 +137,7 @@ describe('AppNavigator', () => {
   });
 
   it('pops the dialog on top before any page, and closes dialogs when the stack is replaced', async () => {
-    render(<AppNavigator />);
+    render(<AppNavigator navigation={navigation} />);
     await act(() => router.go('/account'));
     await act(async () => {
       void router.push('/information');
@@ -154,7 +159,7 @@ describe('AppNavigator', () => {
     }
     render(
       <>
-        <AppNavigator />
+        <AppNavigator navigation={navigation} />
         <Probe />
       </>,
     );

@@ -1,27 +1,15 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { NotFoundScreen } from '@/view/NotFoundScreen';
 import { Spinner } from '@/view/Placeholder';
 
 import { globalKey } from './globalKey';
 import { linking } from './linking';
+import type { RouteDef } from './routeDef';
 import { settleArg } from './routeArgs';
-import { routes, type RouteDef } from './routeTable';
-import {
-  BOOT,
-  NOT_FOUND,
-  PAGE,
-  directPage,
-  isLaunched,
-  matchLocation,
-  onNavigatorReady,
-  onNavigatorStateChange,
-  routeArg,
-  router,
-  type NavParams,
-} from './router';
+import { BOOT, NOT_FOUND, PAGE, type NavParams, type StackNavigation } from './stackNavigation';
 import { fillWindow, transitionOptions } from './transitions';
 
 type Params = Record<string, NavParams>;
@@ -43,11 +31,11 @@ export const appTheme: Theme = {
   },
 };
 
-function screenFor(def: RouteDef): ComponentType<Props> {
+function screenFor(navigation: StackNavigation, def: RouteDef): ComponentType<Props> {
   function RouteScreen({ route }: Props) {
     const location = route.params?.location ?? def.path;
-    const match = matchLocation(location);
-    const settled = settleArg(def.arg, routeArg(route.params?.argKey));
+    const match = navigation.matchLocation(location);
+    const settled = settleArg(def.arg, navigation.routeArg(route.params?.argKey));
     if (!settled.ok || !match) return <NotFoundScreen />;
     return def.build({ location, params: match.pathParams, query: match.query, arg: settled.value });
   }
@@ -55,38 +43,44 @@ function screenFor(def: RouteDef): ComponentType<Props> {
   return RouteScreen;
 }
 
-const screens = new Map(routes.map((def) => [def.name, screenFor(def)]));
+/** The pages of one navigation: its routes, the boot page, direct pages and not-found. */
+function screensOf(navigation: StackNavigation) {
+  function BootScreen({ route }: Props) {
+    useEffect(() => {
+      // At launch, start-up decides the first location; later (a reload of history) the address does.
+      if (navigation.isLaunched()) void navigation.go(route.params?.location ?? '/');
+    }, [route.params?.location]);
+    return <Spinner testID="boot" />;
+  }
 
-function BootScreen({ route }: Props) {
-  useEffect(() => {
-    // At launch, start-up decides the first location; later (a reload of history) the address does.
-    if (isLaunched()) void router.go(route.params?.location ?? '/');
-  }, [route.params?.location]);
-  return <Spinner testID="boot" />;
+  function PageScreen({ route }: Props) {
+    const render = navigation.directPage(route.params?.pageKey);
+    return render ? render() : <NotFoundScreen />;
+  }
+
+  const routes = navigation.routes.map((def) => ({ def, component: screenFor(navigation, def) }));
+  return { BootScreen, PageScreen, routes };
 }
 
-function PageScreen({ route }: Props) {
-  const render = directPage(route.params?.pageKey);
-  return render ? render() : <NotFoundScreen />;
-}
-
-export function AppNavigator() {
+/** The one stack navigator, run by the stack navigation the app root created. */
+export function AppNavigator({ navigation }: { navigation: StackNavigation }) {
+  const { BootScreen, PageScreen, routes } = useMemo(() => screensOf(navigation), [navigation]);
   return (
     <NavigationContainer
       ref={globalKey}
       theme={appTheme}
       linking={linking}
       documentTitle={{ enabled: false }}
-      onReady={onNavigatorReady}
-      onStateChange={onNavigatorStateChange}
+      onReady={navigation.onNavigatorReady}
+      onStateChange={navigation.onNavigatorStateChange}
     >
       <Stack.Navigator initialRouteName={BOOT} screenOptions={{ headerShown: false, cardStyle: fillWindow }}>
         <Stack.Screen name={BOOT} component={BootScreen} options={transitionOptions.none} />
-        {routes.map((def) => (
+        {routes.map(({ def, component }) => (
           <Stack.Screen
             key={def.name}
             name={def.name}
-            component={screens.get(def.name)!}
+            component={component}
             options={transitionOptions[def.transition]}
           />
         ))}

@@ -1,6 +1,8 @@
 import { loggedInScreens, loggedOutScreens, orvMemberScreens, publicScreens } from '@/utils/webView/links';
 
 import { parseLocation } from './match';
+import type { Router } from './navigation';
+import { locate, outsideLocation, paths } from './paths';
 
 /** A link split into its parts; the host is lower-cased and without user info. */
 export interface ParsedLink {
@@ -37,14 +39,15 @@ export function _buildDeepLinkPath(link: ParsedLink): string {
 }
 
 /** Pages that only links lead to: they forward at once. */
-const linkOnlyScreens = ['/net_coupon', '/paypay_success', '/paypay_failure', '/paypay_cancel'] as const;
+const linkOnlyScreens = [
+  paths.netCoupon,
+  paths.paypaySuccess,
+  locate(paths.paypayReturn, { status: 'failure' }),
+  locate(paths.paypayReturn, { status: 'cancel' }),
+];
 
 export interface AppLinkDeps {
-  router: {
-    go(location: string, arg?: unknown): Promise<void> | void;
-    push(location: string, arg?: unknown): Promise<unknown>;
-    location(): string;
-  };
+  router: Pick<Router, 'go' | 'push' | 'location'>;
   setSplashDisplayed(): void;
   openExternal(url: string): Promise<void>;
   isLogin(): Promise<boolean>;
@@ -66,11 +69,11 @@ export async function allowedLinkLocation(
   const has = (list: readonly string[]) => list.includes(path);
   if (has(publicScreens) || has(linkOnlyScreens)) return path;
   const loggedIn = await deps.isLogin();
-  if (!loggedIn) return has(loggedOutScreens) ? path : '/';
+  if (!loggedIn) return has(loggedOutScreens) ? path : paths.home;
   const orvMember = await deps.isOrvMember();
-  if (has(loggedInScreens)) return path === '/net_order/c0207_input_address' && orvMember ? '/' : path;
+  if (has(loggedInScreens)) return path === paths.inputAddress && orvMember ? paths.home : path;
   if (orvMember && has(orvMemberScreens)) return path;
-  return '/';
+  return paths.home;
 }
 
 function sameOrigin(a: ParsedLink, b: ParsedLink): boolean {
@@ -83,7 +86,7 @@ function isUnder(url: ParsedLink, base: ParsedLink, sub: string): boolean {
 }
 
 async function goHome(deps: AppLinkDeps): Promise<void> {
-  if (deps.router.location() !== '/') await deps.router.go('/');
+  if (deps.router.location() !== paths.home) await deps.router.go(paths.home);
 }
 
 export async function adjustDeepLinkNavigation(link: ParsedLink, deps: AppLinkDeps): Promise<void> {
@@ -102,12 +105,12 @@ export async function adjustDeepLinkNavigation(link: ParsedLink, deps: AppLinkDe
       }
       // The push settles only when the page closes; the link is handled once the page is on.
       if (isUnder(target, webContent, '/shop/'))
-        void deps.router.push('/adjust_deeplink_shop_search_webview', target.raw);
-      else void deps.router.push('/home/adjust_deeplink_webview', target.raw);
+        void deps.router.push(paths.adjustDeeplinkShopSearch, target.raw);
+      else void deps.router.push(paths.adjustDeeplinkWebView, target.raw);
       return;
     }
     const location = await allowedLinkLocation(_buildDeepLinkPath(link), deps);
-    if (deps.router.location() !== location) await deps.router.go(location);
+    if (deps.router.location() !== location) await deps.router.go(outsideLocation(location));
   } catch (e) {
     deps.log('DeepLinkエラー: ', e);
     await goHome(deps);

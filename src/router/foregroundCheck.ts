@@ -1,5 +1,8 @@
 import { getPublicList, type ForceUpdateLike } from '@/utils/content';
 
+import type { Router } from './navigation';
+import { paths } from './paths';
+
 /** A forced-update notice with the texts its page shows. */
 export type UpdateNotice = ForceUpdateLike & { title?: string | null; text?: string | null };
 
@@ -7,7 +10,7 @@ export interface ForceUpdateAnswer {
   response?: readonly UpdateNotice[] | null;
 }
 
-export const FORCE_UPDATE_LOCATION = '/account/h0506_force_update';
+export const FORCE_UPDATE_LOCATION = paths.forceUpdate;
 
 export interface ForegroundDeps {
   /** The current maintenance notices (the content service's list). */
@@ -18,11 +21,7 @@ export interface ForegroundDeps {
   fetchForceUpdate(): Promise<ForceUpdateAnswer>;
   /** Decides (and stores) whether the answer requires an update. */
   checkForceUpdate(answer: ForceUpdateAnswer): Promise<boolean>;
-  router: {
-    go(location: string): unknown;
-    push(location: string, arg?: unknown): unknown;
-    location(): string;
-  };
+  router: Pick<Router, 'go' | 'push' | 'location'>;
   setFullBrightness(): Promise<void>;
   log(message: string, error?: unknown): void;
 }
@@ -50,7 +49,7 @@ export async function foregroundCheck(appState: string, deps: ForegroundDeps): P
     await deps.maintenanceListHandler(await deps.fetchMaintenanceList());
     const status = deps.readMaintenanceStatus();
     if (status === 'all' || status === 'app') {
-      await deps.router.go('/app_maintenance');
+      await deps.router.go(paths.appMaintenance);
       return;
     }
     const answer = await deps.fetchForceUpdate();
@@ -61,7 +60,7 @@ export async function foregroundCheck(appState: string, deps: ForegroundDeps): P
         return;
       }
     }
-    if (deps.router.location().startsWith('/tavcard/e0201_card')) await deps.setFullBrightness();
+    if (deps.router.location().startsWith(paths.card)) await deps.setFullBrightness();
   } catch (e) {
     deps.log('foreground check failed', e);
   }

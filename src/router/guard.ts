@@ -2,6 +2,8 @@
  * The redirect guard that every navigation passes (and every redirect target again). It reads
  * everything through `GuardDeps`, so the rules can be tested without the stores or the network.
  */
+import { pathPrefix, paths } from './paths';
+
 export interface GuardDeps {
   /** The notice splash has been shown in this run. */
   splashShown(): boolean;
@@ -26,20 +28,20 @@ export interface GuardDeps {
   log(message: string, error?: unknown): void;
 }
 
-const NET_ORDER_MAINTENANCE = '/net_order/c0701_maintenance_order';
+const NET_ORDER_MAINTENANCE = paths.maintenanceOrder;
 
 function blockedByNetOrderMaintenance(location: string): boolean {
-  if (location.startsWith('/net_order')) return !location.includes('c0511_input_passcode');
+  if (location.startsWith(paths.netOrder)) return !location.includes('c0511_input_passcode');
   return [
-    '/account/h0215_order_history',
-    '/account/h0216_order_history_detail',
-    '/account/h0217_setting_d_point',
+    paths.orderHistory,
+    pathPrefix(paths.orderHistoryDetail),
+    paths.settingDPoint,
   ].some((prefix) => location.startsWith(prefix));
 }
 
 /** The location the navigation must go to instead, or null to let it through. */
 export async function redirectGuard(location: string, deps: GuardDeps): Promise<string | null> {
-  if (location === '') return '/';
+  if (location === '') return paths.home;
 
   const splashShown = deps.splashShown();
   const status = await deps.maintenanceStatus();
@@ -48,18 +50,18 @@ export async function redirectGuard(location: string, deps: GuardDeps): Promise<
   // The rules below use the status read above; the fetch only informs later navigations.
   deps.refreshMaintenance().catch((e: unknown) => deps.log('maintenance fetch failed', e));
 
-  if ((await deps.tutorialDone()) !== true) return '/home/tutorial';
-  if (!splashShown && !forceUpdate) return '/home/notice_splash';
+  if ((await deps.tutorialDone()) !== true) return paths.tutorial;
+  if (!splashShown && !forceUpdate) return paths.noticeSplash;
 
   if (status === 'netorder') {
     if (blockedByNetOrderMaintenance(location)) return NET_ORDER_MAINTENANCE;
   } else if (status === 'all' || status === 'app') {
-    return '/app_maintenance';
+    return paths.appMaintenance;
   }
 
   if ((await deps.checkCidExist()) !== true) {
     await deps.handleCidNotExist();
-    return '/';
+    return paths.home;
   }
 
   try {

@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { BOOT, type NavParams } from './router';
+import { BOOT, type NavParams } from './stackNavigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

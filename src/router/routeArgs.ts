@@ -2,8 +2,8 @@
  * Route arguments: each route declares what it accepts, so a value that does not fit (after a
  * redirect, or from a careless caller) is dropped instead of reaching a builder that cannot read it.
  */
-export interface ArgRule<A> {
-  kind: 'none' | 'optional' | 'required';
+export interface ArgRule<A, K extends 'none' | 'optional' | 'required' = 'none' | 'optional' | 'required'> {
+  kind: K;
   check(value: unknown): value is A;
   /** Used by an optional argument that is absent or does not fit. */
   fallback?: () => A;
@@ -11,13 +11,16 @@ export interface ArgRule<A> {
 
 const never = (_v: unknown): _v is never => false;
 
-export const noArg: ArgRule<undefined> = { kind: 'none', check: never as (v: unknown) => v is undefined };
+export const noArg: ArgRule<undefined, 'none'> = {
+  kind: 'none',
+  check: never as (v: unknown) => v is undefined,
+};
 
-export function optionalArg<A>(check: (v: unknown) => v is A, fallback?: () => A): ArgRule<A> {
+export function optionalArg<A>(check: (v: unknown) => v is A, fallback?: () => A): ArgRule<A, 'optional'> {
   return { kind: 'optional', check, fallback };
 }
 
-export function requiredArg<A>(check: (v: unknown) => v is A): ArgRule<A> {
+export function requiredArg<A>(check: (v: unknown) => v is A): ArgRule<A, 'required'> {
   return { kind: 'required', check };
 }
 
@@ -34,19 +37,6 @@ export function settleArg<A>(rule: ArgRule<A>, value: unknown): ArgOutcome<A> {
 export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 export const isText = (v: unknown): v is string => typeof v === 'string';
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-export const isList = (v: unknown): v is readonly unknown[] => Array.isArray(v);
 /** A page address given as text or as a URL object. */
 export const isUri = (v: unknown): v is string | URL =>
   (typeof v === 'string' && v.length > 0) || (typeof URL !== 'undefined' && v instanceof URL);
-
-export function hasFields<K extends string>(
-  fields: Record<K, (v: unknown) => boolean>,
-): (v: unknown) => v is Record<K, unknown> {
-  return (v: unknown): v is Record<K, unknown> =>
-    isRecord(v) && (Object.entries(fields) as [K, (x: unknown) => boolean][]).every(([k, ok]) => ok(v[k]));
-}
-
-export const optional = (check: (v: unknown) => boolean) => (v: unknown) =>
-  v === undefined || v === null || check(v);

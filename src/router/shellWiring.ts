@@ -27,7 +27,7 @@ import { amplitudeInit, amplitudeSetUserId, sentrySetUser } from '@/utils/teleme
 import type { ReceivedLinkDeps } from './appLinks';
 import type { ForegroundDeps } from './foregroundCheck';
 import type { GuardDeps } from './guard';
-import { router } from './router';
+import { router } from './navigation';
 import type { StartupDeps } from './startup';
 
 /** Debug lines carry the error's kind and message only: an error object may hold request data. */

@@ -2,7 +2,7 @@ import { md5 } from '@noble/hashes/legacy';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { format, isValid, parse } from 'date-fns';
 
-import { showCredentialDialog } from '@/api/credentialUi';
+import { ui } from '@/api/uiPort';
 import { STORAGEKEYS, SECURESTORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
@@ -78,7 +78,7 @@ export async function handleCidNotExist({
   await clearSecureStorage();
   await storage.remove(STORAGEKEYS.cartContent);
   await regenerateCid();
-  await showCredentialDialog(AUTH_ERROR_RELOGIN_TITLE, false);
+  await ui.notice(AUTH_ERROR_RELOGIN_TITLE);
 }
 
 export async function clearSecureStorage(): Promise<void> {

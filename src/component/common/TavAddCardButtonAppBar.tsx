@@ -2,14 +2,14 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { brightness } from '@/platform/brightness';
-import { router } from '@/router/router';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
 import { COLORS } from '@/style/colors';
 
 import { AppBarFrame } from './appBarFrame';
 import { TavIcon } from './TavIcon';
 import { TavText } from './TavText';
 
-export const HAS_CARD_REGISTER_LOCATION = '/tavcard/e0209_has_card_register';
 
 export interface TavAddCardButtonAppBarProps {
   title: ReactNode;
@@ -33,7 +33,7 @@ export function TavAddCardButtonAppBar({ title, showAddCard }: TavAddCardButtonA
     }
     // The bar may have gone while the brightness was being reset.
     if (!mounted.current) return;
-    await router.push(HAS_CARD_REGISTER_LOCATION);
+    await router.push(paths.hasCardRegister);
     void brightness().setFull();
   };
   return (

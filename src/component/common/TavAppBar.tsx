@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { notificationStatusProvider } from '@/provider/newsBadgeProvider';
-import { router } from '@/router/router';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
 import { COLORS } from '@/style/colors';
 import { sendBrazeCustomEvent } from '@/utils/telemetry';
 
@@ -44,7 +45,7 @@ export function TavAppBar() {
             testID="app-bar-account"
             icon="account_grey"
             label="アカウント"
-            onPress={() => navigateOnce(() => void router.push('/account'))}
+            onPress={() => navigateOnce(() => void router.push(paths.account))}
           />
         </View>
       }
@@ -57,7 +58,7 @@ export function TavAppBar() {
             label="店舗検索"
             onPress={() =>
               navigateOnce(() => {
-                void router.push('/f0101_shop_search');
+                void router.push(paths.shopSearchWeb);
                 sendBrazeCustomEvent('店舗検索_タップ');
               })
             }
@@ -71,7 +72,7 @@ export function TavAppBar() {
               navigateOnce(() => {
                 // The badge goes before the list opens, so it is gone on the way back.
                 notificationStatusProvider.notifier.setHasNotification();
-                void router.push('/information');
+                void router.push(paths.information);
               })
             }
           />

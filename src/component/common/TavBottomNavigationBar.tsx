@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { brightness } from '@/platform/brightness';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
-import { router, useRouterLocation } from '@/router/router';
+import { router, useRouterLocation } from '@/router/navigation';
+import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { COLORS } from '@/style/colors';
@@ -28,9 +29,11 @@ export function selectedTab(location: string): number {
 export type TabAction =
   | { kind: 'none' }
   | { kind: 'home' }
-  | { kind: 'push'; location: string; resetBrightness: boolean; event?: string };
+  | { kind: 'push'; location: TabPath; resetBrightness: boolean; event?: string };
 
-const CARD_SCREENS = ['/tavcard/e0102_card_register', '/tavcard/e0101_card_login', '/tavcard/e0201_card'];
+type TabPath = typeof paths.menu | typeof paths.waitingRoom | typeof paths.coupon | typeof paths.cardLoading;
+
+const CARD_SCREENS = [paths.cardRegister, paths.cardLogin, paths.card];
 
 /** What a tap on tab `index` does at `location`; nothing when the user is already in that tab. */
 export function tabAction(index: number, location: string): TabAction {
@@ -38,27 +41,27 @@ export function tabAction(index: number, location: string): TabAction {
     case 0:
       return location === '/' ? { kind: 'none' } : { kind: 'home' };
     case 1:
-      return location.includes('/menu')
+      return location.includes(paths.menu)
         ? { kind: 'none' }
-        : { kind: 'push', location: '/menu', resetBrightness: true, event: 'メニュー_タップ' };
+        : { kind: 'push', location: paths.menu, resetBrightness: true, event: 'メニュー_タップ' };
     case 2:
-      return location.includes('/net_order')
+      return location.includes(paths.netOrder)
         ? { kind: 'none' }
         : {
             kind: 'push',
-            location: '/net_order/waiting_room',
+            location: paths.waitingRoom,
             resetBrightness: true,
             event: 'ネット注文_タップ',
           };
     case 3:
-      return location.includes('/coupon')
+      return location.includes(paths.coupon)
         ? { kind: 'none' }
-        : { kind: 'push', location: '/coupon', resetBrightness: true };
+        : { kind: 'push', location: paths.coupon, resetBrightness: true };
     default:
       // The card screens set the brightness themselves.
       return CARD_SCREENS.some((s) => location.includes(s))
         ? { kind: 'none' }
-        : { kind: 'push', location: '/tavcard/card_loading', resetBrightness: false };
+        : { kind: 'push', location: paths.cardLoading, resetBrightness: false };
   }
 }
 
@@ -73,7 +76,7 @@ function startTab(action: Exclude<TabAction, { kind: 'none' }>): void {
   if (action.kind === 'home') {
     // A fresh key rebuilds the home page instead of reusing the old one.
     homeKeySeq += 1;
-    void router.go('/', `${Date.now()}-${homeKeySeq}`);
+    void router.go(paths.home, `${Date.now()}-${homeKeySeq}`);
     void brightness().reset();
     return;
   }

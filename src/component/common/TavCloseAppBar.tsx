@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { router } from '@/router/router';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
 
 import { AppBarFrame, isResumed } from './appBarFrame';
 import { TavIcon } from './TavIcon';

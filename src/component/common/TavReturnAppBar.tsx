@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { router } from '@/router/router';
+import { popOrGoHome } from '@/router/navigation';
 import { COLORS } from '@/style/colors';
 
 import { AppBarFrame, AppBarTitle, isResumed } from './appBarFrame';
@@ -16,9 +16,7 @@ export interface TavReturnAppBarProps {
 
 /** Back one page, or home when this is the only page; only while the app is in the foreground. */
 export function defaultBack(): void {
-  if (!isResumed()) return;
-  if (router.canPop()) router.pop();
-  else void router.go('/');
+  if (isResumed()) popOrGoHome();
 }
 
 /** The title bar with the green back arrow. */

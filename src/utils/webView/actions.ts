@@ -2,6 +2,7 @@ import type { StoreStatusLike } from '@/utils/netOrder';
 import { isStoreAvailable } from '@/utils/netOrder';
 
 import type { WebAction } from './decision';
+import { paths } from '@/router/paths';
 
 /** What a store link needs of the store answer. */
 export interface StoreForLink {
@@ -40,13 +41,13 @@ export async function openStoreLink(shopCode: string, guarded: boolean, fx: WebE
     // The user may have left the page while the store was fetched: open nothing over where they went.
     if (!fx.isMounted()) return;
     if (isStoreAvailable('TAKEOUT', store.status)) {
-      fx.push('/net_order/c0301_menu_list', {
+      fx.push(paths.menuList, {
         pickupCondition: 'TAKEOUT',
         storeCode: shopCode,
         storeName: store.storeName ?? undefined,
       });
     } else {
-      fx.push('/net_order/c0201_shop_search');
+      fx.push(paths.shopSearch);
       fx.later(1000, () => {
         if (fx.isMounted()) void fx.showStoreClosedAlert();
       });

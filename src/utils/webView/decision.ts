@@ -12,6 +12,7 @@ import {
   STORE_SEARCH_LINK,
   type WebBases,
 } from './links';
+import { paths } from '@/router/paths';
 
 /** What a web-view screen does with a link besides loading or blocking it. */
 export type WebAction =
@@ -77,7 +78,7 @@ function storeLinkRule(link: string, guarded: boolean): Decision | undefined {
 }
 
 function netOrderLinkRule(link: string): Decision | undefined {
-  return link.startsWith(NET_ORDER_LINK) ? block({ type: 'push', location: '/net_order' }) : undefined;
+  return link.startsWith(NET_ORDER_LINK) ? block({ type: 'push', location: paths.netOrder }) : undefined;
 }
 
 /** The menu code a store-search link carries ("cart_in_menu_id=123"). */
@@ -87,7 +88,7 @@ export function cartInMenuCode(link: string): string | undefined {
 
 function storeSearchLinkRule(link: string, withMenuCode: boolean): Decision | undefined {
   if (!link.startsWith(STORE_SEARCH_LINK)) return undefined;
-  const location = '/net_order/c0201_shop_search';
+  const location = paths.shopSearch;
   return block(
     withMenuCode
       ? { type: 'push', location, arg: { menuCode: cartInMenuCode(link) } }
@@ -110,7 +111,7 @@ function analyticsLinkRule(link: string, ctx: WebViewContext): Decision | undefi
 
 function accountLinkRule(link: string, evenIfUnmounted = false): Decision | undefined {
   return hostPart(link) === 'account'
-    ? block({ type: 'push', location: '/account', evenIfUnmounted })
+    ? block({ type: 'push', location: paths.account, evenIfUnmounted })
     : undefined;
 }
 
@@ -125,7 +126,7 @@ export async function checkScreenPath(link: string, ctx: WebViewContext): Promis
   if (!loggedIn && has(loggedOutScreens)) return screen;
   const orvMember = loggedIn ? await ctx.isOrvMember() : false;
   if (loggedIn && has(loggedInScreens)) {
-    return screen === '/net_order/c0207_input_address' && orvMember ? '/' : screen;
+    return screen === paths.inputAddress && orvMember ? '/' : screen;
   }
   if (orvMember && has(orvMemberScreens)) return screen;
   return '/';
@@ -240,7 +241,7 @@ export async function decideMenu(
             { title: 'メニュー詳細(webview)', menu_id: cartInMenuCode(link) },
             true,
           ),
-          { type: 'push', location: '/net_order/c0201_shop_search', arg: { menuCode: cartInMenuCode(link) } },
+          { type: 'push', location: paths.shopSearch, arg: { menuCode: cartInMenuCode(link) } },
         )
       : undefined;
     const scheme = storeLinkRule(link, true) ?? netOrderLinkRule(link) ?? storeSearch;

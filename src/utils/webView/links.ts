@@ -1,4 +1,5 @@
 import { config } from '@/constant/config';
+import { paths } from '@/router/paths';
 
 /** Base addresses of the hosts the web views know. */
 export interface WebBases {
@@ -52,34 +53,34 @@ export const STORE_SEARCH_LINK = 'durodizu://shop_search_map_to/';
 /** Screens a page may open through "/deeplink?screen=…", by who is asking. */
 export const publicScreens = [
   '/',
-  '/menu',
-  '/net_order',
-  '/net_order/c0201_shop_search',
-  '/coupon',
-  '/tavcard/card_loading',
-  '/f0101_shop_search',
-  '/information',
-  '/account',
-  '/daccount/login',
+  paths.menu,
+  paths.netOrder,
+  paths.shopSearch,
+  paths.coupon,
+  paths.cardLoading,
+  paths.shopSearchWeb,
+  paths.information,
+  paths.account,
+  paths.daccountLogin,
 ] as const;
 
 export const loggedOutScreens = [
-  '/net_order/c0207_input_address',
-  '/account/h0101_register_account_confirm',
-  '/account/h0106_login',
+  paths.inputAddress,
+  paths.registerAccountConfirm,
+  paths.login,
 ] as const;
 
 export const loggedInScreens = [
-  '/net_order/c0207_input_address',
-  '/account/h0201_account_info',
-  '/account/h0203_email_send',
-  '/account/h0210_change_account_info',
-  '/account/h0212_leave',
-  '/account/h0403_faq',
+  paths.inputAddress,
+  paths.accountInfo,
+  paths.emailSend,
+  paths.changeAccountInfo,
+  paths.leave,
+  paths.faq,
 ] as const;
 
 export const orvMemberScreens = [
-  '/net_order/c0205_select_address',
-  '/account/h0215_order_history',
-  '/account/h0217_setting_d_point',
+  paths.selectAddress,
+  paths.orderHistory,
+  paths.settingDPoint,
 ] as const;

@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { TavText } from '@/component/common/TavText';
-import { router } from '@/router/router';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
 import { TUTORIAL_KEY } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { Placeholder } from '@/view/Placeholder';
@@ -14,7 +15,7 @@ export interface A0103TutorialProps {
 export function A0103Tutorial(_props: A0103TutorialProps) {
   const finish = async () => {
     await storage.write(TUTORIAL_KEY, true);
-    await router.go('/');
+    await router.go(paths.home);
   };
   return (
     <Placeholder screen="A0103Tutorial" code="A0103" name="Tutorial">

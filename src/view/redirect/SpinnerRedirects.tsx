@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { router } from '@/router/router';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
 import { Spinner } from '@/view/Placeholder';
 
 /** Runs the forward once, after the page's first frame. */
@@ -14,21 +15,21 @@ function useAfterFirstFrame(forward: () => void): void {
 
 /** "/net_coupon": the coupon screen on its second tab. */
 export function NetCouponRedirect() {
-  useAfterFirstFrame(() => void router.go('/coupon', 1));
+  useAfterFirstFrame(() => void router.go(paths.coupon, 1));
   return <Spinner testID="spinner-net-coupon" />;
 }
 
 /** "/paypay_success": the order completion, unless it is already showing. */
 export function PaypaySuccessRedirect() {
   useAfterFirstFrame(() => {
-    if (!router.location().includes('/c0601_complete_order'))
-      void router.go('/net_order/c0601_complete_order');
+    if (!router.location().startsWith(paths.completeOrder))
+      void router.go(paths.completeOrder);
   });
   return <Spinner testID="spinner-paypay-success" />;
 }
 
 /** "/paypay_failure" and "/paypay_cancel": the net-order top, which picks its message from the return path. */
 export function PaypayReturnRedirect({ location }: { location: string }) {
-  useAfterFirstFrame(() => void router.go('/net_order', { openPanel: false, returnPath: location }));
+  useAfterFirstFrame(() => void router.go(paths.netOrder, { openPanel: false, returnPath: location }));
   return <Spinner testID="spinner-paypay-return" />;
 }

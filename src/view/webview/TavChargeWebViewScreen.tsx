@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 
 import { WebViewHeader } from '@/component/webview/WebViewHeader';
 import { decideCharge, type WebViewContext } from '@/utils/webView/decision';
+import { popOrGoHome } from '@/router/navigation';
 
-import { closeScreen, useWebViewFrame } from './useWebViewFrame';
+import { useWebViewFrame } from './useWebViewFrame';
 import { WebViewPage } from './WebViewPage';
 
 export interface TavChargeWebViewScreenProps {
@@ -17,7 +18,7 @@ export function TavChargeWebViewScreen({ url }: TavChargeWebViewScreenProps) {
   return (
     <WebViewPage
       screen="TavChargeWebViewScreen"
-      header={<WebViewHeader title="タヴカードチャージ" onBack={closeScreen} />}
+      header={<WebViewHeader title="タヴカードチャージ" onBack={popOrGoHome} />}
       services={frame.services}
       frameProps={frame.frameProps}
       web={frame.web}

@@ -4,8 +4,9 @@ import { WebViewHeader } from '@/component/webview/WebViewHeader';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { pathOf } from '@/utils/webView/address';
 import { decideShopSearch, fixHtmlTitle, type WebViewContext } from '@/utils/webView/decision';
+import { popOrGoHome } from '@/router/navigation';
 
-import { closeScreen, useWebViewFrame } from './useWebViewFrame';
+import { useWebViewFrame } from './useWebViewFrame';
 import { WebViewPage } from './WebViewPage';
 
 export interface TavShopSearchWebViewMenuScreenProps {
@@ -46,7 +47,7 @@ export function TavShopSearchWebViewMenuScreen({ url, title }: TavShopSearchWebV
 
   const onBack = () => {
     if (stack.current.length < 2) {
-      closeScreen();
+      popOrGoHome();
       return;
     }
     stack.current = stack.current.slice(0, -1);

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 
 import { WebViewHeader } from '@/component/webview/WebViewHeader';
 import { decideBack, type Decision, type WebViewContext } from '@/utils/webView/decision';
+import { popOrGoHome } from '@/router/navigation';
 
-import { closeScreen, useWebViewFrame } from './useWebViewFrame';
+import { useWebViewFrame } from './useWebViewFrame';
 import { WebViewPage } from './WebViewPage';
 
 export interface PageViewerProps {
@@ -31,7 +32,7 @@ export function PageViewer(props: PageViewerProps) {
     const view = web.current;
     const page = { canGoBack: view?.canGoBack() ?? false, url: view?.currentUrl() ?? props.url };
     if (decideBack(page, services.bases, props.closesOnDAccountCallback) === 'back') view?.goBack();
-    else if (isMounted()) closeScreen();
+    else if (isMounted()) popOrGoHome();
   };
 
   return (

@@ -11,7 +11,8 @@ import { NO_NETWORK_MESSAGE, NoNetworkException } from '@/exception/NoNetworkExc
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { settings } from '@/platform/settings';
 import { webBrowser } from '@/platform/webBrowser';
-import { router } from '@/router/router';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
 import { fatrackingFromWeb } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { runWebActions, type WebEffects } from '@/utils/webView/actions';
@@ -106,7 +107,7 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
         if (mounted.current) setLoading(loading);
       },
       push: (location, arg) => {
-        void router.push(location, arg);
+        void router.pushDecided(location, arg);
       },
       close: (result) => router.pop(result),
       completeOrder: () => {
@@ -194,23 +195,18 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
   return { frameProps, web, isLoading, setLoading, isMounted, effects, ctx, services };
 }
 
-/** The back arrow's close: the page beneath, or home when the app was opened right on this page. */
-export function closeScreen(): void {
-  if (router.canPop()) router.pop();
-  else void router.go('/');
-}
 
 /**
  * A paid order lands on the completion page above the net-order top above home. Each step waits
  * until the navigator has taken the previous one, so the three never arrive out of order.
  */
 export async function completeOrder(): Promise<void> {
-  await router.go('/');
-  await pushAndWait('/net_order', '/');
-  void router.push('/net_order/c0601_complete_order');
+  await router.go(paths.home);
+  await pushAndWait(paths.netOrder, paths.home);
+  void router.push(paths.completeOrder);
 }
 
-function pushAndWait(location: string, from: string, timeoutMs = 3000): Promise<void> {
+function pushAndWait(location: typeof paths.netOrder, from: string, timeoutMs = 3000): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(done, timeoutMs);
     const unsubscribe = router.addListener((now) => {

@@ -3,8 +3,10 @@ import type { ReactElement } from 'react';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 
 import { settleArg } from './routeArgs';
-import { routes } from './routeTable';
-import { matchLocation } from './router';
+import { routes } from './routes';
+import { routeMatcher } from './stackNavigation';
+
+const matchLocation = routeMatcher(routes);
 
 // The web-view pages load the native web view; these tests only need the table.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -167,7 +169,7 @@ describe('kit gallery route', () => {
     else process.env.EXPO_PUBLIC_KIT_GALLERY = flag;
     let found = false;
     jest.isolateModules(() => {
-      const table = jest.requireActual('./routeTable') as typeof import('./routeTable');
+      const table = jest.requireActual('./routes') as typeof import('./routes');
       found = table.routes.some((r) => r.path === '/dev/kit_gallery');
     });
     g.__DEV__ = before[0];

@@ -1,0 +1,117 @@
+/**
+ * The app's navigation: go, push (awaiting the page's result), replace, pop and the current
+ * location. It knows no screens: the app root installs the stack navigation built over the route
+ * table; a test installs a fake. Everything that navigates imports `router` from here.
+ */
+import { useSyncExternalStore, type ReactElement } from 'react';
+
+import type { ArgsOf, Path, Target } from './paths';
+
+/** What an installed navigation does, over location texts. */
+export interface Navigation {
+  go(location: string, arg?: unknown): Promise<void>;
+  push(location: string, arg?: unknown): Promise<unknown>;
+  replace(location: string, arg?: unknown): Promise<void>;
+  pushPage(render: () => ReactElement): Promise<unknown>;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  location(): string;
+  addListener(listener: (location: string) => void): () => void;
+}
+
+// Until the root installs the real one, a navigation goes nowhere and the location is the start.
+const inert: Navigation = {
+  go: async () => {},
+  push: async () => undefined,
+  replace: async () => {},
+  pushPage: async () => undefined,
+  pop: () => {},
+  canPop: () => false,
+  location: () => '/',
+  addListener: () => () => {},
+};
+
+let active: Navigation = inert;
+const installListeners = new Set<() => void>();
+
+/** Makes `navigation` the app's; returns the way back to the one installed before. */
+export function installNavigation(navigation: Navigation): () => void {
+  const previous = active;
+  active = navigation;
+  for (const l of [...installListeners]) l();
+  return () => {
+    if (active !== navigation) return;
+    active = previous;
+    for (const l of [...installListeners]) l();
+  };
+}
+
+/** The typed face of the installed navigation. */
+export const router = {
+  /** Replaces the whole stack with the page of the location; dialogs above the old stack close. */
+  go<P extends Path>(to: Target<P>, ...arg: ArgsOf<P>): Promise<void> {
+    return active.go(to, arg[0]);
+  },
+  /** Puts the page on top; resolves with the result it is popped with (undefined when removed otherwise). */
+  push<P extends Path>(to: Target<P>, ...arg: ArgsOf<P>): Promise<unknown> {
+    return active.push(to, arg[0]);
+  },
+  /** Replaces the top page. */
+  replace<P extends Path>(to: Target<P>, ...arg: ArgsOf<P>): Promise<void> {
+    return active.replace(to, arg[0]);
+  },
+  /**
+   * Pushes a location that rules over outside input decided (a page's link): no static type, so
+   * the route's own check settles the argument.
+   */
+  pushDecided(location: string, arg?: unknown): Promise<unknown> {
+    return active.push(location, arg);
+  },
+  /** Puts a page object on top without a route (no guard), keeping the current location. */
+  pushPage<T = unknown>(render: () => ReactElement): Promise<T | undefined> {
+    return active.pushPage(render) as Promise<T | undefined>;
+  },
+  /** Closes the dialog or sheet on top, else removes the top page; the opener receives the result. */
+  pop(result?: unknown): void {
+    active.pop(result);
+  },
+  canPop(): boolean {
+    return active.canPop();
+  },
+  /** Path and query of the top page as it was navigated to; "/" before the first page. */
+  location(): string {
+    return active.location();
+  },
+  /** Tells the listener of every change of location; returns the unsubscribe. */
+  addListener(listener: (location: string) => void): () => void {
+    return active.addListener(listener);
+  },
+};
+
+export type Router = typeof router;
+
+function subscribe(onChange: () => void): () => void {
+  // Follows the installed navigation too, so a screen mounted before the install sees the real one.
+  let stop = active.addListener(onChange);
+  const reinstalled = () => {
+    stop();
+    stop = active.addListener(onChange);
+    onChange();
+  };
+  installListeners.add(reinstalled);
+  return () => {
+    installListeners.delete(reinstalled);
+    stop();
+  };
+}
+
+/** The current location for a screen; a change of it redraws the screen. */
+export function useRouterLocation(): string {
+  return useSyncExternalStore(subscribe, router.location, router.location);
+}
+
+/** Back to the page beneath, or home when there is none (the app was opened right on this page). */
+export function popOrGoHome(): void {
+  if (router.canPop()) router.pop();
+  else void active.go('/');
+}

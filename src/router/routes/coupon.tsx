@@ -1,0 +1,14 @@
+import { D0101Top } from '@/view/d_coupon/D0101Top';
+
+import { paths } from '../paths';
+import { route } from '../routeDef';
+import { isInt, optionalArg } from '../routeArgs';
+
+export const couponRoutes = [
+  route(
+    paths.coupon,
+    'none',
+    optionalArg(isInt, () => 0),
+    ({ arg }) => <D0101Top initialTabIndex={arg ?? 0} />,
+  ),
+];
