@@ -238,7 +238,7 @@ function allItems(v: unknown, ok: (item: unknown) => boolean): boolean {
 
 // Route arguments and other hand-offs are built in memory as object literals; anything with
 // another prototype (a Date, a Map, a class instance) is not a record even if its keys fit.
-function isPlainObject(v: unknown): v is Record<string, unknown> {
+export function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (!isObject(v)) return false;
   const proto = Object.getPrototypeOf(v) as unknown;
   return proto === Object.prototype || proto === null;

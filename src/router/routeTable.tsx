@@ -6,7 +6,7 @@ import { A0102NoticeSplash } from '@/view/a_home/A0102NoticeSplash';
 import { A0103Tutorial } from '@/view/a_home/A0103Tutorial';
 import { A0201Home } from '@/view/a_home/A0201Home';
 import { A0301AppMaintenance } from '@/view/a_home/A0301AppMaintenance';
-import { C0101Top, type C0101TopState } from '@/view/c_net_order/C0101Top';
+import { C0101Top } from '@/view/c_net_order/C0101Top';
 import { C0201ShopSearch } from '@/view/c_net_order/C0201ShopSearch';
 import { C0205SelectAddress } from '@/view/c_net_order/C0205SelectAddress';
 import { C0207InputAddress } from '@/view/c_net_order/C0207InputAddress';
@@ -82,6 +82,7 @@ import {
   requiredArg,
   type ArgRule,
 } from './routeArgs';
+import type { C0101TopState } from './handoff';
 import type { TransitionKind } from './transitions';
 
 /** What a page builder gets for one navigation. */
