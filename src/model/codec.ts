@@ -1,7 +1,7 @@
 /**
  * The declarative record codec. A record is declared once as a field table; its type,
- * reader (`fromJson`) and writer (`toJson`) all follow from that table, so every wire key
- * is spelled in exactly one place.
+ * reader (`fromJson`), writer (`toJson`) and in-memory check (`is`) all follow from that
+ * table, so every wire key is spelled in exactly one place.
  *
  * Reading: a missing key and null both leave the field absent (the property is not set at
  * all); unknown keys are ignored; a value of the wrong JSON type fails the whole record
