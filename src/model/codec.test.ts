@@ -212,6 +212,49 @@ describe('ordering answers', () => {
   });
 });
 
+describe('checking in-memory values', () => {
+  const goodStore = {
+    storeCode: 'S1',
+    storeStatuses: [{ orderable: true, waitTime: { waitTimeMinute: 5 } }],
+    latitude: 35.5,
+    tags: ['a'],
+    codes: [1, -2],
+    extra: { any: [null] },
+  };
+
+  it.each<[string, { is(v: unknown): boolean }, unknown, boolean]>([
+    ['a full value', Store, goodStore, true],
+    ['the empty value of an all-optional record', Store, {}, true],
+    ['a null optional field', Line, { menuCode: 'M1', quantity: 1, note: null }, true],
+    ['a local field holds anything', Line, { menuCode: 'M1', quantity: 0, cartId: 'x' }, true],
+    ['a decoded answer', StoreList, StoreList.fromJson({ stores: [{ store_code: 'S1' }] }), true],
+    ['required field missing', Line, { quantity: 1 }, false],
+    ['required field null', Line, { menuCode: 'M1', quantity: null }, false],
+    ['wire keys instead of property names', Line, { menu_code: 'M1', quantity: 1 }, false],
+    ['text as a number', Line, { menuCode: 1, quantity: 1 }, false],
+    ['integer with a fraction', Line, { menuCode: 'M1', quantity: 1.5 }, false],
+    ['integer as text', WaitTime, { waitTimeMinute: '15' }, false],
+    ['real not finite', Store, { latitude: NaN }, false],
+    ['boolean as a number', StoreStatus, { orderable: 1 }, false],
+    ['nested record as text', StoreStatus, { waitTime: '15' }, false],
+    [
+      'wrong kind deep in a nested record',
+      Store,
+      { storeStatuses: [{}, { waitTime: { waitTimeMinute: 'x' } }] },
+      false,
+    ],
+    ['record list with a null item', StoreList, { stores: [{}, null] }, false],
+    ['record list as an object', StoreList, { stores: {} }, false],
+    ['text list with a number', Store, { tags: ['a', 1] }, false],
+    ['integer list with a fraction', Store, { codes: [1, 1.5] }, false],
+    ['an array', WaitTime, [], false],
+    ['null', WaitTime, null, false],
+    ['an object that is not plain', WaitTime, new Date(0), false],
+  ])('%s', (_name, codec, value, expected) => {
+    expect(codec.is(value)).toBe(expected);
+  });
+});
+
 describe('decodeJsonBody', () => {
   it('fails with a format error before any reader runs, without quoting the body', () => {
     const body = '<html>token=abc123</html>';

@@ -1,7 +1,7 @@
 /**
  * The declarative record codec. A record is declared once as a field table; its type,
- * reader (`fromJson`) and writer (`toJson`) all follow from that table, so every wire key
- * is spelled in exactly one place.
+ * reader (`fromJson`), writer (`toJson`) and in-memory check (`is`) all follow from that
+ * table, so every wire key is spelled in exactly one place.
  *
  * Reading: a missing key and null both leave the field absent (the property is not set at
  * all); unknown keys are ignored; a value of the wrong JSON type fails the whole record
@@ -66,6 +66,12 @@ export interface RecordCodec<F extends Fields> {
   fromJson(json: unknown): Shape<F>;
   /** Every JSON field under its key in table order, absent ones as null. */
   toJson(value: Shape<F>): Record<string, unknown>;
+  /**
+   * Checks an in-memory value (property names, not wire keys) against the table: required
+   * fields present, every present field of its kind, nested records by their own check.
+   * Null counts as absent, as the reader treats it; `local` and untyped fields take anything.
+   */
+  is(value: unknown): value is Shape<F>;
 }
 
 type AnyRecordCodec = RecordCodec<any>;
@@ -221,6 +227,66 @@ function readSlots(slots: readonly Slot[], json: unknown): Record<string, unknow
   return out;
 }
 
+const isInteger = (v: unknown): boolean => Number.isInteger(v);
+const isString = (v: unknown): boolean => typeof v === 'string';
+
+function allItems(v: unknown, ok: (item: unknown) => boolean): boolean {
+  if (!Array.isArray(v)) return false;
+  for (let i = 0; i < v.length; i++) if (!ok(v[i])) return false;
+  return true;
+}
+
+// Route arguments and other hand-offs are built in memory as object literals; anything with
+// another prototype (a Date, a Map, a class instance) is not a record even if its keys fit.
+export function isPlainObject(v: unknown): v is Record<string, unknown> {
+  if (!isObject(v)) return false;
+  const proto = Object.getPrototypeOf(v) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+function isShape(slots: readonly Slot[], value: unknown): boolean {
+  if (!isPlainObject(value)) return false;
+  for (let s = 0; s < slots.length; s++) {
+    const slot = slots[s]!;
+    const v = value[slot.name];
+    if (v === undefined || v === null) {
+      if (slot.required) return false;
+      continue;
+    }
+    let ok: boolean;
+    switch (slot.kind) {
+      case 'text':
+        ok = typeof v === 'string';
+        break;
+      case 'integer':
+        ok = Number.isInteger(v);
+        break;
+      case 'real':
+        ok = typeof v === 'number' && Number.isFinite(v);
+        break;
+      case 'boolean':
+        ok = v === true || v === false;
+        break;
+      case 'rec':
+        ok = slot.codec!.is(v);
+        break;
+      case 'recList':
+        ok = allItems(v, slot.codec!.is);
+        break;
+      case 'textList':
+        ok = allItems(v, isString);
+        break;
+      case 'integerList':
+        ok = allItems(v, isInteger);
+        break;
+      default:
+        ok = true;
+    }
+    if (!ok) return false;
+  }
+  return true;
+}
+
 function writeSlots(slots: readonly Slot[], value: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (let s = 0; s < slots.length; s++) {
@@ -286,6 +352,7 @@ export function record<F extends Fields>(fields: F): RecordCodec<F> {
     fields,
     fromJson: (json: unknown) => readSlots(slots, json) as Shape<F>,
     toJson: (value: Shape<F>) => writeSlots(slots, value as Record<string, unknown>),
+    is: (value: unknown): value is Shape<F> => isShape(slots, value),
   };
 }
 

@@ -1,12 +1,5 @@
+import type { C0101TopState } from '@/router/handoff';
 import { Placeholder } from '@/view/Placeholder';
-
-/** Route argument of the net-order top. */
-export interface C0101TopState {
-  /** The recent-orders panel opens on arrival. */
-  openPanel: boolean;
-  /** Location of the payment redirect that led here; empty for none. */
-  returnPath: string;
-}
 
 export interface C0101TopProps {
   state: C0101TopState;
