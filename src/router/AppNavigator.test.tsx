@@ -23,19 +23,24 @@ const requiredArgs: Record<string, unknown> = {
   '/home/adjust_deeplink_webview': 'https://example.invalid/page',
   '/home/deeplink_webview/:title': 'https://example.invalid/page',
   '/home/important_news': 'https://example.invalid/news',
-  '/net_order/c0301_menu_list': { storeCode: 'S1' },
-  '/net_order/c0318_menu_detail/:storeCode/:pickupCondition/:editType': { menuDetails: {} },
+  '/net_order/c0301_menu_list': { pickupCondition: 'TAKEOUT', shopCd: 'S1', storeName: '新宿店' },
+  '/net_order/c0318_menu_detail/:storeCode/:pickupCondition/:editType': { menuDetailsGetResponse: {} },
   '/net_order/c0320_customize': [],
-  '/net_order/c0321_set_select': {},
+  '/net_order/c0321_set_select': {
+    title: 'セット',
+    choiceGroupName: 'ドリンク',
+    setStructChoice: {},
+    setSelectState: { key: 'k', selectedSubMenus: [] },
+  },
   '/net_order/c0511_input_passcode': {},
   '/net_order/c0512_setting_tavcard': [],
   '/tavcard/e0220_card_name_change': { cardNumber: '1', cardName: 'n', imageUrl: '', isMainCard: false },
   '/adjust_deeplink_shop_search_webview': 'https://example.invalid/shop/',
   '/account/h0103_input_account_info': { mailAddress: 'm', verifiedToken: 't' },
-  '/account/h0104_input_account_info_tavcard': {},
-  '/account/h0104_card_inherit_register': {},
+  '/account/h0104_input_account_info_tavcard': { sex: 0 },
+  '/account/h0104_card_inherit_register': { sex: 0 },
   '/account/h0107_change_password': PASSCODEACTION.changepw,
-  '/account/h0109_register_password': {},
+  '/account/h0109_register_password': { verifiedToken: 't' },
   '/account/h0216_order_history_detail/:cartId': '',
 };
 
@@ -61,7 +66,7 @@ describe('AppNavigator', () => {
   it('opens every page of the table', async () => {
     render(<AppNavigator navigation={navigation} />);
     for (const r of routes.filter((x) => x.path !== '/' && !spinnerPaths.includes(x.path))) {
-      await act(() => router.go(sampleLocation(r.path), requiredArgs[r.path]));
+      await act(() => navigation.go(sampleLocation(r.path), requiredArgs[r.path]));
       expect(router.location()).toBe(sampleLocation(r.path));
       expect(screen.queryByText('ページが見つかりません')).toBeNull();
     }
@@ -69,14 +74,14 @@ describe('AppNavigator', () => {
 
   it('shows the not-found page for an unknown location', async () => {
     render(<AppNavigator navigation={navigation} />);
-    await act(() => router.go('/nowhere'));
+    await act(() => navigation.go('/nowhere'));
     expect(screen.getByText('ページが見つかりません')).toBeTruthy();
   });
 
   it('hands a redirected navigation its argument and ends on the target', async () => {
     navigation.setRedirectGuard(async (l) => (l === '/coupon' ? '/net_order' : null));
     render(<AppNavigator navigation={navigation} />);
-    await act(() => router.go('/coupon', { openPanel: true, returnPath: '' }));
+    await act(() => navigation.go('/coupon', { openPanel: true, returnPath: '' }));
     expect(router.location()).toBe('/net_order');
     expect(screen.getByTestId('screen-C0101Top')).toBeTruthy();
   });
@@ -84,9 +89,9 @@ describe('AppNavigator', () => {
   it('resolves a push with the result of its pop and keeps the stack in order', async () => {
     render(<AppNavigator navigation={navigation} />);
     await act(() => router.go('/account'));
-    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    let result: Promise<unknown> = Promise.resolve(undefined);
     await act(async () => {
-      result = router.push<string>('/account/h0106_login');
+      result = router.push('/account/h0106_login');
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(router.location()).toBe('/account/h0106_login');
@@ -115,7 +120,7 @@ describe('AppNavigator', () => {
 
   it('forwards the spinner pages', async () => {
     render(<AppNavigator navigation={navigation} />);
-    await act(() => router.go('/paypay_cancel'));
+    await act(() => navigation.go('/paypay_cancel'));
     await settle();
     expect(router.location()).toBe('/net_order');
     expect(router.canPop()).toBe(false);

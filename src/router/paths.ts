@@ -15,7 +15,6 @@ import type {
   C0301MenuListState,
   C0321SetSelectState,
   C0509InputNecessaryInfoState,
-  ForceUpdateTexts,
   GuestInfo,
   H0103InputAccountInfoState,
   H0109InputInfoState,
@@ -185,7 +184,7 @@ export interface RouteArgs {
   [paths.orderHistoryDetail]: RequiredArg<string>;
   [paths.settingDPoint]: NoArg;
   [paths.faq]: NoArg;
-  [paths.forceUpdate]: OptionalArg<ForceUpdateTexts>;
+  [paths.forceUpdate]: OptionalArg<Record<string, string>>;
   [paths.daccountLogin]: NoArg;
   [paths.netCoupon]: NoArg;
   [paths.paypaySuccess]: NoArg;

@@ -34,9 +34,3 @@ export function settleArg<A>(rule: ArgRule<A>, value: unknown): ArgOutcome<A> {
   return { ok: true, value: rule.fallback?.() };
 }
 
-export const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-export const isText = (v: unknown): v is string => typeof v === 'string';
-/** A page address given as text or as a URL object. */
-export const isUri = (v: unknown): v is string | URL =>
-  (typeof v === 'string' && v.length > 0) || (typeof URL !== 'undefined' && v instanceof URL);

@@ -30,6 +30,10 @@ export const isText = (v: unknown): v is string => typeof v === 'string';
 export const isInt = (v: unknown): v is number => Number.isInteger(v);
 export const isBool = (v: unknown): v is boolean => v === true || v === false;
 
+/** A page address given as text or as a URL object. */
+export const isUri = (v: unknown): v is string | URL =>
+  (typeof v === 'string' && v.length > 0) || (typeof URL !== 'undefined' && v instanceof URL);
+
 export function optional<T>(guard: Guard<T>): OptionalGuard<T> {
   const check = (v: unknown): v is T | undefined => v === undefined || v === null || guard(v);
   return Object.assign(check, { optional: true as const });

@@ -92,7 +92,9 @@ describe('page builders', () => {
     ['/home/tutorial', undefined, { isReopened: false }],
     ['/home/tutorial', true, { isReopened: true }],
     ['/account/h0506_force_update', undefined, { title: '', text: '' }],
-    ['/account/h0506_force_update', { title: '更新', text: 1 }, { title: '更新', text: '' }],
+    ['/account/h0506_force_update', { title: '更新' }, { title: '更新', text: '' }],
+    // Not a map of texts: dropped like any argument that does not fit.
+    ['/account/h0506_force_update', { title: '更新', text: 1 }, { title: '', text: '' }],
     ['/coupon', undefined, { initialTabIndex: 0 }],
     ['/coupon', 1, { initialTabIndex: 1 }],
     ['/coupon', 'one', { initialTabIndex: 0 }],
@@ -113,9 +115,9 @@ describe('page builders', () => {
     ['/tavcard/e0219_usage_history/6080123412341234', undefined, { cardNumber: '6080123412341234' }],
     [
       '/net_order/c0318_menu_detail/S01/DELIVERY/edit',
-      { menuDetails: { a: 1 }, deliveryAddressSequence: 2 },
+      { menuDetailsGetResponse: { httpStatus: 200 }, deliveryAddressSequence: 2 },
       {
-        menuDetails: { a: 1 },
+        menuDetails: { httpStatus: 200 },
         storeCode: 'S01',
         pickupCondition: 'DELIVERY',
         editType: 'edit',

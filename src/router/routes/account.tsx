@@ -19,14 +19,15 @@ import { H0217SettingDPoint } from '@/view/h_account/H0217SettingDPoint';
 import { H0506ForceUpdate } from '@/view/h_account/H0506ForceUpdate';
 
 import {
-  isForceUpdateTexts,
+  isTextMap,
   isH0103InputAccountInfoState,
   isH0109InputInfoState,
   isPasscodeAction,
 } from '../handoff';
 import { paths } from '../paths';
 import { route } from '../routeDef';
-import { isText, noArg, optionalArg, requiredArg } from '../routeArgs';
+import { noArg, optionalArg, requiredArg } from '../routeArgs';
+import { isText } from '../shapes';
 
 export const accountRoutes = [
   route(paths.account, 'bottomSlide', noArg, () => <Account />),
@@ -61,7 +62,7 @@ export const accountRoutes = [
   route(
     paths.forceUpdate,
     'transparent',
-    optionalArg(isForceUpdateTexts, () => ({})),
+    optionalArg(isTextMap, () => ({})),
     ({ arg }) => <H0506ForceUpdate title={textOf(arg, 'title')} text={textOf(arg, 'text')} />,
   ),
 ];

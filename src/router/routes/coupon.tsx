@@ -2,7 +2,8 @@ import { D0101Top } from '@/view/d_coupon/D0101Top';
 
 import { paths } from '../paths';
 import { route } from '../routeDef';
-import { isInt, optionalArg } from '../routeArgs';
+import { optionalArg } from '../routeArgs';
+import { isInt } from '../shapes';
 
 export const couponRoutes = [
   route(

@@ -5,7 +5,8 @@ import { A0301AppMaintenance } from '@/view/a_home/A0301AppMaintenance';
 
 import { paths } from '../paths';
 import { route } from '../routeDef';
-import { isBool, isInt, isText, noArg, optionalArg } from '../routeArgs';
+import { noArg, optionalArg } from '../routeArgs';
+import { isBool, isInt, isText } from '../shapes';
 
 const isViewKey = (v: unknown): v is string | number => isText(v) || isInt(v);
 

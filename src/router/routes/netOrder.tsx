@@ -33,7 +33,8 @@ import {
 } from '../handoff';
 import { paths } from '../paths';
 import { route } from '../routeDef';
-import { isBool, noArg, optionalArg, requiredArg } from '../routeArgs';
+import { noArg, optionalArg, requiredArg } from '../routeArgs';
+import { isBool } from '../shapes';
 
 const closedTop = () => ({ openPanel: false, returnPath: '' });
 
@@ -57,7 +58,7 @@ export const netOrderRoutes = [
   )),
   route(paths.menuDetail, 'bottomSlide', requiredArg(isMenuEditRequest), ({ arg, params }) => (
     <C0318MenuDetail
-      menuDetails={arg?.menuDetails}
+      menuDetails={arg?.menuDetailsGetResponse}
       storeCode={params.storeCode ?? ''}
       pickupCondition={params.pickupCondition ?? ''}
       editType={params.editType ?? ''}

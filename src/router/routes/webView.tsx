@@ -8,7 +8,8 @@ import { TavWebViewScreen } from '@/view/webview/TavWebViewScreen';
 
 import { paths } from '../paths';
 import { route } from '../routeDef';
-import { isText, isUri, noArg, requiredArg } from '../routeArgs';
+import { noArg, requiredArg } from '../routeArgs';
+import { isText, isUri } from '../shapes';
 
 const web = (path: string) => `${config.webContentBase}${path}`;
 const uriText = (u: string | URL | undefined) => (u === undefined ? '' : String(u));

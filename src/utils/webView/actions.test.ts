@@ -42,7 +42,7 @@ describe('store links', () => {
       [
         'push',
         '/net_order/c0301_menu_list',
-        { pickupCondition: 'TAKEOUT', storeCode: '123', storeName: '新宿店' },
+        { pickupCondition: 'TAKEOUT', shopCd: '123', storeName: '新宿店' },
       ],
       ['loading', false],
     ]);

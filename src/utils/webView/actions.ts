@@ -1,8 +1,10 @@
 import type { StoreStatusLike } from '@/utils/netOrder';
 import { isStoreAvailable } from '@/utils/netOrder';
 
-import type { WebAction } from './decision';
+import type { C0301MenuListState } from '@/router/handoff';
 import { paths } from '@/router/paths';
+
+import type { WebAction } from './decision';
 
 /** What a store link needs of the store answer. */
 export interface StoreForLink {
@@ -41,11 +43,12 @@ export async function openStoreLink(shopCode: string, guarded: boolean, fx: WebE
     // The user may have left the page while the store was fetched: open nothing over where they went.
     if (!fx.isMounted()) return;
     if (isStoreAvailable('TAKEOUT', store.status)) {
-      fx.push(paths.menuList, {
+      const state: C0301MenuListState = {
         pickupCondition: 'TAKEOUT',
-        storeCode: shopCode,
-        storeName: store.storeName ?? undefined,
-      });
+        shopCd: shopCode,
+        storeName: store.storeName ?? '',
+      };
+      fx.push(paths.menuList, state);
     } else {
       fx.push(paths.shopSearch);
       fx.later(1000, () => {
