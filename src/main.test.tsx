@@ -4,7 +4,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeDeepLinkChannel } from '@/platform/deepLink/fake';
 import type { ReceivedLinkDeps } from '@/router/appLinks';
 import type { ForegroundDeps } from '@/router/foregroundCheck';
-import { resetRouterForTests, router, setRedirectGuard } from '@/router/router';
+import { router } from '@/router/navigation';
+import type { StackNavigation } from '@/router/stackNavigation';
+import { freshStackNavigation } from '@test/stackNavigation';
 
 import { AppRoot } from './main';
 
@@ -61,6 +63,7 @@ function harness() {
 function mount(h: ReturnType<typeof harness>, started: Promise<unknown>) {
   render(
     <AppRoot
+      navigation={navigation}
       started={started}
       links={h.links}
       foreground={h.foreground}
@@ -75,7 +78,11 @@ const settle = () =>
     await new Promise((r) => setTimeout(r, 0));
   });
 
-beforeEach(() => resetRouterForTests());
+let navigation: StackNavigation;
+
+beforeEach(() => {
+  navigation = freshStackNavigation();
+});
 
 describe('AppRoot', () => {
   it('builds no page before start-up ends, then opens home and follows links', async () => {
@@ -128,7 +135,7 @@ describe('AppRoot', () => {
         },
       ],
     });
-    setRedirectGuard((l) => new Promise((r) => setTimeout(() => r(null), l === '/' ? 50 : 0)));
+    navigation.setRedirectGuard((l) => new Promise((r) => setTimeout(() => r(null), l === '/' ? 50 : 0)));
     mount(h, Promise.resolve());
     await waitFor(() => expect(router.location()).toBe('/account/h0506_force_update'), { timeout: 2000 });
     // and it stays: the first page does not replace it afterwards

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared fakes */
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { scriptedFetch, type ScriptedAnswer } from '@/platform/http/fake';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
@@ -7,10 +6,7 @@ import { storage } from '@/storage/plainStorage';
 import { APIClient, MEMBER_LOGGED_OUT_TITLE } from './APIClient';
 import { APIClientOrvSite } from './APIClientOrvSite';
 import { APIClientV1 } from './APIClientV1';
-import { dialogs, installClientEnv, navigation, SEEDED } from './testEnv';
-
-jest.mock('@/component/common/dialogs', () => require('./testEnv').dialogsMock());
-jest.mock('@/router/router', () => require('./testEnv').routerMock());
+import { dialogs, installClientEnv, navigation, SEEDED } from '@test/clientEnv';
 
 const BASE = 'https://api.test';
 

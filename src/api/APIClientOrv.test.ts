@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared fakes */
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { TimeoutException } from '@/exception/TimeoutException';
 import { scriptedFetch, type ScriptedAnswer, type SentRequest } from '@/platform/http/fake';
@@ -6,10 +5,7 @@ import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
 import { APIClientOrv, MEMBER_UPDATED_TITLE, ORDERING_MAINTENANCE_TITLE, TOKEN_PATH } from './APIClientOrv';
-import { dialogs, installClientEnv, navigation, SEEDED } from './testEnv';
-
-jest.mock('@/component/common/dialogs', () => require('./testEnv').dialogsMock());
-jest.mock('@/router/router', () => require('./testEnv').routerMock());
+import { dialogs, installClientEnv, navigation, SEEDED } from '@test/clientEnv';
 
 const BASE = 'https://api.test';
 const CART = '/api/orv/api/v1/cart/details/create';

@@ -8,10 +8,7 @@ import { createStandin } from '../../standin/src/app';
 import type { StandinContext } from '../../standin/src/context';
 import { APIClient } from './APIClient';
 import { APIClientOrv } from './APIClientOrv';
-import { installClientEnv, SEEDED } from './testEnv';
-
-jest.mock('@/component/common/dialogs', () => require('./testEnv').dialogsMock());
-jest.mock('@/router/router', () => require('./testEnv').routerMock());
+import { installClientEnv, SEEDED } from '@test/clientEnv';
 
 // The app's Jest environment replaces fetch with a stub; these tests want real HTTP.
 const realFetch = require('node-fetch') as HttpFetch;

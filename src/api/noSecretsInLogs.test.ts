@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared fakes */
 import { scriptedFetch } from '@/platform/http/fake';
 import { STORAGEKEYS, SECURESTORAGEKEYS } from '@/storage/keys';
 import { createPlainStorage } from '@/storage/plainStorage';
@@ -9,10 +8,7 @@ import { config } from '@/constant/config';
 
 import { APIClient } from './APIClient';
 import { APIClientOrv } from './APIClientOrv';
-import { installClientEnv, SEEDED } from './testEnv';
-
-jest.mock('@/component/common/dialogs', () => require('./testEnv').dialogsMock());
-jest.mock('@/router/router', () => require('./testEnv').routerMock());
+import { installClientEnv, SEEDED } from '@test/clientEnv';
 
 describe('console output', () => {
   const printed: string[] = [];

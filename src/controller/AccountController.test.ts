@@ -1,4 +1,4 @@
-import { dialogs, installClientEnv, SEEDED } from '@/api/testEnv';
+import { dialogs, installClientEnv, SEEDED } from '@test/clientEnv';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { TimeoutException } from '@/exception/TimeoutException';
 import { setTelemetryPorts } from '@/platform/telemetry';
@@ -8,10 +8,7 @@ import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
 import { AccountController } from './AccountController';
-import { envelope, fetchFake, type Answer, type Sent } from './testSupport';
-
-jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
+import { envelope, fetchFake, type Answer, type Sent } from '@test/fetchFake';
 
 function env(script: Answer[] | ((req: Sent) => Answer), options: { member?: boolean } = {}) {
   const fetch = fetchFake(Array.isArray(script) ? script : (req) => script(req));

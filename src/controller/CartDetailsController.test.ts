@@ -1,4 +1,4 @@
-import { dialogs, installClientEnv, navigation, SEEDED } from '@/api/testEnv';
+import { dialogs, installClientEnv, navigation, SEEDED } from '@test/clientEnv';
 import { CartInPutRequest, encodeSavedCart } from '@/model/cart/cartInPutRequest';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { STORAGEKEYS } from '@/storage/keys';
@@ -11,10 +11,7 @@ import {
   CartDetailsController,
   isCartUnsynchronised,
 } from './CartDetailsController';
-import { fetchFake, orvErrors, type Answer, type Sent } from './testSupport';
-
-jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
+import { fetchFake, orvErrors, type Answer, type Sent } from '@test/fetchFake';
 
 const CREATE = '/api/orv/api/v1/cart/details/create';
 

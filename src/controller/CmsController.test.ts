@@ -1,13 +1,10 @@
-import { installClientEnv, SEEDED } from '@/api/testEnv';
+import { installClientEnv, SEEDED } from '@test/clientEnv';
 import { BANNERLISTCATEGORY } from '@/enum/bannerListCategory';
 import { NEWSLISTFLAG } from '@/enum/newsListFlag';
 
 import { CmsController } from './CmsController';
 import { PasscodeController } from './PasscodeController';
-import { envelope, fetchFake } from './testSupport';
-
-jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
+import { envelope, fetchFake } from '@test/fetchFake';
 
 describe('CmsController', () => {
   it.each<[string, (c: CmsController) => Promise<unknown>, string]>([

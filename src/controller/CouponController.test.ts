@@ -1,11 +1,8 @@
-import { installClientEnv, SEEDED } from '@/api/testEnv';
+import { installClientEnv, SEEDED } from '@test/clientEnv';
 
 import { CouponController } from './CouponController';
 import { DpointController } from './DPointController';
-import { envelope, fetchFake, type Answer } from './testSupport';
-
-jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
+import { envelope, fetchFake, type Answer } from '@test/fetchFake';
 
 function env(answers: Answer[], member = true) {
   const fetch = fetchFake(answers);

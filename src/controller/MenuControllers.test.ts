@@ -1,13 +1,10 @@
-import { installClientEnv, SEEDED } from '@/api/testEnv';
+import { installClientEnv, SEEDED } from '@test/clientEnv';
 import { setHttpFetch } from '@/platform/http';
 
 import { FavoriteMenuController } from './FavoriteMenuController';
 import { TavMenuController } from './MenuController';
 import { MenuIconController } from './MenuIconController';
-import { envelope, fetchFake, type Answer } from './testSupport';
-
-jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
+import { envelope, fetchFake, type Answer } from '@test/fetchFake';
 
 function env(answers: Answer[]) {
   const fetch = fetchFake(answers);

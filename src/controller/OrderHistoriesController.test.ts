@@ -1,10 +1,7 @@
-import { installClientEnv, SEEDED } from '@/api/testEnv';
+import { installClientEnv, SEEDED } from '@test/clientEnv';
 
 import { OrderHistoriesController } from './OrderHistoriesController';
-import { fetchFake, type Answer } from './testSupport';
-
-jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
+import { fetchFake, type Answer } from '@test/fetchFake';
 
 describe('OrderHistoriesController.getOrderHistories', () => {
   it.each<[{ limit?: number } | undefined, string]>([

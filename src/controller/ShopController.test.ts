@@ -1,14 +1,11 @@
-import { installClientEnv, SEEDED } from '@/api/testEnv';
+import { installClientEnv, SEEDED } from '@test/clientEnv';
 import { RecordFormatError } from '@/model/codec';
 
 import { TavMenuController } from './MenuController';
 import { ShopController } from './ShopController';
 import { coordinateText, queryValue, ShopSearchController } from './ShopSearchController';
-import { fetchFake, type Answer } from './testSupport';
+import { fetchFake, type Answer } from '@test/fetchFake';
 import { UserController } from './UserController';
-
-jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
 
 const json = (body: unknown, status = 200): Answer => ({ status, body });
 

@@ -1,14 +1,11 @@
-import { installClientEnv, SEEDED } from '@/api/testEnv';
+import { installClientEnv, SEEDED } from '@test/clientEnv';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { TimeoutException } from '@/exception/TimeoutException';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 
 import { TavcardController } from './TavcardController';
-import { envelope, fetchFake, type Answer, type Sent } from './testSupport';
-
-jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
+import { envelope, fetchFake, type Answer, type Sent } from '@test/fetchFake';
 
 function env(script: Answer[] | ((req: Sent) => Answer)) {
   const fetch = fetchFake(Array.isArray(script) ? script : (req) => script(req));

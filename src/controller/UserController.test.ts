@@ -1,14 +1,11 @@
-import { installClientEnv, SEEDED } from '@/api/testEnv';
+import { installClientEnv, SEEDED } from '@test/clientEnv';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { setTelemetryPorts } from '@/platform/telemetry';
 import { recordingTelemetry } from '@/platform/telemetry/fake';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 
-import { envelope, fetchFake, type Answer } from './testSupport';
+import { envelope, fetchFake, type Answer } from '@test/fetchFake';
 import { UserController } from './UserController';
-
-jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
 
 function env(answers: Answer[]) {
   const fetch = fetchFake(answers);

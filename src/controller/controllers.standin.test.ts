@@ -5,7 +5,7 @@ import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
 import { APIClientV1 } from '@/api/APIClientV1';
 import { NoNetworkException } from '@/exception/NoNetworkException';
-import { installClientEnv } from '@/api/testEnv';
+import { installClientEnv } from '@test/clientEnv';
 import { setHttpFetch, type HttpFetch } from '@/platform/http';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
@@ -21,9 +21,6 @@ import { ShopSearchController } from './ShopSearchController';
 import { TavcardController } from './TavcardController';
 import { getTakeoutStoreSequence } from '@/utils/netOrder';
 import { UserController } from './UserController';
-
-jest.mock('@/component/common/dialogs', () => require('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => require('@/api/testEnv').routerMock());
 
 // The app's Jest environment replaces fetch with a stub; these tests want real HTTP.
 const realFetch = require('node-fetch') as HttpFetch;

@@ -22,7 +22,7 @@ function setup(
   let current = opts.at ?? '/coupon';
   const deps: ReceivedLinkDeps = {
     router: {
-      go: async (l: string) => {
+      go: async (l: string, _arg?: unknown) => {
         calls.push(`go ${l}`);
         current = l;
       },

@@ -23,11 +23,11 @@ function setup(
     fetchForceUpdate: async () => ({ response: o.notices ?? [] }),
     checkForceUpdate: async () => o.required ?? false,
     router: {
-      go: (l) => {
+      go: async (l: string, _arg?: unknown) => {
         calls.push(`go ${l}`);
         current = l;
       },
-      push: (l, arg) => void calls.push(`push ${l} ${JSON.stringify(arg)}`),
+      push: async (l: string, arg?: unknown) => void calls.push(`push ${l} ${JSON.stringify(arg)}`),
       location: () => current,
     },
     setFullBrightness: async () => void calls.push('full brightness'),

@@ -1,5 +1,17 @@
 import { redirectGuard, type GuardDeps } from './guard';
-import { MAX_REDIRECTS, RedirectLimitError, resolveNavigation, runGuardChain } from './router';
+import { routes } from './routes';
+import {
+  MAX_REDIRECTS,
+  RedirectLimitError,
+  resolveNavigation as resolveIn,
+  routeMatcher,
+  runGuardChain,
+  type RedirectGuard,
+} from './stackNavigation';
+
+const match = routeMatcher(routes);
+const resolveNavigation = (location: string, arg: unknown, guard: RedirectGuard) =>
+  resolveIn(match, location, arg, guard);
 
 // The web-view pages load the native web view; these tests only need the table.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -172,7 +184,7 @@ describe('redirect chain', () => {
     });
     const toTutorial = async (l: string) => (l === '/home/tutorial' ? null : '/home/tutorial');
     await expect(
-      resolveNavigation('/net_order/c0301_menu_list', { storeCode: '1' }, toTutorial),
+      resolveNavigation('/net_order/c0301_menu_list', { pickupCondition: 'TAKEOUT', shopCd: '1', storeName: '' }, toTutorial),
     ).resolves.toMatchObject({
       location: '/home/tutorial',
       arg: false,

@@ -1,7 +1,7 @@
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { Animated, StyleSheet } from 'react-native';
 
-import { routes } from './routeTable';
+import { routes } from './routes';
 import {
   fillWindow,
   getBottomSlideAnimation,

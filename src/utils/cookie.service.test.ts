@@ -1,14 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared fakes */
-import { installClientEnv, SEEDED } from '@/api/testEnv';
+import { installClientEnv, SEEDED } from '@test/clientEnv';
 import { config } from '@/constant/config';
 import { setCookiePort } from '@/platform/cookies';
 import { fakeCookies } from '@/platform/cookies/fake';
 import { scriptedFetch } from '@/platform/http/fake';
 
 import { setCookieUserInfo } from './cookie';
-
-jest.mock('@/component/common/dialogs', () => require('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => require('@/api/testEnv').routerMock());
 
 it('takes the member attributes from the member service by default', async () => {
   const fetch = scriptedFetch((r) => ({

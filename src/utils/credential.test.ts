@@ -1,13 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared fakes */
 import { createHash } from 'crypto';
 
-import { router } from '@/router/router';
 import { setDevicePort } from '@/platform/device';
 import { fakeDevice } from '@/platform/device/fake';
 import { guestTavcardKey, SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
-import { dialogs, installClientEnv, SEEDED } from '@/api/testEnv';
-import { showSingleActionConfirmDialog } from '@/component/common/dialogs';
+import { dialogs, installClientEnv, navigation, SEEDED } from '@test/clientEnv';
+import { installUiPort } from '@/api/uiPort';
 
 import {
   AUTH_ERROR_RELOGIN_TITLE,
@@ -20,9 +18,6 @@ import {
   handleCidNotExist,
   saveAccessToken,
 } from './credential';
-
-jest.mock('@/component/common/dialogs', () => require('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => require('@/api/testEnv').routerMock());
 
 const at = (text: string) => new Date(text);
 
@@ -65,18 +60,21 @@ describe('client id', () => {
     const { secure } = installClientEnv();
     secure.entries.delete(SECURESTORAGEKEYS.cid);
     const seenAtOpen: unknown[] = [];
-    jest.mocked(showSingleActionConfirmDialog).mockImplementationOnce(async (o) => {
-      seenAtOpen.push(secure.entries.get(SECURESTORAGEKEYS.cid), storage.readString(STORAGEKEYS.cartContent));
-      dialogs.push({ title: o.title });
-      o.onTap(() => {});
-      return true;
+    installUiPort({
+      location: () => navigation.location,
+      goHome: async () => void navigation.went.push('/'),
+      notice: async (title, options) => {
+        seenAtOpen.push(secure.entries.get(SECURESTORAGEKEYS.cid), storage.readString(STORAGEKEYS.cartContent));
+        dialogs.push({ title });
+        if (options?.thenHome) navigation.went.push('/');
+      },
     });
     await handleCidNotExist({ isRedirect: true });
     expect(seenAtOpen[0]).toMatch(/^[0-9a-f]{32}$/);
     expect(seenAtOpen[1]).toBeUndefined();
     expect(dialogs).toEqual([{ title: AUTH_ERROR_RELOGIN_TITLE }]);
     expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(false);
-    expect(router.go).not.toHaveBeenCalled();
+    expect(navigation.went).toEqual([]);
   });
 
   it('repairs without redirect: only a new id', async () => {

@@ -1,15 +1,12 @@
-import { installClientEnv } from '@/api/testEnv';
+import { installClientEnv } from '@test/clientEnv';
 import { AccountController } from '@/controller/AccountController';
-import { envelope, fetchFake } from '@/controller/testSupport';
+import { envelope, fetchFake } from '@test/fetchFake';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
 import { recordingTelemetry, type RecordingTelemetry } from './fake';
 import { setTelemetryPorts } from './index';
-
-jest.mock('@/component/common/dialogs', () => jest.requireActual('@/api/testEnv').dialogsMock());
-jest.mock('@/router/router', () => jest.requireActual('@/api/testEnv').routerMock());
 
 let telemetry: RecordingTelemetry;
 

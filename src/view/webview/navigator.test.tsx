@@ -5,7 +5,9 @@ import { View } from 'react-native';
 import { fakeFrame } from '@/component/webview/fake';
 import { config } from '@/constant/config';
 import { AppNavigator } from '@/router/AppNavigator';
-import { resetRouterForTests, router, setRedirectGuard } from '@/router/router';
+import { router } from '@/router/navigation';
+import type { StackNavigation } from '@/router/stackNavigation';
+import { freshStackNavigation } from '@test/stackNavigation';
 
 import { configureWebViews, resetWebViewServices } from './services';
 import { TavPaymentWebViewScreen } from './TavPaymentWebViewScreen';
@@ -24,8 +26,10 @@ jest.mock('@/view/c_net_order/C0201ShopSearch', () => ({
 const W = 'https://web.tav.example';
 const hooks = { successUrl: `${W}/pay/ok`, failureUrl: `${W}/pay/ng`, cancelUrl: `${W}/pay/cancel` };
 
+let navigation: StackNavigation;
+
 beforeEach(() => {
-  resetRouterForTests();
+  navigation = freshStackNavigation();
   mockShopSearchProps.length = 0;
   fakeFrame.reset();
   configureWebViews({
@@ -38,7 +42,7 @@ beforeEach(() => {
 afterEach(() => resetWebViewServices());
 
 async function openPayment() {
-  render(<AppNavigator />);
+  render(<AppNavigator navigation={navigation} />);
   await act(() => router.go('/net_order/c0501_purchase'));
   let result: Promise<boolean | undefined> = Promise.resolve(undefined);
   await act(async () => {
@@ -56,7 +60,7 @@ describe('payment through the navigator', () => {
   it('lands a paid order on the completion page above the net-order top above home', async () => {
     await openPayment();
     // The guard may take longer for one page than another; the pages must still stack in order.
-    setRedirectGuard(async (location) => {
+    navigation.setRedirectGuard(async (location) => {
       if (location === '/net_order') await new Promise((r) => setTimeout(r, 30));
       return null;
     });
@@ -79,7 +83,7 @@ describe('payment through the navigator', () => {
 
 describe('menu tab through the navigator', () => {
   it('hands the menu code of a cart-in link to the store search it opens', async () => {
-    render(<AppNavigator />);
+    render(<AppNavigator navigation={navigation} />);
     await act(() => router.go('/menu'));
     await waitFor(() => expect(fakeFrame.props?.uri).toBe(`${config.webContentBase}/menu/`));
     await act(() => fakeFrame.follow('durodizu://shop_search_map_to/?cart_in_menu_id=1234'));

@@ -1,4 +1,5 @@
 /* Shared set-up of the client tests: fakes behind every port the clients touch. */
+import { installUiPort, type UiPort } from '@/api/uiPort';
 import { setDevicePort } from '@/platform/device';
 import { fakeDevice } from '@/platform/device/fake';
 import { setHttpFetch, type HttpFetch } from '@/platform/http';
@@ -19,9 +20,21 @@ export const SEEDED = {
   cardNumber: '6291234567890123',
 };
 
-/** Dialogs opened through the mocked dialog helper, answered by tapping the one button. */
+/** Notices the clients showed (each answered by tapping its one button), and where they sent the user. */
 export const dialogs: { title: string }[] = [];
 export const navigation = { location: '/x', went: [] as string[] };
+
+const recordingUi: UiPort = {
+  location: () => navigation.location,
+  goHome: async () => {
+    navigation.went.push('/');
+  },
+  notice: async (title, options) => {
+    dialogs.push({ title });
+    await Promise.resolve();
+    if (options?.thenHome) void recordingUi.goHome();
+  },
+};
 
 export function installClientEnv(options: { fetch?: HttpFetch; member?: boolean } = {}) {
   const secure = createFakeSecureStore({
@@ -43,35 +56,11 @@ export function installClientEnv(options: { fetch?: HttpFetch; member?: boolean 
   setNetworkPort(network);
   setDevicePort(fakeDevice('AB12-CD34', '3.2.1'));
   setHttpFetch(options.fetch);
+  installUiPort(recordingUi);
   for (const key of Object.values(STORAGEKEYS)) void storage.remove(key);
   void storage.write(STORAGEKEYS.cartContent, JSON.stringify({ cart_id: 'CART-1', store_code: '0101' }));
   dialogs.length = 0;
   navigation.location = '/x';
   navigation.went.length = 0;
   return { secure, network };
-}
-
-/** Factories for jest.mock of the dialog helper and the router. */
-export function dialogsMock() {
-  return {
-    showSingleActionConfirmDialog: jest.fn(
-      async (o: { title: string; onTap: (close: () => void) => void }) => {
-        dialogs.push({ title: o.title });
-        await Promise.resolve();
-        o.onTap(() => {});
-        return true;
-      },
-    ),
-  };
-}
-
-export function routerMock() {
-  return {
-    router: {
-      location: () => navigation.location,
-      go: jest.fn(async (to: string) => {
-        navigation.went.push(to);
-      }),
-    },
-  };
 }
