@@ -1,9 +1,41 @@
+const fs = require('fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+/** Layers import downwards only; see ARCHITECTURE.md. */
+const zones = [
+  { target: './src/model', from: './src', except: ['./model', './exception'] },
+  { target: './src/storage', from: './src', except: ['./storage', './platform', './exception'] },
+  { target: './src/platform', from: './src', except: ['./platform', './exception', './constant'] },
+  ...['./src/api', './src/controller'].map((target) => ({
+    target,
+    from: ['./src/component', './src/view', './src/router', './src/main.tsx'],
+  })),
+  { target: './src/component', from: ['./src/controller', './src/view'] },
+  // Only the app root and the navigator see the route table.
+  {
+    target: [
+      ...fs.readdirSync('./src').filter((n) => !['main.tsx', 'router'].includes(n)).map((n) => `./src/${n}`),
+      ...fs
+        .readdirSync('./src/router')
+        .filter((n) => !['AppNavigator.tsx', 'routes'].includes(n))
+        .map((n) => `./src/router/${n}`),
+    ],
+    from: './src/router/routes',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones }],
+    },
+  },
   {
     // A record is a codec value and a type under one name.
     files: ['src/model/**/*.ts'],
