@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '@/component/common/DialogHost';
+import { DialogHost } from '@/component/common/dialogs/DialogHost';
 import { deepLinkChannel, type DeepLinkChannel } from '@/platform/deepLink';
 import { handleDeepLinkCall, type ReceivedLinkDeps } from '@/router/appLinks';
 import { AppNavigator } from '@/router/AppNavigator';

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useSyncExternalStore, type ReactElement } from 'react';
 
-import { dialogStack } from '@/component/common/dialogStack';
+import { dialogStack } from '@/component/common/dialogs/dialogStack';
 
 import { debugLog } from '@/platform/telemetry/debugLog';
 

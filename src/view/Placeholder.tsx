@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { TavText } from '@/component/common/TavText';
+import { TavText } from '@/component/common/texts/TavText';
 
 /** Stand-in for a screen that a later change builds: shows its code and name so navigation can be seen. */
 export function Placeholder({

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { TavText } from '@/component/common/TavText';
+import { TavText } from '@/component/common/texts/TavText';
 import { router } from '@/router/router';
 import { TUTORIAL_KEY } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';

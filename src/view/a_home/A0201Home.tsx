@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { TavText } from '@/component/common/TavText';
+import { TavText } from '@/component/common/texts/TavText';
 import { CmsController } from '@/controller/CmsController';
 
 /** Placeholder home: shows how many maintenance notices the content service lists. */

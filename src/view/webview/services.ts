@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { TavBottomNavigationBar } from '@/component/common/TavBottomNavigationBar';
+import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
 import { config } from '@/constant/config';
 import { AccountController } from '@/controller/AccountController';
 import { ShopController } from '@/controller/ShopController';

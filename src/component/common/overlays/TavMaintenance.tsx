@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+
+import { storage } from '@/storage/plainStorage';
+import { STORAGEKEYS } from '@/storage/keys';
+import { COLORS } from '@/style/colors';
+
+import { TavIcon } from '../texts/TavIcon';
+import { TavText } from '../texts/TavText';
+
+/**
+ * The maintenance notice, read from the plain store each time it is drawn. A notice may come
+ * without a title or text; a missing one is simply left out.
+ */
+export function TavMaintenance() {
+  const title = storage.readString(STORAGEKEYS.maintenanceTitle) ?? '';
+  const period = storage.readString(STORAGEKEYS.maintenancePeriod) ?? '';
+  const content = storage.readString(STORAGEKEYS.maintenanceContent) ?? '';
+  return (
+    <View testID="maintenance" style={{ alignItems: 'center', marginHorizontal: 24 }}>
+      <TavIcon name="maintanance_logo" size={96} />
+      <View style={{ height: 32 }} />
+      <TavText
+        testID="maintenance-title"
+        textAlign="center"
+        style={{ color: COLORS.brandGreen, fontSize: 16, fontWeight: '600', height: 1.3 }}
+      >
+        {title}
+      </TavText>
+      <View style={{ height: 8 }} />
+      <TavText
+        testID="maintenance-period"
+        textAlign="center"
+        style={{ color: COLORS.brandGreen, fontSize: 14, fontWeight: '300', height: 1.5 }}
+      >
+        {period}
+      </TavText>
+      <View style={{ height: 24 }} />
+      <TavText
+        testID="maintenance-content"
+        textAlign="center"
+        style={{ fontSize: 14, fontWeight: '300', height: 1.5 }}
+      >
+        {content}
+      </TavText>
+      <View style={{ height: 24 }} />
+    </View>
+  );
+}
