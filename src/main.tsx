@@ -13,6 +13,7 @@ import { redirectGuard } from '@/router/guard';
 import { markLaunched, router, setRedirectGuard } from '@/router/router';
 import { realShell, shellLog } from '@/router/shellWiring';
 import { startUp } from '@/router/startup';
+import { COLORS } from '@/style/colors';
 import { useAppFonts } from '@/style/font';
 
 export interface AppRootProps {
@@ -73,7 +74,7 @@ export function AppRoot({
           <DialogHost />
         </>
       ) : (
-        <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />
+        <View style={{ flex: 1, backgroundColor: COLORS.white }} />
       )}
     </SafeAreaProvider>
   );

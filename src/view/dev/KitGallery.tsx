@@ -178,7 +178,7 @@ export function KitGallery() {
           <TavLinkText text="リンクテキスト" onTap={() => undefined} />
           <TavLinkText
             text="タヴカード管理サービス利用規約はこちら"
-            color="#000000"
+            color={COLORS.black}
             onTap={() => undefined}
           />
           <TavBulletText text="長い箇条書きの文章は、先頭の点の下ではなく、自分の一行目の下に折り返して続きます。" />
@@ -347,7 +347,7 @@ export function KitGallery() {
               <TavText>カードの枠</TavText>
             </View>
           </TavUICard>
-          <BubbleBorder color="#FCECEB">
+          <BubbleBorder color={COLORS.hintPink}>
             <TavText style={{ fontSize: 14, fontWeight: '600' }}>
               ※最短でのお渡しか、ご希望の指定時刻を選択してください
             </TavText>

@@ -42,7 +42,7 @@ export function AppBarFrame({
         backgroundColor: COLORS.white,
         elevation,
         zIndex: 1,
-        shadowColor: '#000000',
+        shadowColor: COLORS.black,
         shadowOpacity: elevation > 0 ? 0.12 : 0,
         shadowRadius: elevation,
         shadowOffset: { width: 0, height: elevation > 0 ? 1 : 0 },

@@ -7,7 +7,7 @@ import { usePressGuard, type PressHandler } from './pressGuard';
 
 const RAISED: ViewStyle = {
   elevation: 2,
-  shadowColor: '#000000',
+  shadowColor: COLORS.black,
   shadowOpacity: 0.2,
   shadowRadius: 2,
   shadowOffset: { width: 0, height: 1 },

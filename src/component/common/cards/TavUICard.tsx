@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { COLORS, withOpacity } from '@/style/colors';
+
 export interface TavUICardProps {
   color: string;
   shadowColor?: string;
@@ -24,7 +26,7 @@ export interface TavUICardProps {
 /** The card wrapper: no raised shadow, a soft one (blur 3, no offset) all around instead. */
 export function TavUICard({
   color,
-  shadowColor = 'rgba(0, 0, 0, 0.3)',
+  shadowColor = withOpacity(COLORS.black, 0.3),
   radius = 8,
   margin,
   clip = false,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setSettings } from '@/platform/settings';
 import { createFakeSettings } from '@/platform/settings/fake';
+import { COLORS } from '@/style/colors';
 
 import { TavText } from '../texts/TavText';
 import { TavAccountTile } from './TavAccountTile';
@@ -74,7 +75,7 @@ describe('TavAccountTile', () => {
 describe('shapes', () => {
   it('a card without a shadow colour casts black at 30 %', () => {
     render(
-      <TavUICard color="#FFFFFF">
+      <TavUICard color={COLORS.white}>
         <TavText>x</TavText>
       </TavUICard>,
     );

@@ -139,7 +139,7 @@ export function TavDateDropdown({
     label: padDate(i + 1),
   }));
   const look = (state: Validity) =>
-    readOnly ? { backgroundColor: '#EBEBEB', borderColor: COLORS.midGrey } : fieldLook(state);
+    readOnly ? { backgroundColor: COLORS.readOnlyDateFill, borderColor: COLORS.midGrey } : fieldLook(state);
   const row = (r: MenuRow<number>) => (
     <TavText style={{ fontSize: 14, fontWeight: '300' }}>{r.label}</TavText>
   );

@@ -52,7 +52,7 @@ export function BarcodeScanContent({ close }: { close: DialogClose<string> }) {
           タヴカード裏面のバーコードを合わせてください
         </TavText>
         <View style={{ height: 16 }} />
-        <View style={{ width: 311, height: 311, backgroundColor: '#000000', overflow: 'hidden' }}>
+        <View style={{ width: 311, height: 311, backgroundColor: COLORS.black, overflow: 'hidden' }}>
           <Scanner onScanned={accept} style={{ width: 311, height: 311 }} />
           <View
             pointerEvents="none"

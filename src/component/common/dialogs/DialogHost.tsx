@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { COLORS, withOpacity } from '@/style/colors';
+
 import { dialogLayerStyle } from './dialogLayer';
 import { dialogStack, type DialogEntry } from './dialogStack';
 
-const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const BARRIER = withOpacity(COLORS.black, 0.54);
 const DRAG_CLOSE_DISTANCE = 80;
 
 function Sheet({ entry }: { entry: DialogEntry }) {
@@ -40,7 +42,7 @@ function Sheet({ entry }: { entry: DialogEntry }) {
           right: 0,
           bottom: 0,
           height: sheet.height,
-          backgroundColor: sheet.backgroundColor ?? '#FFFFFF',
+          backgroundColor: sheet.backgroundColor ?? COLORS.white,
           borderTopLeftRadius: 8,
           borderTopRightRadius: 8,
           overflow: 'hidden',

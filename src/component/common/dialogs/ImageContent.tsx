@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { webBrowser } from '@/platform/webBrowser';
+import { COLORS } from '@/style/colors';
 import { logEvent } from '@/utils/analytics';
 
 import { TavIcon } from '../texts/TavIcon';
@@ -75,7 +76,7 @@ export function ImageContent({
             width: 303,
             height: 343,
             borderRadius: 10,
-            shadowColor: '#000000',
+            shadowColor: COLORS.black,
             shadowOpacity: 0.16,
             shadowOffset: { width: 0, height: 3 },
             shadowRadius: 6,
@@ -93,7 +94,7 @@ export function ImageContent({
                 width: 30,
                 height: 30,
                 borderRadius: 15,
-                backgroundColor: '#FFFFFF',
+                backgroundColor: COLORS.white,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}

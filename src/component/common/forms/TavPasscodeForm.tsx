@@ -82,7 +82,7 @@ export function TavPasscodeForm({ controller, validity, testID = 'passcode' }: T
                     bottom: 8,
                     width: 1,
                     height: 18,
-                    backgroundColor: '#000000',
+                    backgroundColor: COLORS.black,
                   }}
                 />
               ) : null}

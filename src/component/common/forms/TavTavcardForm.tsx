@@ -9,6 +9,7 @@ import { NoNetworkException } from '@/exception/NoNetworkException';
 import { isHeaderSuccess, type Header } from '@/model/common/header';
 import { scanner } from '@/platform/scanner';
 import { webBrowser } from '@/platform/webBrowser';
+import { COLORS } from '@/style/colors';
 import { logScreen } from '@/utils/analytics';
 import {
   pinNumberValidatorBuilder,
@@ -213,7 +214,12 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
         validity={pinValidity}
       />
       <View
-        style={{ alignSelf: 'flex-start', marginTop: 8, borderBottomWidth: 1, borderBottomColor: '#000000' }}
+        style={{
+          alignSelf: 'flex-start',
+          marginTop: 8,
+          borderBottomWidth: 1,
+          borderBottomColor: COLORS.black,
+        }}
       >
         <TavText
           testID="tavcard-pin-help"
@@ -260,7 +266,7 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
         <TavLinkText
           testID="tavcard-terms"
           text="タヴカード管理サービス利用規約はこちら"
-          color="#000000"
+          color={COLORS.black}
           onTap={() => void webBrowser().openInApp(`${config.corporateBase}${TERMS_PATH}`)}
         />
       </View>

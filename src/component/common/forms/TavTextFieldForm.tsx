@@ -48,7 +48,7 @@ export function TavTextFieldForm({
           padding: 12,
           borderColor: tooLong ? COLORS.errorRed : COLORS.midGrey,
           backgroundColor: tooLong ? withOpacity(COLORS.errorRed, 0.01) : COLORS.white,
-          color: '#000000',
+          color: COLORS.black,
           fontSize: 14,
           lineHeight: 14 * 1.4,
           fontFamily: fontFamilyFor('300'),

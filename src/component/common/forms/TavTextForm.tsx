@@ -35,7 +35,11 @@ export interface TavTextFormProps {
   width?: number;
 }
 
-export const inputTextStyle = { color: '#000000', fontSize: 14, fontFamily: fontFamilyFor('300') } as const;
+export const inputTextStyle = {
+  color: COLORS.black,
+  fontSize: 14,
+  fontFamily: fontFamilyFor('300'),
+} as const;
 
 /** The general single-line input of the form convention, 44 high. */
 export function TavTextForm({

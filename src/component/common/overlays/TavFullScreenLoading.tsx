@@ -14,7 +14,7 @@ export interface TavFullScreenLoadingProps {
 export function TavFullScreenLoading({
   loading,
   children,
-  barrierColor = '#000000',
+  barrierColor = COLORS.black,
   decoration,
 }: TavFullScreenLoadingProps) {
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { screenCaptureGuard } from '@/platform/screenCapture';
+import { COLORS } from '@/style/colors';
 
 export interface TavFullScreenMaskingProps {
   children: ReactNode;
@@ -34,7 +35,7 @@ export function TavFullScreenMasking({ children, disable = false }: TavFullScree
     <View style={{ flex: 1 }}>
       {children}
       {covered ? (
-        <View testID="privacy-cover" style={[StyleSheet.absoluteFill, { backgroundColor: '#000000' }]} />
+        <View testID="privacy-cover" style={[StyleSheet.absoluteFill, { backgroundColor: COLORS.black }]} />
       ) : null}
     </View>
   );

@@ -17,7 +17,7 @@ function LogoMark() {
         fontSize={13}
         fontFamily={LOGO_FONT}
         fontWeight="bold"
-        fill="#FFFFFF"
+        fill={COLORS.white}
         textAnchor="middle"
       >
         T
@@ -168,7 +168,7 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
     draw: (c) => (
       <>
         <Circle cx={12} cy={12} r={10} fill={c} />
-        <Line x1={7} y1={12} x2={17} y2={12} {...stroke('#FFFFFF')} />
+        <Line x1={7} y1={12} x2={17} y2={12} {...stroke(COLORS.white)} />
       </>
     ),
   },
@@ -177,8 +177,8 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
     draw: (c) => (
       <>
         <Circle cx={12} cy={12} r={10} fill={c} />
-        <Line x1={7} y1={12} x2={17} y2={12} {...stroke('#FFFFFF')} />
-        <Line x1={12} y1={7} x2={12} y2={17} {...stroke('#FFFFFF')} />
+        <Line x1={7} y1={12} x2={17} y2={12} {...stroke(COLORS.white)} />
+        <Line x1={12} y1={7} x2={12} y2={17} {...stroke(COLORS.white)} />
       </>
     ),
   },
@@ -187,7 +187,7 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
     draw: (c) => (
       <>
         <Path d="M12 22s-7-7.2-7-12.5a7 7 0 0 1 14 0C19 14.8 12 22 12 22z" fill={c} />
-        <Circle cx={12} cy={9.5} r={2.6} fill="#FFFFFF" />
+        <Circle cx={12} cy={9.5} r={2.6} fill={COLORS.white} />
       </>
     ),
   },
@@ -196,7 +196,7 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
     draw: (c) => (
       <>
         <Circle cx={12} cy={12} r={11} fill={c} />
-        <Polyline points="6.5,12.5 10.5,16.5 17.5,8.5" {...stroke('#FFFFFF')} />
+        <Polyline points="6.5,12.5 10.5,16.5 17.5,8.5" {...stroke(COLORS.white)} />
       </>
     ),
   },
@@ -359,7 +359,7 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
     draw: (c) => (
       <>
         <Rect x={2} y={5} width={20} height={14} rx={2} fill={c} />
-        <Line x1={2} y1={10} x2={22} y2={10} stroke="#FFFFFF" strokeWidth={2} />
+        <Line x1={2} y1={10} x2={22} y2={10} stroke={COLORS.white} strokeWidth={2} />
       </>
     ),
   },
@@ -377,8 +377,8 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
     draw: () => (
       <>
         <Circle cx={12} cy={12} r={10} fill={COLORS.errorRed} />
-        <Line x1={12} y1={6} x2={12} y2={13} {...stroke('#FFFFFF')} strokeWidth={2.5} />
-        <Circle cx={12} cy={17} r={1.4} fill="#FFFFFF" />
+        <Line x1={12} y1={6} x2={12} y2={13} {...stroke(COLORS.white)} strokeWidth={2.5} />
+        <Circle cx={12} cy={17} r={1.4} fill={COLORS.white} />
       </>
     ),
   },
@@ -389,7 +389,7 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
         <Circle cx={12} cy={12} r={11} fill={c} />
         <Path
           d="M14.5 6a3.5 3.5 0 0 0-3.3 4.6L6.5 15.3l2.2 2.2 4.7-4.7A3.5 3.5 0 0 0 18 9.5l-2 2-2-2 2-2z"
-          fill="#FFFFFF"
+          fill={COLORS.white}
         />
       </>
     ),
@@ -412,7 +412,7 @@ function defaultColor(name: IconName): string {
     name === 'notification_badge'
   )
     return COLORS.midGrey;
-  if (name === 'close') return '#000000';
+  if (name === 'close') return COLORS.black;
   return COLORS.brandGreen;
 }
 

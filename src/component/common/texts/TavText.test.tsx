@@ -39,7 +39,7 @@ describe('TavText line height', () => {
 describe('TavLinkText', () => {
   it.each([
     [undefined, COLORS.brandGreen],
-    ['#000000', '#000000'],
+    [COLORS.black, COLORS.black],
   ])('with colour %p is drawn in %p and calls its handler', (color, expected) => {
     const onTap = jest.fn();
     render(<TavLinkText testID="l" text="利用規約" onTap={onTap} color={color} />);

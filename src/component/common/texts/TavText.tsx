@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { COLORS } from '@/style/colors';
 import { FIXED_TEXT_SCALE, fontFamilyFor } from '@/style/font';
 
 /**
@@ -45,7 +46,7 @@ export function resolveTextStyle(style: TavTextProps['style']): TextStyle {
   const fontSize = rest.fontSize ?? DEFAULT_SIZE;
   const { lineHeight, trim } = textHeightMetrics(fontSize, height);
   return {
-    color: '#000000',
+    color: COLORS.black,
     ...rest,
     fontSize,
     fontFamily: fontFamilyFor(fontWeight),
