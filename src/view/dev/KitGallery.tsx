@@ -172,7 +172,7 @@ export function KitGallery() {
           <TavHalfModalHeader title="ハーフモーダル" />
         </Section>
         <Section title="Texts">
-          <TavText style={{ fontSize: 16, fontWeight: '600', height: 2.0, backgroundColor: COLORS.paleGrey }}>
+          <TavText style={{ fontSize: 16, fontWeight: '600', lineHeightRatio: 2.0, backgroundColor: COLORS.paleGrey }}>
             行の高さ 2.0 でも上下に余白なし
           </TavText>
           <TavLinkText text="リンクテキスト" onTap={() => undefined} />
@@ -185,17 +185,17 @@ export function KitGallery() {
           <TavNumberText
             number={1}
             text="番号付きの手順は、番号の下ではなく本文の下に折り返します。"
-            style={{ fontSize: 14, fontWeight: '300', height: 1.6 }}
+            style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.6 }}
           />
           <TavReferenceText text="参考の注記は「※」の下に折り返さず、本文の下に続きます。" />
           <TavBlackReferenceText text="黒い注記は行間が詰まっています。" />
           <TavBoxText>
-            <TavText style={{ color: COLORS.errorRed, fontSize: 14, fontWeight: '300', height: 1.4 }}>
+            <TavText style={{ color: COLORS.errorRed, fontSize: 14, fontWeight: '300', lineHeightRatio: 1.4 }}>
               ※タヴカード会員さまが退会を行う場合、タヴカード会員の登録も解除となります。
             </TavText>
           </TavBoxText>
           <TavBoxTextBlack>
-            <TavText style={{ fontSize: 14, fontWeight: '300', height: 1.0 }}>
+            <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.0 }}>
               ※合計金額が0円のため、決済方法の指定は不要です。
             </TavText>
           </TavBoxTextBlack>

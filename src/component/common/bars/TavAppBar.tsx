@@ -25,7 +25,7 @@ function Entry({
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={{ alignItems: 'center' }}>
       <TavIcon testID={`${testID}-icon-${icon}`} name={icon} size={20} />
       <View style={{ height: 4 }} />
-      <TavText style={{ color: COLORS.midGrey, fontSize: 12, fontWeight: '600', height: 1.3 }}>
+      <TavText style={{ color: COLORS.midGrey, fontSize: 12, fontWeight: '600', lineHeightRatio: 1.3 }}>
         {label}
       </TavText>
     </Pressable>

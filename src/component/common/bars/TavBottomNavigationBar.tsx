@@ -169,7 +169,7 @@ export function TavBottomNavigationBar() {
               style={{
                 fontSize: 12,
                 fontWeight: '600',
-                height: 1.3,
+                lineHeightRatio: 1.3,
                 color: isSelected ? COLORS.brandGreen : COLORS.midGrey,
               }}
             >

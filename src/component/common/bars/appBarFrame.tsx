@@ -74,7 +74,7 @@ export function AppBarTitle({ text }: { text: string }) {
       textAlign="center"
       maxLines={2}
       overflow="ellipsis"
-      style={{ fontSize: 16, fontWeight: '600', height: 1.3 }}
+      style={{ fontSize: 16, fontWeight: '600', lineHeightRatio: 1.3 }}
     >
       {text}
     </TavText>

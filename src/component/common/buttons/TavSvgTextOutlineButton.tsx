@@ -34,7 +34,7 @@ export function TavSvgTextOutlineButton({
     >
       <TavIcon name={icon} size={iconHeight} color={COLORS.brandGreen} />
       <View style={{ width: 6 }} />
-      <TavText style={{ color: COLORS.brandGreen, fontSize: 16, fontWeight: '600', height: 1.3 }}>
+      <TavText style={{ color: COLORS.brandGreen, fontSize: 16, fontWeight: '600', lineHeightRatio: 1.3 }}>
         {label}
       </TavText>
     </PillButton>

@@ -40,7 +40,7 @@ export function TavTextButton({
       {chevron ? <View style={{ width: fontSize + 20 }} /> : null}
       <View style={{ flex: 1, alignItems: 'center' }}>
         <TavText
-          style={{ color: COLORS.white, fontSize, fontWeight: '600', height: lineHeight }}
+          style={{ color: COLORS.white, fontSize, fontWeight: '600', lineHeightRatio: lineHeight }}
           textAlign="center"
         >
           {label}

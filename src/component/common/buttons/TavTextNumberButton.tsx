@@ -27,7 +27,9 @@ export function TavTextNumberButton({
     <PillButton testID={testID} onPress={onPress} height={48} fill={COLORS.brandGreen} raised padded>
       <View style={{ width: 16 }} />
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        <TavText style={{ color: COLORS.white, fontSize: 16, fontWeight: '600', height: lineHeight }}>
+        <TavText
+          style={{ color: COLORS.white, fontSize: 16, fontWeight: '600', lineHeightRatio: lineHeight }}
+        >
           {label}
         </TavText>
         {count !== undefined ? (
@@ -43,7 +45,9 @@ export function TavTextNumberButton({
               justifyContent: 'center',
             }}
           >
-            <TavText style={{ color: COLORS.brandGreen, fontSize: 14, fontWeight: '600', height: 1 }}>
+            <TavText
+              style={{ color: COLORS.brandGreen, fontSize: 14, fontWeight: '600', lineHeightRatio: 1 }}
+            >
               {String(count)}
             </TavText>
           </View>

@@ -73,7 +73,7 @@ export function TavTextOutlineButton({
           >
             <TavText
               testID={testID ? `${testID}-label` : undefined}
-              style={{ color: tint, fontSize, fontWeight: '600', height: 1.5 }}
+              style={{ color: tint, fontSize, fontWeight: '600', lineHeightRatio: 1.5 }}
             >
               {label}
             </TavText>

@@ -36,7 +36,7 @@ export function TavTextOutlineTworowsButton({
       <View style={{ width: 16 }} />
       <View style={{ flex: 1, alignItems: 'center' }}>
         <TavText
-          style={{ color: COLORS.brandGreen, fontSize: 16, fontWeight: '600', height: lineHeight }}
+          style={{ color: COLORS.brandGreen, fontSize: 16, fontWeight: '600', lineHeightRatio: lineHeight }}
           textAlign="center"
         >
           {label}

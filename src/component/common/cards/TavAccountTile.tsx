@@ -37,7 +37,7 @@ export function TavAccountTile({
         borderTopColor: COLORS.lightGrey,
       }}
     >
-      <TavText style={{ fontSize: 14, fontWeight: '300', height: 1.4 }}>{title}</TavText>
+      <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.4 }}>{title}</TavText>
       <TavIcon name="chevron_right" size={16} color={COLORS.brandGreen} />
     </Pressable>
   );

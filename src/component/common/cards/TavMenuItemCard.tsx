@@ -38,8 +38,11 @@ export function TavMenuItemCard({
         <OrvImage imageUrl={imageUrl} width={160} height={134} />
         <View style={{ marginHorizontal: 8, paddingBottom: 8 }}>
           <View style={{ height: 1, backgroundColor: COLORS.brandGreen, marginBottom: 6 }} />
-          <TavText style={{ fontSize: 12, fontWeight: '600', height: 1.4 }}>{name}</TavText>
-          <TavText testID={`${testID}-price`} style={{ fontSize: 14, fontWeight: '300', height: 1.4 }}>
+          <TavText style={{ fontSize: 12, fontWeight: '600', lineHeightRatio: 1.4 }}>{name}</TavText>
+          <TavText
+            testID={`${testID}-price`}
+            style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.4 }}
+          >
             {menuPriceText(price, variantCount)}
           </TavText>
         </View>

@@ -23,13 +23,15 @@ export function TavShopLocationCard({ shopName, distance, hasLocation }: TavShop
         {hasLocation ? (
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ flex: 1 }}>
-              <TavText style={{ fontSize: 14, fontWeight: '600', height: 1.3 }}>{shopName ?? ''}</TavText>
+              <TavText style={{ fontSize: 14, fontWeight: '600', lineHeightRatio: 1.3 }}>
+                {shopName ?? ''}
+              </TavText>
               <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
                 <TavIcon name="map_pin" size={18} />
                 {distance !== undefined && distance !== null ? (
                   <TavText
                     testID="shop-distance"
-                    style={{ marginLeft: 4, fontSize: 12, fontWeight: '300', height: 1.8 }}
+                    style={{ marginLeft: 4, fontSize: 12, fontWeight: '300', lineHeightRatio: 1.8 }}
                   >
                     {`${distance}km`}
                   </TavText>

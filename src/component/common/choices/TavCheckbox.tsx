@@ -42,7 +42,7 @@ export function TavCheckbox({
         <TickBox ticked={ticked} />
       </Pressable>
       <View style={{ marginLeft: shift ? 18 : 0 }}>
-        <TavText style={{ fontSize: 16, fontWeight: '300', height: 1.4, fontFamily: HIRAGINO }}>
+        <TavText style={{ fontSize: 16, fontWeight: '300', lineHeightRatio: 1.4, fontFamily: HIRAGINO }}>
           {label}
         </TavText>
       </View>

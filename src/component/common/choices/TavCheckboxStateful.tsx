@@ -36,7 +36,9 @@ export function TavCheckboxStateful({
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 6 }}
     >
       <TickBox ticked={ticked} size={18} />
-      <TavText style={{ marginLeft: 8, fontSize: 16, fontWeight: '300', height: 1.3, fontFamily: HIRAGINO }}>
+      <TavText
+        style={{ marginLeft: 8, fontSize: 16, fontWeight: '300', lineHeightRatio: 1.3, fontFamily: HIRAGINO }}
+      >
         {label}
       </TavText>
     </Pressable>

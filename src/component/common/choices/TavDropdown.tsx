@@ -33,7 +33,7 @@ export function chooseDropdown(
   holders.validity?.set(!(holders.required && value === ''));
 }
 
-const defaultItemStyle: TavTextStyle = { fontSize: 14, fontWeight: '300', height: 1.4 };
+const defaultItemStyle: TavTextStyle = { fontSize: 14, fontWeight: '300', lineHeightRatio: 1.4 };
 
 /** A validated drop-down, full width, 44 high; it validates when a choice is made. */
 export function TavDropdown({

@@ -44,11 +44,11 @@ export function BarcodeScanContent({ close }: { close: DialogClose<string> }) {
     >
       <DialogCloseButton onPress={() => close(undefined)} />
       <View style={{ height: 494, borderRadius: 8, paddingHorizontal: 16, alignItems: 'center' }}>
-        <TavText style={{ fontSize: 16, fontWeight: '600', height: 1.5, fontFamily: HIRAGINO }}>
+        <TavText style={{ fontSize: 16, fontWeight: '600', lineHeightRatio: 1.5, fontFamily: HIRAGINO }}>
           タヴカードスキャン
         </TavText>
         <View style={{ height: 16 }} />
-        <TavText style={{ fontSize: 12, fontWeight: '300', height: 1.6 }}>
+        <TavText style={{ fontSize: 12, fontWeight: '300', lineHeightRatio: 1.6 }}>
           タヴカード裏面のバーコードを合わせてください
         </TavText>
         <View style={{ height: 16 }} />
@@ -71,7 +71,7 @@ export function BarcodeScanContent({ close }: { close: DialogClose<string> }) {
           </View>
         </View>
         <View style={{ height: 16 }} />
-        <TavText textAlign="center" style={{ fontSize: 12, fontWeight: '300', height: 1.6 }}>
+        <TavText textAlign="center" style={{ fontSize: 12, fontWeight: '300', lineHeightRatio: 1.6 }}>
           {'タヴカードがスキャンできない場合は、\nタヴカード番号を直接入力してください。'}
         </TavText>
         <View style={{ height: 24 }} />
@@ -79,7 +79,7 @@ export function BarcodeScanContent({ close }: { close: DialogClose<string> }) {
           testID="scan-manual-entry"
           accessibilityRole="link"
           onPress={() => close(undefined)}
-          style={{ fontSize: 14, fontWeight: '300', height: 1.5, textDecorationLine: 'underline' }}
+          style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.5, textDecorationLine: 'underline' }}
         >
           タヴカード番号を直接入力する
         </TavText>

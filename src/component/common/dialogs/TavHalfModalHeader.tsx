@@ -9,7 +9,7 @@ export function TavHalfModalHeader({ title }: { title: string }) {
   return (
     <View>
       <View style={{ paddingVertical: 16, alignItems: 'center' }}>
-        <TavText textAlign="center" style={{ fontSize: 16, fontWeight: '600', height: 1.3 }}>
+        <TavText textAlign="center" style={{ fontSize: 16, fontWeight: '600', lineHeightRatio: 1.3 }}>
           {title}
         </TavText>
       </View>

@@ -299,7 +299,7 @@ export function showSuccessModal({ callback, content }: SuccessModalOptions): Pr
         <TavIcon name="check_circle" size={95} color={COLORS.brandGreen} />
         {content ? (
           <View style={{ marginTop: 8 }}>
-            <TavText textAlign="center" style={{ fontSize: 16, fontWeight: '600', height: 1.0 }}>
+            <TavText textAlign="center" style={{ fontSize: 16, fontWeight: '600', lineHeightRatio: 1.0 }}>
               {content}
             </TavText>
           </View>

@@ -125,7 +125,10 @@ export function TavPasscodeForm({ controller, validity, testID = 'passcode' }: T
           入力されたパスコードに誤りがあります
         </TavText>
       ) : null}
-      <TavText textAlign="center" style={{ fontSize: 12, fontWeight: '300', height: 1.6, marginTop: 8 }}>
+      <TavText
+        textAlign="center"
+        style={{ fontSize: 12, fontWeight: '300', lineHeightRatio: 1.6, marginTop: 8 }}
+      >
         ※パスコードの有効期限は5分間になります。
       </TavText>
     </View>

@@ -229,7 +229,7 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
               child: (close) => (props.pinHelp ? props.pinHelp(close) : <DefaultPinHelp close={close} />),
             })
           }
-          style={{ fontSize: 12, fontWeight: '300', height: 1.6 }}
+          style={{ fontSize: 12, fontWeight: '300', lineHeightRatio: 1.6 }}
         >
           タヴカード番号・PIN番号とは？
         </TavText>
@@ -258,7 +258,7 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
             errorText="お気に入りのハンバーガーを選択してください。"
             placeholder
             placeholderText="選択してください"
-            itemTextStyle={{ fontSize: 14, fontWeight: '300', height: 1.4 }}
+            itemTextStyle={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.4 }}
           />
         </View>
       ) : null}

@@ -22,7 +22,7 @@ export function TavMaintenance() {
       <TavText
         testID="maintenance-title"
         textAlign="center"
-        style={{ color: COLORS.brandGreen, fontSize: 16, fontWeight: '600', height: 1.3 }}
+        style={{ color: COLORS.brandGreen, fontSize: 16, fontWeight: '600', lineHeightRatio: 1.3 }}
       >
         {title}
       </TavText>
@@ -30,7 +30,7 @@ export function TavMaintenance() {
       <TavText
         testID="maintenance-period"
         textAlign="center"
-        style={{ color: COLORS.brandGreen, fontSize: 14, fontWeight: '300', height: 1.5 }}
+        style={{ color: COLORS.brandGreen, fontSize: 14, fontWeight: '300', lineHeightRatio: 1.5 }}
       >
         {period}
       </TavText>
@@ -38,7 +38,7 @@ export function TavMaintenance() {
       <TavText
         testID="maintenance-content"
         textAlign="center"
-        style={{ fontSize: 14, fontWeight: '300', height: 1.5 }}
+        style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.5 }}
       >
         {content}
       </TavText>

@@ -7,7 +7,7 @@ import { TavText, type TavTextStyle } from './TavText';
 export const blackReferenceStyle: TavTextStyle = {
   fontSize: 12,
   fontWeight: '300',
-  height: 1.6,
+  lineHeightRatio: 1.6,
   fontFamily: HIRAGINO,
 };
 

@@ -9,7 +9,7 @@ export function TavBulletText({ text }: { text: string }) {
       <TavText style={{ fontSize: 12 }}>・</TavText>
       <View style={{ width: 4 }} />
       <View style={{ flex: 1 }}>
-        <TavText style={{ fontSize: 12, fontWeight: '300', height: 1.6 }}>{text}</TavText>
+        <TavText style={{ fontSize: 12, fontWeight: '300', lineHeightRatio: 1.6 }}>{text}</TavText>
       </View>
     </View>
   );

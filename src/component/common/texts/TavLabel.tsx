@@ -14,7 +14,7 @@ export interface TavLabelProps {
 export function TavLabel({ text, required = false, hideBadge = false }: TavLabelProps) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
-      <TavText style={{ fontSize: 16, fontWeight: '600', height: 1.3 }}>{text}</TavText>
+      <TavText style={{ fontSize: 16, fontWeight: '600', lineHeightRatio: 1.3 }}>{text}</TavText>
       {hideBadge ? null : (
         <View
           testID="label-badge"

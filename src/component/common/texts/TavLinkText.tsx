@@ -17,7 +17,13 @@ export function TavLinkText({ text, onTap, color = COLORS.brandGreen, testID }: 
       accessibilityRole="link"
       onPress={onTap}
       textAlign="center"
-      style={{ color, fontSize: 14, fontWeight: '300', height: 2.0, textDecorationLine: 'underline' }}
+      style={{
+        color,
+        fontSize: 14,
+        fontWeight: '300',
+        lineHeightRatio: 2.0,
+        textDecorationLine: 'underline',
+      }}
     >
       {text}
     </TavText>

@@ -6,10 +6,10 @@ import { TavText } from './TavText';
 export function TavReferenceText({ text }: { text: string }) {
   return (
     <View style={{ flexDirection: 'row' }}>
-      <TavText style={{ fontSize: 12, fontWeight: '300', height: 2.0 }}>※</TavText>
+      <TavText style={{ fontSize: 12, fontWeight: '300', lineHeightRatio: 2.0 }}>※</TavText>
       <View style={{ width: 4 }} />
       <View style={{ flex: 1 }}>
-        <TavText style={{ fontSize: 12, fontWeight: '300', height: 1.6 }}>{text}</TavText>
+        <TavText style={{ fontSize: 12, fontWeight: '300', lineHeightRatio: 1.6 }}>{text}</TavText>
       </View>
     </View>
   );

@@ -15,7 +15,7 @@ import { TavText, textHeightMetrics } from './TavText';
 describe('TavText line height', () => {
   it('spaces lines by the multiple but trims the extra leading off the block’s top and bottom', () => {
     render(
-      <TavText testID="t" style={{ fontSize: 10, height: 2.0 }}>
+      <TavText testID="t" style={{ fontSize: 10, lineHeightRatio: 2.0 }}>
         二行の\nテキスト
       </TavText>,
     );

@@ -5,10 +5,14 @@ import { COLORS } from '@/style/colors';
 import { FIXED_TEXT_SCALE, fontFamilyFor } from '@/style/font';
 
 /**
- * A text style as the kit writes it: `height` is the line height as a multiple of the font size
- * (1.3 means 130 %), never in pixels, so a size change keeps the proportion.
+ * A text style as the kit writes it: `lineHeightRatio` is the line height as a multiple of the font
+ * size (1.3 means 130 %), never in pixels, so a size change keeps the proportion. `height` is
+ * barred, so that a ratio written the old way cannot pass for a pixel height.
  */
-export type TavTextStyle = Omit<TextStyle, 'lineHeight'> & { height?: number };
+export type TavTextStyle = Omit<TextStyle, 'lineHeight' | 'height'> & {
+  lineHeightRatio?: number;
+  height?: never;
+};
 
 export interface TavTextProps {
   children: ReactNode;
@@ -30,9 +34,9 @@ const NATURAL_HEIGHT = 1.45;
  * Pixel line height and the vertical trim that keeps the extra leading off the first line's top
  * and the last line's bottom: the line height spaces lines apart, it never pads the block.
  */
-export function textHeightMetrics(fontSize: number, height: number | undefined) {
-  if (height === undefined) return { lineHeight: undefined, trim: 0 };
-  const lineHeight = fontSize * height;
+export function textHeightMetrics(fontSize: number, lineHeightRatio: number | undefined) {
+  if (lineHeightRatio === undefined) return { lineHeight: undefined, trim: 0 };
+  const lineHeight = fontSize * lineHeightRatio;
   const trim = Math.max(0, (lineHeight - fontSize * NATURAL_HEIGHT) / 2);
   return { lineHeight, trim };
 }
@@ -42,9 +46,9 @@ export function resolveTextStyle(style: TavTextProps['style']): TextStyle {
   const flat = (
     Array.isArray(style) ? Object.assign({}, ...style.filter(Boolean)) : (style ?? {})
   ) as TavTextStyle;
-  const { height, fontWeight, fontFamily: _family, ...rest } = flat;
+  const { lineHeightRatio, fontWeight, fontFamily: _family, ...rest } = flat;
   const fontSize = rest.fontSize ?? DEFAULT_SIZE;
-  const { lineHeight, trim } = textHeightMetrics(fontSize, height);
+  const { lineHeight, trim } = textHeightMetrics(fontSize, lineHeightRatio);
   return {
     color: COLORS.black,
     ...rest,
