@@ -67,7 +67,10 @@ import { TavNumberText } from '@/component/common/texts/TavNumberText';
 import { TavReferenceText } from '@/component/common/texts/TavReferenceText';
 import { TavText } from '@/component/common/texts/TavText';
 import { TavTextOnLine } from '@/component/common/texts/TavTextOnLine';
+import { tavcardUnlinkStatusProvider } from '@/provider/flags';
+import { notificationStatusProvider } from '@/provider/newsBadgeProvider';
 import { COLORS } from '@/style/colors';
+import { readMaintenanceNotice } from '@/utils/content';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -153,7 +156,7 @@ export function KitGallery() {
     <View testID="kit-gallery" style={{ flex: 1, backgroundColor: COLORS.pageBackground }}>
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
         <Section title="App bars">
-          <TavAppBar />
+          <TavAppBar onNewsOpen={() => notificationStatusProvider.notifier.setHasNotification()} />
           <TavReturnAppBar title="タイトル" onBack={() => undefined} />
           <TavReturnAppBar
             title={'とても長いタイトルが二行に折り返して、その後は省略されることを確かめるための見出しです'}
@@ -172,7 +175,14 @@ export function KitGallery() {
           <TavHalfModalHeader title="ハーフモーダル" />
         </Section>
         <Section title="Texts">
-          <TavText style={{ fontSize: 16, fontWeight: '600', lineHeightRatio: 2.0, backgroundColor: COLORS.paleGrey }}>
+          <TavText
+            style={{
+              fontSize: 16,
+              fontWeight: '600',
+              lineHeightRatio: 2.0,
+              backgroundColor: COLORS.paleGrey,
+            }}
+          >
             行の高さ 2.0 でも上下に余白なし
           </TavText>
           <TavLinkText text="リンクテキスト" onTap={() => undefined} />
@@ -190,7 +200,9 @@ export function KitGallery() {
           <TavReferenceText text="参考の注記は「※」の下に折り返さず、本文の下に続きます。" />
           <TavBlackReferenceText text="黒い注記は行間が詰まっています。" />
           <TavBoxText>
-            <TavText style={{ color: COLORS.errorRed, fontSize: 14, fontWeight: '300', lineHeightRatio: 1.4 }}>
+            <TavText
+              style={{ color: COLORS.errorRed, fontSize: 14, fontWeight: '300', lineHeightRatio: 1.4 }}
+            >
               ※タヴカード会員さまが退会を行う場合、タヴカード会員の登録も解除となります。
             </TavText>
           </TavBoxText>
@@ -363,7 +375,7 @@ export function KitGallery() {
               <TavText>読み込み中の画面</TavText>
             </TavFullScreenLoading>
           </View>
-          <TavMaintenance />
+          <TavMaintenance {...readMaintenanceNotice()} />
           <View style={{ height: 60 }}>
             <TavFullScreenMasking>
               <TavText>プライバシーマスクの画面（スクリーンショット不可）</TavText>
@@ -438,7 +450,7 @@ export function KitGallery() {
           />
         </Section>
       </ScrollView>
-      <TavBottomNavigationBar />
+      <TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />
     </View>
   );
 }

@@ -32,8 +32,13 @@ function Entry({
   );
 }
 
+export interface TavAppBarProps {
+  /** Called as the news list is opened, before it shows: the screen clears the badge here. */
+  onNewsOpen: () => void;
+}
+
 /** The home header: account at the left, the logo, store search and news with its badge. */
-export function TavAppBar() {
+export function TavAppBar({ onNewsOpen }: TavAppBarProps) {
   const hasNews = notificationStatusProvider.use();
   return (
     <AppBarFrame
@@ -70,7 +75,7 @@ export function TavAppBar() {
             onPress={() =>
               navigateOnce(() => {
                 // The badge goes before the list opens, so it is gone on the way back.
-                notificationStatusProvider.notifier.setHasNotification();
+                onNewsOpen();
                 void router.push('/information');
               })
             }

@@ -5,8 +5,6 @@ import { brightness } from '@/platform/brightness';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { router, useRouterLocation } from '@/router/router';
-import { SECURESTORAGEKEYS } from '@/storage/keys';
-import { secureStorage } from '@/storage/secureStorage';
 import { COLORS } from '@/style/colors';
 import { sendBrazeCustomEvent } from '@/utils/telemetry';
 
@@ -104,28 +102,24 @@ function tabs(cartHasItems: boolean): TabDef[] {
   ];
 }
 
-/** Reads whether a carried-over card waits to be linked, without holding up the bar. */
-async function refreshUnlinkFlag(): Promise<void> {
-  try {
-    const [number, pin] = await Promise.all([
-      secureStorage.read(SECURESTORAGEKEYS.previousTavcardNumber),
-      secureStorage.read(SECURESTORAGEKEYS.previousPinNumber),
-    ]);
-    tavcardUnlinkStatusProvider.notifier.state = number !== null && pin !== null;
-  } catch {
-    tavcardUnlinkStatusProvider.notifier.state = false;
-  }
+export interface TavBottomNavigationBarProps {
+  /**
+   * Called once when the bar is first drawn, without holding it up: the screen rereads there
+   * whether a carried-over card waits to be linked.
+   */
+  onShown: () => void;
 }
 
 /** The five-tab bar that every tab screen draws itself. */
-export function TavBottomNavigationBar() {
+export function TavBottomNavigationBar({ onShown }: TavBottomNavigationBarProps) {
   const location = useRouterLocation();
   const cart = cartContentProvider.use();
   const unlinked = tavcardUnlinkStatusProvider.use();
   const selected = selectedTab(location);
   // Once per bar: each tab screen's first build follows the stored keys.
   useEffect(() => {
-    void refreshUnlinkFlag();
+    onShown();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const cartHasItems = cart !== undefined && cart !== null && (cart.menuCount ?? 0) >= 1;
   return (

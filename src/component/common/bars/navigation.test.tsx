@@ -46,6 +46,13 @@ jest.mock('@/router/router', () => ({
 jest.mock('@/utils/telemetry', () => ({ sendBrazeCustomEvent: jest.fn() }));
 
 const flush = () => act(async () => undefined);
+/** The bars as their screens draw them: the card warning reread on show, the badge cleared on news. */
+const TabBar = () => (
+  <TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />
+);
+const HomeBar = () => (
+  <TavAppBar onNewsOpen={() => notificationStatusProvider.notifier.setHasNotification()} />
+);
 let bright: ReturnType<typeof fakeBrightness>;
 
 beforeEach(() => {
@@ -111,7 +118,7 @@ describe('bottom bar: tab taps', () => {
 
   it('home from elsewhere replaces the stack with a fresh home page and resets the brightness', async () => {
     mockLocation = '/coupon';
-    render(<TavBottomNavigationBar />);
+    render(<TabBar />);
     fireEvent.press(screen.getByTestId('bottom-nav-0'));
     arrive('/coupon');
     fireEvent.press(screen.getByTestId('bottom-nav-0'));
@@ -124,7 +131,7 @@ describe('bottom bar: tab taps', () => {
 
   it('net order from elsewhere opens the waiting room and tells the engagement service', async () => {
     mockLocation = '/coupon';
-    render(<TavBottomNavigationBar />);
+    render(<TabBar />);
     fireEvent.press(screen.getByTestId('bottom-nav-2'));
     expect(router.push).toHaveBeenCalledWith('/net_order/waiting_room');
     expect(sendBrazeCustomEvent).toHaveBeenCalledWith('ネット注文_タップ');
@@ -145,7 +152,7 @@ describe('bottom bar marks', () => {
   ])('cart %p at %p shows %p', (cart, location, icon) => {
     mockLocation = location;
     cartContentProvider.notifier.state = cart as CartInPutRequest | undefined;
-    render(<TavBottomNavigationBar />);
+    render(<TabBar />);
     expect(screen.getByTestId(`bottom-nav-2-icon-${icon}`)).toBeTruthy();
   });
 
@@ -162,7 +169,7 @@ describe('bottom bar marks', () => {
   ])('stored previous-app keys %p show the card warning: %p', async (stored, shown) => {
     tavcardUnlinkStatusProvider.notifier.state = !shown;
     setSecureStoreBackend(createFakeSecureStore(stored).backend);
-    render(<TavBottomNavigationBar />);
+    render(<TabBar />);
     await flush();
     expect(screen.queryByTestId('bottom-nav-card-warning') !== null).toBe(shown);
   });
@@ -170,8 +177,8 @@ describe('bottom bar marks', () => {
 
 describe('a second tap before the page shows', () => {
   it.each([
-    ['the bottom bar', () => <TavBottomNavigationBar />, 'bottom-nav-1', 'bottom-nav-3'],
-    ['the home header', () => <TavAppBar />, 'app-bar-account', 'app-bar-news'],
+    ['the bottom bar', () => <TabBar />, 'bottom-nav-1', 'bottom-nav-3'],
+    ['the home header', () => <HomeBar />, 'app-bar-account', 'app-bar-news'],
   ])('on %s opens nothing more until the location changes', (_name, draw, first, second) => {
     mockLocation = '/home_banner';
     render(draw());
@@ -188,7 +195,7 @@ describe('a second tap before the page shows', () => {
     jest.useFakeTimers();
     try {
       mockLocation = '/coupon';
-      render(<TavBottomNavigationBar />);
+      render(<TabBar />);
       fireEvent.press(screen.getByTestId('bottom-nav-1'));
       act(() => jest.advanceTimersByTime(NAVIGATION_SETTLE_MS));
       fireEvent.press(screen.getByTestId('bottom-nav-1'));
@@ -202,7 +209,7 @@ describe('a second tap before the page shows', () => {
 describe('app bars', () => {
   it('the news entry clears the badge before the news list opens', async () => {
     notificationStatusProvider.notifier.state = true;
-    render(<TavAppBar />);
+    render(<HomeBar />);
     expect(screen.getByTestId('app-bar-news-icon-notification_badge')).toBeTruthy();
     jest.mocked(router.push).mockImplementationOnce(async () => {
       expect(notificationStatusProvider.read()).toBe(false);
@@ -214,7 +221,7 @@ describe('app bars', () => {
   });
 
   it('the store-search entry opens the search and tells the engagement service', () => {
-    render(<TavAppBar />);
+    render(<HomeBar />);
     fireEvent.press(screen.getByTestId('app-bar-shop-search'));
     expect(router.push).toHaveBeenCalledWith('/f0101_shop_search');
     expect(sendBrazeCustomEvent).toHaveBeenCalledWith('店舗検索_タップ');

@@ -2,9 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/constant/config';
-import { AccountController } from '@/controller/AccountController';
-import { FavoriteMenuController } from '@/controller/FavoriteMenuController';
-import { UserController } from '@/controller/UserController';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { isHeaderSuccess, type Header } from '@/model/common/header';
 import { scanner } from '@/platform/scanner';
@@ -33,7 +30,7 @@ import { TavText } from '../texts/TavText';
 import type { Holder, TextController, ValidityHolder } from './formConvention';
 import { TavTextForm, type FocusNode } from './TavTextForm';
 
-/** What the block asks of the services; the real controllers unless a test gives its own. */
+/** What the block asks of the services; its screen hands them in, so the kit calls no controller. */
 export interface TavcardFormServices {
   favoriteMenus(): Promise<{
     favoritePosMenus?: { posMenuCode?: string | null; posMenuName?: string | null }[] | null;
@@ -41,17 +38,6 @@ export interface TavcardFormServices {
   }>;
   isLogin(): Promise<boolean>;
   userDetail(): Promise<{ header?: Header; response?: { nickname?: string | null } | null }>;
-}
-
-function controllerServices(): TavcardFormServices {
-  const account = new AccountController();
-  const user = new UserController();
-  const favorite = new FavoriteMenuController();
-  return {
-    favoriteMenus: () => favorite.favoriteMenuGetList(),
-    isLogin: () => account.isLogin(),
-    userDetail: () => user.getUserDetail(),
-  };
 }
 
 export const TERMS_PATH = '/service/tavca/register/rule/?inapp=1';
@@ -71,7 +57,7 @@ export interface TavTavcardFormProps {
   termsConsent: Holder<boolean>;
   /** Content of the "where are number and PIN" pop-up. */
   pinHelp?: (close: DialogClose) => ReactNode;
-  services?: TavcardFormServices;
+  services: TavcardFormServices;
 }
 
 function DefaultPinHelp({ close }: { close: DialogClose }) {
@@ -99,7 +85,8 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
     favoriteBurgerValidity,
     termsConsent,
   } = props;
-  const [services] = useState(() => props.services ?? controllerServices());
+  // The first services stay for the block's life: each answer is asked for once.
+  const [services] = useState(() => props.services);
   const [validators] = useState(() => ({
     number: tavcardNumberValidatorBuilder(),
     pin: pinNumberValidatorBuilder(),

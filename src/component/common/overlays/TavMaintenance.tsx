@@ -1,20 +1,18 @@
 import { View } from 'react-native';
 
-import { storage } from '@/storage/plainStorage';
-import { STORAGEKEYS } from '@/storage/keys';
 import { COLORS } from '@/style/colors';
 
 import { TavIcon } from '../texts/TavIcon';
 import { TavText } from '../texts/TavText';
 
-/**
- * The maintenance notice, read from the plain store each time it is drawn. A notice may come
- * without a title or text; a missing one is simply left out.
- */
-export function TavMaintenance() {
-  const title = storage.readString(STORAGEKEYS.maintenanceTitle) ?? '';
-  const period = storage.readString(STORAGEKEYS.maintenancePeriod) ?? '';
-  const content = storage.readString(STORAGEKEYS.maintenanceContent) ?? '';
+export interface TavMaintenanceProps {
+  title: string;
+  period: string;
+  content: string;
+}
+
+/** The maintenance notice. A notice may come without a title or text; an empty part is left blank. */
+export function TavMaintenance({ title, period, content }: TavMaintenanceProps) {
   return (
     <View testID="maintenance" style={{ alignItems: 'center', marginHorizontal: 24 }}>
       <TavIcon name="maintanance_logo" size={96} />

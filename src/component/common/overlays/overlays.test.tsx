@@ -11,6 +11,7 @@ import { setScreenCaptureBackend } from '@/platform/screenCapture';
 import { createFakeScreenCapture } from '@/platform/screenCapture/fake';
 import { storage } from '@/storage/plainStorage';
 import { STORAGEKEYS } from '@/storage/keys';
+import { readMaintenanceNotice } from '@/utils/content';
 
 import { TavTextButton } from '../buttons/TavTextButton';
 import { TavText } from '../texts/TavText';
@@ -131,7 +132,7 @@ describe('TavMaintenance', () => {
   it('shows the stored notice, and does not fail when parts are missing', async () => {
     await storage.write(STORAGEKEYS.maintenanceTitle, 'メンテナンス中');
     await storage.write(STORAGEKEYS.maintenanceContent, 'ご不便をおかけします');
-    render(<TavMaintenance />);
+    render(<TavMaintenance {...readMaintenanceNotice()} />);
     expect(screen.getByTestId('maintenance-title')).toHaveTextContent('メンテナンス中');
     expect(screen.getByTestId('maintenance-period')).toHaveTextContent('');
     expect(screen.getByTestId('maintenance-content')).toHaveTextContent('ご不便をおかけします');
