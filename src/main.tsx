@@ -5,9 +5,9 @@ import { AppState, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ui, installUiPort, type UiPort } from '@/api/uiPort';
-import { DialogHost } from '@/component/common/DialogHost';
 import { showSingleActionConfirmDialog } from '@/component/common/dialogs';
-import { dialogStack } from '@/component/common/dialogStack';
+import { DialogHost } from '@/component/common/dialogs/DialogHost';
+import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { deepLinkChannel, type DeepLinkChannel } from '@/platform/deepLink';
 import { handleDeepLinkCall, type ReceivedLinkDeps } from '@/router/appLinks';
 import { AppNavigator } from '@/router/AppNavigator';
@@ -19,6 +19,7 @@ import { routes } from '@/router/routes';
 import { createStackNavigation, type StackNavigation } from '@/router/stackNavigation';
 import { realShell, shellLog } from '@/router/shellWiring';
 import { startUp } from '@/router/startup';
+import { COLORS } from '@/style/colors';
 import { useAppFonts } from '@/style/font';
 
 export interface AppRootProps {
@@ -82,7 +83,7 @@ export function AppRoot({
           <DialogHost />
         </>
       ) : (
-        <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />
+        <View style={{ flex: 1, backgroundColor: COLORS.white }} />
       )}
     </SafeAreaProvider>
   );

@@ -1,4 +1,4 @@
-import { dialogStack } from '@/component/common/dialogStack';
+import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { installNavigation } from '@/router/navigation';
 import { routes } from '@/router/routes';
 import { createStackNavigation, type RedirectGuard, type StackNavigation } from '@/router/stackNavigation';

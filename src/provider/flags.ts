@@ -1,3 +1,6 @@
+import { SECURESTORAGEKEYS } from '@/storage/keys';
+import { secureStorage } from '@/storage/secureStorage';
+
 import { provider, StateNotifier } from './holder';
 
 /** Flags that live only for this run; each starts false. */
@@ -31,6 +34,19 @@ export class InheritFlowStatus extends StateNotifier<boolean> {
 export class TavcardUnlinkStatus extends StateNotifier<boolean> {
   constructor() {
     super(false);
+  }
+
+  /** Follows the stored keys of a carried-over card; a store that cannot be read counts as none. */
+  async refresh(): Promise<void> {
+    try {
+      const [number, pin] = await Promise.all([
+        secureStorage.read(SECURESTORAGEKEYS.previousTavcardNumber),
+        secureStorage.read(SECURESTORAGEKEYS.previousPinNumber),
+      ]);
+      this.state = number !== null && pin !== null;
+    } catch {
+      this.state = false;
+    }
   }
 }
 

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
+import { COLORS } from '@/style/colors';
 import { NotFoundScreen } from '@/view/NotFoundScreen';
 import { Spinner } from '@/view/Placeholder';
 
@@ -23,11 +24,11 @@ export const appTheme: Theme = {
   dark: false,
   colors: {
     ...DefaultTheme.colors,
-    primary: '#FFFFFF',
-    background: '#FFFFFF',
-    card: '#FFFFFF',
-    text: '#000000',
-    notification: '#B00020',
+    primary: COLORS.white,
+    background: COLORS.white,
+    card: COLORS.white,
+    text: COLORS.black,
+    notification: COLORS.badgeRed,
   },
 };
 

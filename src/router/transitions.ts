@@ -1,6 +1,8 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
+import { COLORS } from '@/style/colors';
+
 /** The app's page transitions; "standard" is the platform's own page. */
 export type TransitionKind =
   'standard' | 'none' | 'bottomSlide' | 'transparent' | 'bottomSlideWithoutSecondary';
@@ -42,7 +44,7 @@ export function getBottomSlideAnimation({ current, next, layouts }: StackCardInt
     : 0;
   return {
     cardStyle: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: COLORS.white,
       transform: [
         {
           translateY: current.progress.interpolate({

@@ -10,6 +10,10 @@ export const COLORS = {
   readOnlyFill: '#F3F3F3',
   readOnlyBorderFocused: '#EBEBEB',
   readOnlyBorder: '#F7F7F7',
+  readOnlyDateFill: '#EBEBEB',
+  hintPink: '#FCECEB',
+  keyboardDoneBlue: '#2196F3',
+  badgeRed: '#B00020',
   black: '#000000',
   white: '#FFFFFF',
 } as const;

@@ -108,6 +108,15 @@ function writeOrRemove(key: string, value: string | null | undefined): Promise<v
   return value == null ? storage.remove(key) : storage.write(key, value);
 }
 
+/** The stored maintenance notice, as the maintenance screen shows it; a part not stored is "". */
+export function readMaintenanceNotice(): { title: string; period: string; content: string } {
+  return {
+    title: storage.readString(STORAGEKEYS.maintenanceTitle) ?? '',
+    period: storage.readString(STORAGEKEYS.maintenancePeriod) ?? '',
+    content: storage.readString(STORAGEKEYS.maintenanceContent) ?? '',
+  };
+}
+
 /** Decides whether the installed version must be updated and stores the decision. */
 export async function checkForceUpdate(answer: CmsForceUpdateInfoListGetResponse): Promise<boolean> {
   const required = isUpdateRequired(devicePort().appVersion(), answer.response);

@@ -1,4 +1,5 @@
 import { devicePort } from '@/platform/device';
+import { COLORS } from '@/style/colors';
 
 /** The platform device id without "-", or "". */
 export async function getDeviceId(): Promise<string> {
@@ -45,7 +46,7 @@ export function getKeyboardActionConfig(focusNode: FocusNode): KeyboardActionCon
     button: {
       label: '完了',
       style: {
-        color: '#2196F3',
+        color: COLORS.keyboardDoneBlue,
         fontSize: 16,
         fontWeight: '500',
         paddingLeft: 12,

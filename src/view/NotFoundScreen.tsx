@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { TavText } from '@/component/common/TavText';
+import { TavText } from '@/component/common/texts/TavText';
 
 export function NotFoundScreen() {
   return (

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { TavText } from '@/component/common/TavText';
+import { TavText } from '@/component/common/texts/TavText';
+import { COLORS } from '@/style/colors';
 
 /** Stand-in for a screen that a later change builds: shows its code and name so navigation can be seen. */
 export function Placeholder({
@@ -18,7 +19,7 @@ export function Placeholder({
   return (
     <View
       testID={`screen-${screen}`}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8' }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.pageBackground }}
     >
       <TavText>{code}</TavText>
       <TavText>{name}</TavText>
@@ -32,9 +33,9 @@ export function Spinner({ testID }: { testID?: string }) {
   return (
     <View
       testID={testID}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' }}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white }}
     >
-      <ActivityIndicator color="#007749" size="large" />
+      <ActivityIndicator color={COLORS.brandGreen} size="large" />
     </View>
   );
 }

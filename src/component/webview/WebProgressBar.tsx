@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { COLORS } from '@/style/colors';
+
 /** The thin indeterminate bar shown above a page while it loads. */
 export function WebProgressBar({ visible }: { visible: boolean }) {
   const [x] = useState(() => new Animated.Value(0));
@@ -22,6 +24,6 @@ export function WebProgressBar({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 5, backgroundColor: '#CECECE', overflow: 'hidden' },
-  bar: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: '#007749' },
+  track: { height: 5, backgroundColor: COLORS.lightGrey, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: COLORS.brandGreen },
 });

@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { AppBarFrame, AppBarTitle } from '@/component/common/appBarFrame';
-import { TavIcon } from '@/component/common/TavIcon';
-import { TavNoIconAppBar } from '@/component/common/TavNoIconAppBar';
-import { TavReturnAppBar } from '@/component/common/TavReturnAppBar';
+import { AppBarFrame, AppBarTitle } from '@/component/common/bars/appBarFrame';
+import { TavNoIconAppBar } from '@/component/common/bars/TavNoIconAppBar';
+import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
+import { TavIcon } from '@/component/common/texts/TavIcon';
 import { COLORS } from '@/style/colors';
 
 export interface WebViewHeaderProps {

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { COLORS } from '@/style/colors';
+
 import type { ScannerPort, ScannerViewProps } from './index';
 
 /**
@@ -15,7 +17,7 @@ export function createFakeScanner(options: { granted?: boolean } = {}) {
       views.add(onScanned);
       return () => void views.delete(onScanned);
     }, [onScanned]);
-    return <View testID="scanner-view" style={[{ backgroundColor: '#000000' }, style]} />;
+    return <View testID="scanner-view" style={[{ backgroundColor: COLORS.black }, style]} />;
   }
   const port: ScannerPort = {
     requestPermission: async () => granted,

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { TavText } from '@/component/common/TavText';
+import { TavText } from '@/component/common/texts/TavText';
 import { splashStatusProvider } from '@/provider/flags';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { TavText } from '@/component/common/TavText';
+import { TavText } from '@/component/common/texts/TavText';
 import { CmsController } from '@/controller/CmsController';
+import { COLORS } from '@/style/colors';
 
 /** Placeholder home: shows how many maintenance notices the content service lists. */
 export function A0201Home() {
@@ -18,7 +19,7 @@ export function A0201Home() {
     };
   }, []);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F8F8F8' }}>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.pageBackground }}>
       <TavText testID="home-maintenance-count">{text}</TavText>
     </View>
   );

@@ -1,7 +1,34 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
-import { BubbleBorder } from '@/component/common/BubbleBorder';
+import { TavAddCardButtonAppBar } from '@/component/common/bars/TavAddCardButtonAppBar';
+import { TavAppBar } from '@/component/common/bars/TavAppBar';
+import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
+import { TavCloseAppBar } from '@/component/common/bars/TavCloseAppBar';
+import { TavLogoOnlyAppBar } from '@/component/common/bars/TavLogoOnlyAppBar';
+import { TavNoIconAppBar } from '@/component/common/bars/TavNoIconAppBar';
+import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
+import { TavIconTextOutlineButton } from '@/component/common/buttons/TavIconTextOutlineButton';
+import { TavMultiButton } from '@/component/common/buttons/TavMultiButton';
+import { TavSvgTextOutlineButton } from '@/component/common/buttons/TavSvgTextOutlineButton';
+import { TavTextButton } from '@/component/common/buttons/TavTextButton';
+import { TavTextNumberButton } from '@/component/common/buttons/TavTextNumberButton';
+import { TavTextOutlineButton } from '@/component/common/buttons/TavTextOutlineButton';
+import { TavTextOutlineTworowsButton } from '@/component/common/buttons/TavTextOutlineTworowsButton';
+import { BubbleBorder } from '@/component/common/cards/BubbleBorder';
+import { TavAccountTile } from '@/component/common/cards/TavAccountTile';
+import { TavFullWidthDivider } from '@/component/common/cards/TavFullWidthDivider';
+import { TavMenuItemCard } from '@/component/common/cards/TavMenuItemCard';
+import { TavSectionBand } from '@/component/common/cards/TavSectionBand';
+import { TavShopLocationCard } from '@/component/common/cards/TavShopLocationCard';
+import { TavUICard } from '@/component/common/cards/TavUICard';
+import { TrianglePainter } from '@/component/common/cards/TrianglePainter';
+import { TavCheckbox } from '@/component/common/choices/TavCheckbox';
+import { TavCheckboxStateful } from '@/component/common/choices/TavCheckboxStateful';
+import { TavDateDropdown } from '@/component/common/choices/TavDateDropdown';
+import { TavDropdown } from '@/component/common/choices/TavDropdown';
+import { TavNumberCounter } from '@/component/common/choices/TavNumberCounter';
+import { TavRadioButton } from '@/component/common/choices/TavRadioButton';
 import {
   showAlertDialog,
   showBarcodeScanModal,
@@ -15,59 +42,35 @@ import {
   showSystemErrorDialog,
   SHEET_HEIGHT_RATIO,
 } from '@/component/common/dialogs';
-import { FieldError } from '@/component/common/FieldError';
-import { createHolder, type Validity } from '@/component/common/formConvention';
-import { OrvImage } from '@/component/common/OrvImage';
-import { TavAccountTile } from '@/component/common/TavAccountTile';
-import { TavAddCardButtonAppBar } from '@/component/common/TavAddCardButtonAppBar';
-import { TavAppBar } from '@/component/common/TavAppBar';
-import { TavBlackReferenceText } from '@/component/common/TavBlackReferenceText';
-import { TavBottomNavigationBar } from '@/component/common/TavBottomNavigationBar';
-import { TavBoxText } from '@/component/common/TavBoxText';
-import { TavBoxTextBlack } from '@/component/common/TavBoxTextBlack';
-import { TavBulletText } from '@/component/common/TavBulletText';
-import { TavCheckbox } from '@/component/common/TavCheckbox';
-import { TavCheckboxStateful } from '@/component/common/TavCheckboxStateful';
-import { TavCloseAppBar } from '@/component/common/TavCloseAppBar';
-import { TavDateDropdown } from '@/component/common/TavDateDropdown';
-import { TavDropdown } from '@/component/common/TavDropdown';
-import { TavFullScreenLoading } from '@/component/common/TavFullScreenLoading';
-import { TavFullScreenMasking } from '@/component/common/TavFullScreenMasking';
-import { TavFullWidthDivider } from '@/component/common/TavFullWidthDivider';
-import { TavHalfModalHeader } from '@/component/common/TavHalfModalHeader';
-import { TavIconTextOutlineButton } from '@/component/common/TavIconTextOutlineButton';
-import { TavLabel } from '@/component/common/TavLabel';
-import { TavLinkText } from '@/component/common/TavLinkText';
-import { TavLogoOnlyAppBar } from '@/component/common/TavLogoOnlyAppBar';
-import { TavMailAddressForm } from '@/component/common/TavMailAddressForm';
-import { TavMaintenance } from '@/component/common/TavMaintenance';
-import { TavMenuItemCard } from '@/component/common/TavMenuItemCard';
-import { TavMultiButton } from '@/component/common/TavMultiButton';
-import { TavNoIconAppBar } from '@/component/common/TavNoIconAppBar';
-import { TavNumberCounter } from '@/component/common/TavNumberCounter';
-import { TavNumberText } from '@/component/common/TavNumberText';
-import { TavPasscodeForm } from '@/component/common/TavPasscodeForm';
-import { TavPasswordForm } from '@/component/common/TavPasswordForm';
-import { TavPhoneForm } from '@/component/common/TavPhoneForm';
-import { TavRadioButton } from '@/component/common/TavRadioButton';
-import { TavReferenceText } from '@/component/common/TavReferenceText';
-import { TavReturnAppBar } from '@/component/common/TavReturnAppBar';
-import { TavSearchForm } from '@/component/common/TavSearchForm';
-import { TavSectionBand } from '@/component/common/TavSectionBand';
-import { TavShopLocationCard } from '@/component/common/TavShopLocationCard';
-import { TavSvgTextOutlineButton } from '@/component/common/TavSvgTextOutlineButton';
-import { TavTavcardForm, type TavcardFormServices } from '@/component/common/TavTavcardForm';
-import { TavText } from '@/component/common/TavText';
-import { TavTextButton } from '@/component/common/TavTextButton';
-import { TavTextFieldForm } from '@/component/common/TavTextFieldForm';
-import { TavTextForm } from '@/component/common/TavTextForm';
-import { TavTextNumberButton } from '@/component/common/TavTextNumberButton';
-import { TavTextOnLine } from '@/component/common/TavTextOnLine';
-import { TavTextOutlineButton } from '@/component/common/TavTextOutlineButton';
-import { TavTextOutlineTworowsButton } from '@/component/common/TavTextOutlineTworowsButton';
-import { TavUICard } from '@/component/common/TavUICard';
-import { TrianglePainter } from '@/component/common/TrianglePainter';
+import { TavHalfModalHeader } from '@/component/common/dialogs/TavHalfModalHeader';
+import { FieldError } from '@/component/common/forms/FieldError';
+import { createHolder, type Validity } from '@/component/common/forms/formConvention';
+import { TavMailAddressForm } from '@/component/common/forms/TavMailAddressForm';
+import { TavPasscodeForm } from '@/component/common/forms/TavPasscodeForm';
+import { TavPasswordForm } from '@/component/common/forms/TavPasswordForm';
+import { TavPhoneForm } from '@/component/common/forms/TavPhoneForm';
+import { TavSearchForm } from '@/component/common/forms/TavSearchForm';
+import { TavTavcardForm, type TavcardFormServices } from '@/component/common/forms/TavTavcardForm';
+import { TavTextFieldForm } from '@/component/common/forms/TavTextFieldForm';
+import { TavTextForm } from '@/component/common/forms/TavTextForm';
+import { OrvImage } from '@/component/common/overlays/OrvImage';
+import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
+import { TavFullScreenMasking } from '@/component/common/overlays/TavFullScreenMasking';
+import { TavMaintenance } from '@/component/common/overlays/TavMaintenance';
+import { TavBlackReferenceText } from '@/component/common/texts/TavBlackReferenceText';
+import { TavBoxText } from '@/component/common/texts/TavBoxText';
+import { TavBoxTextBlack } from '@/component/common/texts/TavBoxTextBlack';
+import { TavBulletText } from '@/component/common/texts/TavBulletText';
+import { TavLabel } from '@/component/common/texts/TavLabel';
+import { TavLinkText } from '@/component/common/texts/TavLinkText';
+import { TavNumberText } from '@/component/common/texts/TavNumberText';
+import { TavReferenceText } from '@/component/common/texts/TavReferenceText';
+import { TavText } from '@/component/common/texts/TavText';
+import { TavTextOnLine } from '@/component/common/texts/TavTextOnLine';
+import { tavcardUnlinkStatusProvider } from '@/provider/flags';
+import { notificationStatusProvider } from '@/provider/newsBadgeProvider';
 import { COLORS } from '@/style/colors';
+import { readMaintenanceNotice } from '@/utils/content';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -153,7 +156,7 @@ export function KitGallery() {
     <View testID="kit-gallery" style={{ flex: 1, backgroundColor: COLORS.pageBackground }}>
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
         <Section title="App bars">
-          <TavAppBar />
+          <TavAppBar onNewsOpen={() => notificationStatusProvider.notifier.setHasNotification()} />
           <TavReturnAppBar title="タイトル" onBack={() => undefined} />
           <TavReturnAppBar
             title={'とても長いタイトルが二行に折り返して、その後は省略されることを確かめるための見出しです'}
@@ -172,30 +175,39 @@ export function KitGallery() {
           <TavHalfModalHeader title="ハーフモーダル" />
         </Section>
         <Section title="Texts">
-          <TavText style={{ fontSize: 16, fontWeight: '600', height: 2.0, backgroundColor: COLORS.paleGrey }}>
+          <TavText
+            style={{
+              fontSize: 16,
+              fontWeight: '600',
+              lineHeightRatio: 2.0,
+              backgroundColor: COLORS.paleGrey,
+            }}
+          >
             行の高さ 2.0 でも上下に余白なし
           </TavText>
           <TavLinkText text="リンクテキスト" onTap={() => undefined} />
           <TavLinkText
             text="タヴカード管理サービス利用規約はこちら"
-            color="#000000"
+            color={COLORS.black}
             onTap={() => undefined}
           />
           <TavBulletText text="長い箇条書きの文章は、先頭の点の下ではなく、自分の一行目の下に折り返して続きます。" />
           <TavNumberText
             number={1}
             text="番号付きの手順は、番号の下ではなく本文の下に折り返します。"
-            style={{ fontSize: 14, fontWeight: '300', height: 1.6 }}
+            style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.6 }}
           />
           <TavReferenceText text="参考の注記は「※」の下に折り返さず、本文の下に続きます。" />
           <TavBlackReferenceText text="黒い注記は行間が詰まっています。" />
           <TavBoxText>
-            <TavText style={{ color: COLORS.errorRed, fontSize: 14, fontWeight: '300', height: 1.4 }}>
+            <TavText
+              style={{ color: COLORS.errorRed, fontSize: 14, fontWeight: '300', lineHeightRatio: 1.4 }}
+            >
               ※タヴカード会員さまが退会を行う場合、タヴカード会員の登録も解除となります。
             </TavText>
           </TavBoxText>
           <TavBoxTextBlack>
-            <TavText style={{ fontSize: 14, fontWeight: '300', height: 1.0 }}>
+            <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.0 }}>
               ※合計金額が0円のため、決済方法の指定は不要です。
             </TavText>
           </TavBoxTextBlack>
@@ -347,7 +359,7 @@ export function KitGallery() {
               <TavText>カードの枠</TavText>
             </View>
           </TavUICard>
-          <BubbleBorder color="#FCECEB">
+          <BubbleBorder color={COLORS.hintPink}>
             <TavText style={{ fontSize: 14, fontWeight: '600' }}>
               ※最短でのお渡しか、ご希望の指定時刻を選択してください
             </TavText>
@@ -363,7 +375,7 @@ export function KitGallery() {
               <TavText>読み込み中の画面</TavText>
             </TavFullScreenLoading>
           </View>
-          <TavMaintenance />
+          <TavMaintenance {...readMaintenanceNotice()} />
           <View style={{ height: 60 }}>
             <TavFullScreenMasking>
               <TavText>プライバシーマスクの画面（スクリーンショット不可）</TavText>
@@ -438,7 +450,7 @@ export function KitGallery() {
           />
         </Section>
       </ScrollView>
-      <TavBottomNavigationBar />
+      <TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { TavText } from '@/component/common/TavText';
+import { TavText } from '@/component/common/texts/TavText';
 import { Placeholder } from '@/view/Placeholder';
 
 export interface H0506ForceUpdateProps {

@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
-import { TavFullScreenMasking } from '@/component/common/TavFullScreenMasking';
+import { TavFullScreenMasking } from '@/component/common/overlays/TavFullScreenMasking';
 import { WebProgressBar } from '@/component/webview/WebProgressBar';
 import { WebViewFrame } from '@/component/webview/WebViewFrame';
 import type { WebViewFrameProps, WebViewHandle } from '@/component/webview/types';

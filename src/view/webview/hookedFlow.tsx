@@ -1,4 +1,4 @@
-import { defaultBack } from '@/component/common/TavReturnAppBar';
+import { defaultBack } from '@/component/common/bars/TavReturnAppBar';
 import { WebViewHeader } from '@/component/webview/WebViewHeader';
 import type { Decision, WebViewContext } from '@/utils/webView/decision';
 

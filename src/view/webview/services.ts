@@ -1,10 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 
-import { TavBottomNavigationBar } from '@/component/common/TavBottomNavigationBar';
+import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
 import { config } from '@/constant/config';
 import { AccountController } from '@/controller/AccountController';
 import { ShopController } from '@/controller/ShopController';
 import { brightness } from '@/platform/brightness';
+import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { parseGetParamsFA } from '@/utils/analytics';
@@ -63,7 +64,9 @@ const defaults: WebViewServices = {
   resetBrightness: () => brightness().reset(),
   // Looked up when drawn, for the same reason.
   BottomBar: function TabBar() {
-    return createElement(TavBottomNavigationBar);
+    return createElement(TavBottomNavigationBar, {
+      onShown: () => void tavcardUnlinkStatusProvider.notifier.refresh(),
+    });
   },
   mapEmbedPrefixes: [`https://${config.mapEmbedHost}/maps?output=embed`, `https://${config.mapHost}/maps/embed`],
   embeddedVideoPrefix: `https://${config.embeddedVideoHost}/embed`,

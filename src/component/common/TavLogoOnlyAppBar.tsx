@@ -1,7 +1,0 @@
-import { AppBarFrame } from './appBarFrame';
-import { TavIcon } from './TavIcon';
-
-/** The net-order logo as the only content of the bar. */
-export function TavLogoOnlyAppBar() {
-  return <AppBarFrame title={<TavIcon name="tav_net_order_logo" size={24.29} />} />;
-}

@@ -1,0 +1,95 @@
+import { View } from 'react-native';
+
+import { COLORS } from '@/style/colors';
+
+import { TavIcon } from '../texts/TavIcon';
+import { TavText } from '../texts/TavText';
+import { PillButton } from './PillButton';
+import type { PressHandler } from './pressGuard';
+
+/** Room on each side of the label layer, more than any label the app uses. */
+const LABEL_OVERHANG = 1000;
+
+export interface TavTextOutlineButtonProps {
+  label: string;
+  onPress?: PressHandler;
+  fontSize?: number;
+  chevron?: boolean;
+  disabled?: boolean;
+  height?: number;
+  /** Shifts the whole content inside the button. */
+  contentOffset?: { x: number; y: number };
+  reload?: boolean;
+  testID?: string;
+}
+
+/** The outlined secondary action; its label stays on one line. */
+export function TavTextOutlineButton({
+  label,
+  onPress,
+  fontSize = 16,
+  chevron = false,
+  disabled = false,
+  height = 44,
+  contentOffset,
+  reload = false,
+  testID,
+}: TavTextOutlineButtonProps) {
+  const tint = disabled ? COLORS.lightGrey : COLORS.brandGreen;
+  return (
+    <PillButton
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      height={height}
+      fill={COLORS.white}
+      border={tint}
+      pressTint
+    >
+      <View
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          transform: contentOffset
+            ? [{ translateX: contentOffset.x }, { translateY: contentOffset.y }]
+            : undefined,
+        }}
+      >
+        {chevron ? <View style={{ width: fontSize + 20 }} /> : null}
+        {/* A wide, centred layer: the label stays on one line and may run past the edges. */}
+        <View style={{ flex: 1, alignSelf: 'stretch', overflow: 'visible' }}>
+          <View
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: -LABEL_OVERHANG,
+              right: -LABEL_OVERHANG,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <TavText
+              testID={testID ? `${testID}-label` : undefined}
+              style={{ color: tint, fontSize, fontWeight: '600', lineHeightRatio: 1.5 }}
+            >
+              {label}
+            </TavText>
+          </View>
+        </View>
+        {reload ? (
+          <View style={{ position: 'absolute', right: 10, top: '50%', marginTop: -6.375 + 0.5 }}>
+            <TavIcon name="reload" size={12.75} color={COLORS.brandGreen} />
+          </View>
+        ) : null}
+        {chevron ? (
+          <View style={{ width: fontSize + 20, paddingRight: 20 }}>
+            <TavIcon name="chevron_right" size={fontSize} color={tint} />
+          </View>
+        ) : null}
+      </View>
+    </PillButton>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, withOpacity } from '@/style/colors';
+
+import { dialogLayerStyle } from './dialogLayer';
+import { dialogStack, type DialogEntry } from './dialogStack';
+
+const BARRIER = withOpacity(COLORS.black, 0.54);
+const DRAG_CLOSE_DISTANCE = 80;
+
+function Sheet({ entry }: { entry: DialogEntry }) {
+  const sheet = entry.sheet!;
+  const [drag, setDrag] = useState(0);
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          sheet.isDismissible && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => setDrag(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > DRAG_CLOSE_DISTANCE) entry.close(undefined);
+          else setDrag(0);
+        },
+        onPanResponderTerminate: () => setDrag(0),
+      }),
+    [entry, sheet.isDismissible],
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} testID="dialog-sheet-layer">
+      <Pressable
+        testID="dialog-barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={sheet.isDismissible ? () => entry.close(undefined) : undefined}
+      />
+      <View
+        {...responder.panHandlers}
+        testID="dialog-sheet"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: sheet.height,
+          backgroundColor: sheet.backgroundColor ?? COLORS.white,
+          borderTopLeftRadius: 8,
+          borderTopRightRadius: 8,
+          overflow: 'hidden',
+          transform: [{ translateY: drag }],
+        }}
+      >
+        {entry.render(entry.close)}
+      </View>
+    </View>
+  );
+}
+
+function Centred({ entry }: { entry: DialogEntry }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, { justifyContent: 'center', alignItems: 'center' }]}
+      testID="dialog-layer"
+    >
+      {/* Takes the taps outside the dialog and does nothing with them. */}
+      <Pressable testID="dialog-barrier" style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]} />
+      {entry.render(entry.close)}
+    </View>
+  );
+}
+
+/**
+ * Draws the dialogs and sheets opened from code, above the navigator. Mounted once at the app root.
+ * The system back key closes the top one with no value.
+ */
+export function DialogHost() {
+  const entries = useSyncExternalStore(dialogStack.subscribe, dialogStack.entries, dialogStack.entries);
+  const open = entries.length > 0;
+  useEffect(() => {
+    if (!open) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => dialogStack.closeTop(undefined));
+    return () => sub.remove();
+  }, [open]);
+  if (!open) return null;
+  return (
+    <View style={dialogLayerStyle} pointerEvents="box-none">
+      {entries.map((e) =>
+        e.kind === 'sheet' ? <Sheet key={e.id} entry={e} /> : <Centred key={e.id} entry={e} />,
+      )}
+    </View>
+  );
+}
