@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { startStandin } from '../scripts/standinProcess';
 import { startWebServer } from '../scripts/webServer';
-import { launchBrowser, PHONE_VIEWPORT } from './browser';
+import { chromiumPath, launchBrowser, PHONE_VIEWPORT } from './browser';
 import type { Flow, FlowContext } from './flow';
 
 /**
@@ -27,7 +27,9 @@ async function main(): Promise<number> {
   const standin = await startStandin({ quiet: true });
   console.log(`e2e: stand-in started in ${Date.now() - standinStart} ms`);
   const web = await startWebServer({ root: join(root, 'dist/web'), standinUrl: standin.url });
-  const browser = await launchBrowser();
+  const executablePath = await chromiumPath();
+  const browser = await launchBrowser(executablePath);
+  console.log(`e2e: chromium ${browser.version()} at ${executablePath}`);
   const total = setTimeout(() => {
     console.error('e2e: total time limit reached');
     void standin.stop().finally(() => process.exit(1));

@@ -4,6 +4,24 @@ import { join } from 'node:path';
 import { startStandin } from './standinProcess';
 import { startWebServer } from './webServer';
 
+const DEFAULT_WEB_PORT = 8080;
+const DEFAULT_STANDIN_PORT = 8787;
+
+/**
+ * Starts on the port that was asked for; on the default one only while it is free, else on any free
+ * port, so a second demo or another local server does not stop this one.
+ */
+async function onPort<T>(asked: string | undefined, preferred: number, start: (port: number) => Promise<T>) {
+  if (asked) return start(Number(asked));
+  try {
+    return await start(preferred);
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
+    console.log(`port ${preferred} is busy; taking a free one`);
+    return start(0);
+  }
+}
+
 /** Builds the web app, starts the stand-in and the web server, and stops both on Ctrl-C. */
 async function main() {
   const root = join(__dirname, '..');
@@ -16,12 +34,12 @@ async function main() {
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const standin = await startStandin({ port: Number(process.env.STANDIN_PORT ?? 8787) });
-  const web = await startWebServer({
-    root: join(root, 'dist/web'),
-    standinUrl: standin.url,
-    port: Number(process.env.PORT ?? 8080),
-  });
+  const standin = await onPort(process.env.STANDIN_PORT, DEFAULT_STANDIN_PORT, (port) =>
+    startStandin({ port }),
+  );
+  const web = await onPort(process.env.PORT, DEFAULT_WEB_PORT, (port) =>
+    startWebServer({ root: join(root, 'dist/web'), standinUrl: standin.url, port }),
+  );
   console.log(`\nOpen ${web.url} (a phone-sized window, e.g. 412×915). Ctrl-C stops.`);
   const stop = async () => {
     web.server.close();

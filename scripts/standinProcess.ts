@@ -30,10 +30,16 @@ export function startStandin(options: { port?: number; scenario?: string; quiet?
         resolve({ child, url: m[1], stop: () => stopChild(child) });
       }
     });
-    child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
+    let errors = '';
+    child.stderr?.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+      process.stderr.write(chunk);
+    });
     child.once('exit', (code) => {
       clearTimeout(timer);
-      reject(new Error(`stand-in exited with ${code}`));
+      // Shaped like the error a busy server.listen gives, so a caller can try another port.
+      const busy = /already in use/.test(errors);
+      reject(Object.assign(new Error(`stand-in exited with ${code}`), busy ? { code: 'EADDRINUSE' } : {}));
     });
   });
 }
