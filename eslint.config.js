@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const zones = [
   { target: './src/model', from: './src', except: ['./model', './exception'] },
   { target: './src/storage', from: './src', except: ['./storage', './platform', './exception'] },
-  { target: './src/platform', from: './src', except: ['./platform', './exception', './constant'] },
+  { target: './src/platform', from: './src', except: ['./platform', './exception', './constant', './style'] },
   ...['./src/api', './src/controller'].map((target) => ({
     target,
     from: ['./src/component', './src/view', './src/router', './src/main.tsx'],

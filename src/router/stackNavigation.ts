@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 import { debugLog } from '@/platform/telemetry/debugLog';
 
 import { globalKey } from './globalKey';
-import { compilePattern, matchPattern, parseLocation, type CompiledPattern } from './match';
+import { compilePattern, matchPattern, parseLocation } from './match';
 import type { Navigation } from './navigation';
 import { settleArg } from './routeArgs';
 import type { RouteDef } from './routeDef';

@@ -1,5 +1,7 @@
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
+import PIN from '../../assets/images/c_net_order/tav_pin.png';
+
 /** Logical width of the store pin on every screen density. */
 export const PIN_WIDTH = 25;
 
@@ -11,7 +13,6 @@ export interface MarkerImage {
   pixelRatio: number;
 }
 
-const PIN = require('../../assets/images/c_net_order/tav_pin.png') as ImageSourcePropType;
 
 /** The store pin as a map marker image, 25 logical pixels wide. */
 export async function getBitmapDescriptorFromPngAsset(

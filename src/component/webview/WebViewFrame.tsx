@@ -1,19 +1,11 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { WebView as WebViewType, WebViewNavigation } from 'react-native-webview';
 
+import { webViewEngine } from '@/platform/webViewEngine';
 import { isOnHostOf } from '@/utils/webView/address';
 
 import type { WebViewFrameProps, WebViewHandle } from './types';
 
-type Engine = typeof import('react-native-webview');
-let engine: Engine | undefined;
-
-/** Loaded on first use: the native module is looked up when the package loads, not when a page shows. */
-function webViewEngine(): Engine {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  engine ??= require('react-native-webview') as Engine;
-  return engine;
-}
 
 /** The engine reports an address in its parsed spelling ("https://host" comes back as "https://host/"). */
 function normalized(url: string): string {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 
 import { TavIcon } from '../texts/TavIcon';
 import { AppBarFrame, isResumed } from './appBarFrame';

@@ -1,5 +1,4 @@
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 
 /** Longest wait for a started navigation to show; the guard may refuse it or land where we are. */
 export const NAVIGATION_SETTLE_MS = 1000;
