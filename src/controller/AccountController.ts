@@ -1,5 +1,6 @@
 import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
+import { ControllerException } from '@/exception/ControllerException';
 import { AccessTokenGetRequest } from '@/model/account/accessTokenGetRequest';
 import { AccessTokenGetResponse } from '@/model/account/accessTokenGetResponse';
 import { AccountChangeMailRequest } from '@/model/account/accountChangeMailRequest';
@@ -24,7 +25,7 @@ import { checkCidExist, clearSecureStorage, handleCidNotExist, saveAccessToken }
 import { removeNullParams } from '@/utils/removeNullParams';
 import { amplitudeSetUserId, sentryClearUser, sentrySetUser } from '@/utils/telemetry';
 
-import { ControllerException, decodeMember, decodeOrv } from './operation';
+import { decodeMember, decodeOrv } from './operation';
 import { TavcardController } from './TavcardController';
 import { UserController, type ControllerClients } from './UserController';
 

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- router and dialogs loaded at first use */
 import { APIClientOrv } from '@/api/APIClientOrv';
 import type { HttpResponse } from '@/api/transport';
+import { ControllerException } from '@/exception/ControllerException';
 import { CartDetailsDeleteRequest } from '@/model/cart/cartDetailsDeleteRequest';
 import { CartDetailsDeleteResponse } from '@/model/cart/cartDetailsDeleteResponse';
 import { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
@@ -16,7 +17,7 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { getMenuCountFromCartDetail, getSavedCart, mapLocalCartFromApi } from '@/utils/cart';
 import { removeNullParams } from '@/utils/removeNullParams';
 
-import { ControllerException, decodeOrv, firstError, firstErrorMessage } from './operation';
+import { decodeOrv, firstError, firstErrorMessage } from './operation';
 
 const CART = '/api/orv/api/v1/cart/';
 const CART_CREATE = '/api/orv/api/v1/cart/details/create';

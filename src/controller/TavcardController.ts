@@ -2,6 +2,7 @@ import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
 import { APIClientV1 } from '@/api/APIClientV1';
 import type { HttpResponse } from '@/api/transport';
+import { ControllerException } from '@/exception/ControllerException';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { EmptyResponse } from '@/model/common/emptyResponse';
 import { isHeaderSuccess } from '@/model/common/header';
@@ -37,7 +38,7 @@ import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 
-import { ControllerException, decodeMember, decodeOrv, decodeOrvOr204, decodeText } from './operation';
+import { decodeMember, decodeOrv, decodeOrvOr204, decodeText } from './operation';
 import { UserController, type ControllerClients } from './UserController';
 
 export const PIN_ENCRYPTION_FAILED = 'pin番号暗号化失敗';

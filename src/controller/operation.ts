@@ -3,16 +3,9 @@
  * answers with their HTTP status, give the empty record where an operation's rule says so.
  */
 import type { HttpResponse } from '@/api/transport';
+import { ControllerException } from '@/exception/ControllerException';
 import { decodeJsonBody, type Field, type RecordCodec, type RecordOf } from '@/model/codec';
 import type { OrvErrorDetail } from '@/model/common/orvErrorDetail';
-
-/** An operation's own failure, carrying the Japanese message a screen may show. */
-export class ControllerException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ControllerException';
-  }
-}
 
 type AnyCodec = RecordCodec<any>;
 type OrvCodec = RecordCodec<{ httpStatus: Field<number> }>;

@@ -5,7 +5,7 @@ import { config } from '@/constant/config';
 import { AccountController } from '@/controller/AccountController';
 import { FavoriteMenuController } from '@/controller/FavoriteMenuController';
 import { UserController } from '@/controller/UserController';
-import { NoNetworkException } from '@/exception/NoNetworkException';
+import { errorText } from '@/exception/errorText';
 import { isHeaderSuccess, type Header } from '@/model/common/header';
 import { scanner } from '@/platform/scanner';
 import { webBrowser } from '@/platform/webBrowser';
@@ -129,8 +129,7 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
         if (answer.errors) void showSystemErrorDialog();
       },
       (e: unknown) => {
-        if (mounted.current)
-          void showSystemErrorDialog(e instanceof NoNetworkException ? e.message : undefined);
+        if (mounted.current) void showSystemErrorDialog(errorText(e));
       },
     );
   }, [services]);
