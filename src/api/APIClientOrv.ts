@@ -1,8 +1,8 @@
 import { config } from '@/constant/config';
-import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
-import { storage } from '@/storage/plainStorage';
+import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
-import { clearSecureStorage, getCid, AUTH_ERROR_RELOGIN_TITLE } from '@/utils/credential';
+import { endSession } from '@/storage/session';
+import { getCid, AUTH_ERROR_RELOGIN_TITLE } from '@/utils/credential';
 import { getUserAgent } from '@/utils/device';
 
 import { currentLocation, showCredentialDialog } from './credentialUi';
@@ -77,8 +77,7 @@ export class APIClientOrv {
 
   /** Stores a new client id; the request that found none is still sent, without one. */
   async handleWithoutCid(path: string): Promise<void> {
-    await clearSecureStorage();
-    await storage.remove(STORAGEKEYS.cartContent);
+    await endSession();
     await secureStorage.write(SECURESTORAGEKEYS.cid, await getCid());
     if (currentLocation() !== '/' && pathOf(path) !== TOKEN_INVALIDATE_PATH) {
       await showCredentialDialog(AUTH_ERROR_RELOGIN_TITLE, true);
@@ -98,8 +97,7 @@ export class APIClientOrv {
     switch (response.status) {
       case 403: {
         if ((await secureStorage.read(SECURESTORAGEKEYS.memberId)) === null) return false;
-        await clearSecureStorage();
-        await storage.remove(STORAGEKEYS.cartContent);
+        await endSession();
         await showCredentialDialog(MEMBER_UPDATED_TITLE, true);
         return false;
       }

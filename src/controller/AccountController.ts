@@ -20,8 +20,9 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
+import { endSession } from '@/storage/session';
 import { getSavedCart } from '@/utils/cart';
-import { checkCidExist, clearSecureStorage, handleCidNotExist, saveAccessToken } from '@/utils/credential';
+import { checkCidExist, handleCidNotExist, saveAccessToken } from '@/utils/credential';
 import { removeNullParams } from '@/utils/removeNullParams';
 import { amplitudeSetUserId, sentryClearUser, sentrySetUser } from '@/utils/telemetry';
 
@@ -67,6 +68,9 @@ async function clearCheckoutChoices(): Promise<void> {
   await storage.remove(STORAGEKEYS.useDPoint);
   await storage.remove(STORAGEKEYS.isUseAllDPoint);
 }
+
+/** Emptying the holder also drops the saved cart and the checkout choices that belong to it. */
+const emptyCartHolder = () => cartContentProvider.notifier.setCartContent();
 
 /** The web membership's login state on the device, and the ordering service's access token. */
 export class AccountController {
@@ -186,8 +190,7 @@ export class AccountController {
       return answer;
     } finally {
       sentryClearUser();
-      await clearSecureStorage();
-      cartContentProvider.notifier.setCartContent();
+      await endSession(emptyCartHolder);
     }
   }
 
@@ -214,8 +217,7 @@ export class AccountController {
     const body = AccountDeleteRequest.toJson({ cid, appToken, memberId, passcode, token });
     const answer = decodeMember(EmptyResponse, await this.client.post(body, '/api/open/delete_account'));
     if (isHeaderSuccess(answer.header)) {
-      await clearSecureStorage();
-      cartContentProvider.notifier.setCartContent();
+      await endSession(emptyCartHolder);
       sentryClearUser();
     }
     return answer;
