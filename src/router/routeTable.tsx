@@ -4,7 +4,7 @@ import { config } from '@/constant/config';
 import { PASSCODEACTION, type PasscodeAction } from '@/enum/passcodeAction';
 import { A0102NoticeSplash } from '@/view/a_home/A0102NoticeSplash';
 import { A0103Tutorial } from '@/view/a_home/A0103Tutorial';
-import { A0201Home } from '@/view/a_home/A0201Home';
+import { A0201Home } from '@/view/a_home/A0201Home/A0201Home';
 import { A0301AppMaintenance } from '@/view/a_home/A0301AppMaintenance';
 import { C0101Top, type C0101TopState } from '@/view/c_net_order/C0101Top';
 import { C0201ShopSearch } from '@/view/c_net_order/C0201ShopSearch';
