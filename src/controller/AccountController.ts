@@ -169,7 +169,7 @@ export class AccountController {
    * when the ordering token could not be invalidated (refused or no answer); that failure is
    * still reported afterwards.
    */
-  async accountLogout(_state: unknown): Promise<AccountLogoutResponse> {
+  async accountLogout(): Promise<AccountLogoutResponse> {
     try {
       let invalidationFailure: unknown;
       if (await this.isOrvMember()) {
@@ -210,7 +210,7 @@ export class AccountController {
     return answer;
   }
 
-  async deleteAccount(passcode: string, _state: unknown, token: string): Promise<EmptyResponse> {
+  async deleteAccount(passcode: string, token: string): Promise<EmptyResponse> {
     const appToken = (await secureStorage.read(SECURESTORAGEKEYS.appToken)) ?? undefined;
     const cid = (await secureStorage.read(SECURESTORAGEKEYS.cid)) ?? undefined;
     const memberId = (await secureStorage.read(SECURESTORAGEKEYS.memberId)) ?? undefined;

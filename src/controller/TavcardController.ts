@@ -253,10 +253,7 @@ export class TavcardController {
    * Whether the card carried over from the previous app still waits to be linked. A service
    * that reports it linked ends the carry-over for good. Never fails: any exception gives false.
    */
-  async hasUnlinkedTavcard(
-    _state: unknown,
-    { isNewAccount = false }: { isNewAccount?: boolean } = {},
-  ): Promise<boolean> {
+  async hasUnlinkedTavcard({ isNewAccount = false }: { isNewAccount?: boolean } = {}): Promise<boolean> {
     try {
       const cardNumber = await secureStorage.read(SECURESTORAGEKEYS.previousTavcardNumber);
       const pin = await secureStorage.read(SECURESTORAGEKEYS.previousPinNumber);
