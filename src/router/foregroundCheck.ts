@@ -1,11 +1,8 @@
-import { getPublicList, type ForceUpdateLike } from '@/utils/content';
-
-/** A forced-update notice with the texts its page shows. */
-export type UpdateNotice = ForceUpdateLike & { title?: string | null; text?: string | null };
-
-export interface ForceUpdateAnswer {
-  response?: readonly UpdateNotice[] | null;
-}
+import type {
+  CmsForceUpdateInfoListGetResponse,
+  ForceUpdateInfo,
+} from '@/model/cms/cmsForceUpdateInfoListGetResponse';
+import { getPublicList } from '@/utils/content';
 
 export const FORCE_UPDATE_LOCATION = '/account/h0506_force_update';
 
@@ -15,9 +12,9 @@ export interface ForegroundDeps {
   maintenanceListHandler(list: readonly unknown[] | null | undefined): Promise<void>;
   readMaintenanceStatus(): string | null | undefined;
   /** The forced-update answer. */
-  fetchForceUpdate(): Promise<ForceUpdateAnswer>;
+  fetchForceUpdate(): Promise<CmsForceUpdateInfoListGetResponse>;
   /** Decides (and stores) whether the answer requires an update. */
-  checkForceUpdate(answer: ForceUpdateAnswer): Promise<boolean>;
+  checkForceUpdate(answer: CmsForceUpdateInfoListGetResponse): Promise<boolean>;
   router: {
     go(location: string): unknown;
     push(location: string, arg?: unknown): unknown;
@@ -33,8 +30,8 @@ export interface ForegroundDeps {
  * a notice for another system or one out of its publishing window.
  */
 export function requiredUpdateItem(
-  items: readonly UpdateNotice[] | null | undefined,
-): UpdateNotice | undefined {
+  items: readonly ForceUpdateInfo[] | undefined,
+): ForceUpdateInfo | undefined {
   const list = items ?? [];
   return (
     getPublicList(list.filter((i) => i.targetOs === 'all'))[0] ??
