@@ -6,7 +6,7 @@ import { useLoad } from './useLoad';
 function scriptedLoads<T>() {
   const pending: { resolve(value: T): void; reject(error: unknown): void }[] = [];
   const load = jest.fn(
-    () =>
+    (_input?: number) =>
       new Promise<T>((resolve, reject) => {
         pending.push({ resolve, reject });
       }),
@@ -52,7 +52,7 @@ describe('useLoad', () => {
     ['a reload', (_r: unknown, reload: () => void) => reload()],
   ])('an answer overtaken by a newer load (%s) changes nothing', async (_name, again) => {
     const { load, nth } = scriptedLoads<string>();
-    const view = renderHook(({ id }: { id: number }) => useLoad(() => load(), [id]), {
+    const view = renderHook(({ id }: { id: number }) => useLoad(() => load(id), [id]), {
       initialProps: { id: 1 },
     });
     act(() => again(view, view.result.current.reload));
@@ -65,7 +65,7 @@ describe('useLoad', () => {
 
   it('once the inputs change, the earlier answer is shown only as data, not as the result', async () => {
     const { load, nth } = scriptedLoads<string>();
-    const view = renderHook(({ id }: { id: number }) => useLoad(() => load(), [id]), {
+    const view = renderHook(({ id }: { id: number }) => useLoad(() => load(id), [id]), {
       initialProps: { id: 1 },
     });
     await act(async () => nth(0).resolve('for 1'));
