@@ -41,4 +41,8 @@ module.exports = defineConfig([
     files: ['src/model/**/*.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
+  {
+    // A screen's load names its inputs as an effect does, and is checked the same way.
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLoad$' }] },
+  },
 ]);

@@ -1,8 +1,7 @@
 import { config } from '@/constant/config';
-import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
-import { storage } from '@/storage/plainStorage';
+import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
-import { clearSecureStorage } from '@/utils/credential';
+import { endSession } from '@/storage/session';
 
 import { ui } from './uiPort';
 import { checkOffline, jsonBody, jsonHeaders, send, type HttpResponse } from './transport';
@@ -47,8 +46,7 @@ export class APIClient {
   /** 401 and 403 end the member's session on this device; resolves once the dialog is gone. */
   async handleAuthErrorResponse(response: HttpResponse): Promise<void> {
     if (response.status !== 401 && response.status !== 403) return;
-    await clearSecureStorage();
-    await storage.remove(STORAGEKEYS.cartContent);
+    await endSession();
     await ui.notice(MEMBER_LOGGED_OUT_TITLE, { thenHome: true });
   }
 }

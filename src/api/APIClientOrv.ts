@@ -1,8 +1,8 @@
 import { config } from '@/constant/config';
-import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
-import { storage } from '@/storage/plainStorage';
+import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
-import { clearSecureStorage, getCid, AUTH_ERROR_RELOGIN_TITLE } from '@/utils/credential';
+import { endSession } from '@/storage/session';
+import { getCid, AUTH_ERROR_RELOGIN_TITLE } from '@/utils/credential';
 import { getUserAgent } from '@/utils/device';
 
 import { ui } from './uiPort';
@@ -77,8 +77,7 @@ export class APIClientOrv {
 
   /** Stores a new client id; the request that found none is still sent, without one. */
   async handleWithoutCid(path: string): Promise<void> {
-    await clearSecureStorage();
-    await storage.remove(STORAGEKEYS.cartContent);
+    await endSession();
     await secureStorage.write(SECURESTORAGEKEYS.cid, await getCid());
     if (ui.location() !== '/' && pathOf(path) !== TOKEN_INVALIDATE_PATH) {
       await ui.notice(AUTH_ERROR_RELOGIN_TITLE, { thenHome: true });
@@ -98,8 +97,7 @@ export class APIClientOrv {
     switch (response.status) {
       case 403: {
         if ((await secureStorage.read(SECURESTORAGEKEYS.memberId)) === null) return false;
-        await clearSecureStorage();
-        await storage.remove(STORAGEKEYS.cartContent);
+        await endSession();
         await ui.notice(MEMBER_UPDATED_TITLE, { thenHome: true });
         return false;
       }

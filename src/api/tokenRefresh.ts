@@ -1,11 +1,11 @@
 import { AccessTokenGetRequest } from '@/model/account/accessTokenGetRequest';
 import { AccessTokenGetResponse } from '@/model/account/accessTokenGetResponse';
 import { decodeJsonBody } from '@/model/codec';
-import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
-import { storage } from '@/storage/plainStorage';
+import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
+import { endSession } from '@/storage/session';
 import { getSavedCart } from '@/utils/cart';
-import { clearSecureStorage, saveAccessToken } from '@/utils/credential';
+import { saveAccessToken } from '@/utils/credential';
 import { removeNullParams } from '@/utils/removeNullParams';
 
 import { ui } from './uiPort';
@@ -67,8 +67,7 @@ async function renew(postTokenForm: PostTokenForm): Promise<boolean> {
     // Not the credentials' fault: keep the member logged in and the cart for the next try.
     return false;
   }
-  await clearSecureStorage();
-  await storage.remove(STORAGEKEYS.cartContent);
+  await endSession();
   await ui.goHome();
   return false;
 }

@@ -93,8 +93,11 @@ export async function send(request: HttpRequest, timeoutMs = REQUEST_TIMEOUT_MS)
   }
 }
 
-/** RFC 3986 unreserved characters only; encodeURIComponent leaves "!'()*" as they are. */
-function formComponent(text: string): string {
+/**
+ * A query or form value under RFC 3986: everything but the unreserved characters is
+ * percent-encoded (UTF-8); encodeURIComponent alone would leave "!'()*" as they are.
+ */
+export function queryValue(text: string): string {
   return encodeURIComponent(text).replace(
     /[!'()*]/g,
     (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
@@ -104,7 +107,7 @@ function formComponent(text: string): string {
 /** An application/x-www-form-urlencoded body, UTF-8, fields in the given order. */
 export function formEncode(fields: Record<string, string>): string {
   return Object.entries(fields)
-    .map(([k, v]) => `${formComponent(k)}=${formComponent(v)}`)
+    .map(([k, v]) => `${queryValue(k)}=${queryValue(v)}`)
     .join('&');
 }
 

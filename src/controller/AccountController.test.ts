@@ -107,7 +107,7 @@ describe('accountLogout', () => {
 
   it('sends no invalidation for a web member and logs out with the app token', async () => {
     const { fetch, secure } = env([{ body: detail(0) }, { body: envelope('200') }]);
-    const answer = await new AccountController().accountLogout({});
+    const answer = await new AccountController().accountLogout();
     expect(answer.header?.status).toBe('200');
     expect(calls(fetch.sent)).toEqual([`GET /api/v2/user/detail/${SEEDED.memberId}`, 'POST /api/v2/logout']);
     expect(fetch.sent[1]).toMatchObject({
@@ -124,7 +124,7 @@ describe('accountLogout', () => {
       { body: envelope('200') },
     ]);
     cartContentProvider.notifier.setCartContent({ cartContent: { cartId: 'C1' }, menuCount: 1 });
-    await expect(new AccountController().accountLogout({})).rejects.toThrow('ログアウトに失敗しました');
+    await expect(new AccountController().accountLogout()).rejects.toThrow('ログアウトに失敗しました');
     expect(calls(fetch.sent)).toEqual([
       `GET /api/v2/user/detail/${SEEDED.memberId}`,
       'DELETE /api/orv/api/v1/token/invalidate',
@@ -141,7 +141,7 @@ describe('accountLogout', () => {
       return answer;
     }) as typeof answers;
     const { secure } = installClientEnv({ fetch });
-    await expect(new AccountController().accountLogout({})).rejects.toBeInstanceOf(TimeoutException);
+    await expect(new AccountController().accountLogout()).rejects.toBeInstanceOf(TimeoutException);
     expect(calls(answers.sent)).toEqual([
       `GET /api/v2/user/detail/${SEEDED.memberId}`,
       'DELETE /api/orv/api/v1/token/invalidate',
@@ -152,14 +152,14 @@ describe('accountLogout', () => {
 
   it('invalidates the ordering token first for an ordering member', async () => {
     const { fetch } = env([{ body: detail(1) }, { status: 204 }, { body: envelope('200') }]);
-    await new AccountController().accountLogout({});
+    await new AccountController().accountLogout();
     expect(fetch.sent[1]!.headers.authorization).toBe(`Bearer ${SEEDED.accessToken}`);
   });
 
   it('clears the device while offline and fails with the offline error', async () => {
     const { secure, network } = env([]);
     network.offline = true;
-    await expect(new AccountController().accountLogout({})).rejects.toBeInstanceOf(NoNetworkException);
+    await expect(new AccountController().accountLogout()).rejects.toBeInstanceOf(NoNetworkException);
     expectLoggedOut(secure);
   });
 });
@@ -205,9 +205,9 @@ describe('withdrawal and mail change', () => {
   it('clears the device only when the withdrawal succeeded', async () => {
     const { fetch, secure } = env([{ body: envelope('400') }, { body: envelope('200') }]);
     const controller = new AccountController();
-    await controller.deleteAccount('1234', {}, 'TOKEN');
+    await controller.deleteAccount('1234', 'TOKEN');
     expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(true);
-    await controller.deleteAccount('1234', {}, 'TOKEN');
+    await controller.deleteAccount('1234', 'TOKEN');
     expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(false);
     expect(fetch.sent[0]!.body).toEqual({
       cid: SEEDED.cid,
@@ -262,7 +262,7 @@ describe('console output', () => {
       telemetry.failOn('productAnalytics', 'setUserId');
       const controller = new AccountController();
       await controller.accountLogin(SEEDED.mailAddress, SEEDED.pin);
-      await expect(controller.accountLogout({})).rejects.toThrow();
+      await expect(controller.accountLogout()).rejects.toThrow();
     } finally {
       spies.forEach((s) => s.mockRestore());
     }

@@ -1,5 +1,6 @@
 import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
+import { ControllerException } from '@/exception/ControllerException';
 import { AccessTokenGetRequest } from '@/model/account/accessTokenGetRequest';
 import { AccessTokenGetResponse } from '@/model/account/accessTokenGetResponse';
 import { AccountChangeMailRequest } from '@/model/account/accountChangeMailRequest';
@@ -19,12 +20,13 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
+import { endSession } from '@/storage/session';
 import { getSavedCart } from '@/utils/cart';
-import { checkCidExist, clearSecureStorage, handleCidNotExist, saveAccessToken } from '@/utils/credential';
+import { checkCidExist, handleCidNotExist, saveAccessToken } from '@/utils/credential';
 import { removeNullParams } from '@/utils/removeNullParams';
 import { amplitudeSetUserId, sentryClearUser, sentrySetUser } from '@/utils/telemetry';
 
-import { ControllerException, decodeMember, decodeOrv } from './operation';
+import { decodeMember, decodeOrv } from './operation';
 import { TavcardController } from './TavcardController';
 import { UserController, type ControllerClients } from './UserController';
 
@@ -66,6 +68,9 @@ async function clearCheckoutChoices(): Promise<void> {
   await storage.remove(STORAGEKEYS.useDPoint);
   await storage.remove(STORAGEKEYS.isUseAllDPoint);
 }
+
+/** Emptying the holder also drops the saved cart and the checkout choices that belong to it. */
+const emptyCartHolder = () => cartContentProvider.notifier.setCartContent();
 
 /** The web membership's login state on the device, and the ordering service's access token. */
 export class AccountController {
@@ -164,7 +169,7 @@ export class AccountController {
    * when the ordering token could not be invalidated (refused or no answer); that failure is
    * still reported afterwards.
    */
-  async accountLogout(_state: unknown): Promise<AccountLogoutResponse> {
+  async accountLogout(): Promise<AccountLogoutResponse> {
     try {
       let invalidationFailure: unknown;
       if (await this.isOrvMember()) {
@@ -185,8 +190,7 @@ export class AccountController {
       return answer;
     } finally {
       sentryClearUser();
-      await clearSecureStorage();
-      cartContentProvider.notifier.setCartContent();
+      await endSession(emptyCartHolder);
     }
   }
 
@@ -206,15 +210,14 @@ export class AccountController {
     return answer;
   }
 
-  async deleteAccount(passcode: string, _state: unknown, token: string): Promise<EmptyResponse> {
+  async deleteAccount(passcode: string, token: string): Promise<EmptyResponse> {
     const appToken = (await secureStorage.read(SECURESTORAGEKEYS.appToken)) ?? undefined;
     const cid = (await secureStorage.read(SECURESTORAGEKEYS.cid)) ?? undefined;
     const memberId = (await secureStorage.read(SECURESTORAGEKEYS.memberId)) ?? undefined;
     const body = AccountDeleteRequest.toJson({ cid, appToken, memberId, passcode, token });
     const answer = decodeMember(EmptyResponse, await this.client.post(body, '/api/open/delete_account'));
     if (isHeaderSuccess(answer.header)) {
-      await clearSecureStorage();
-      cartContentProvider.notifier.setCartContent();
+      await endSession(emptyCartHolder);
       sentryClearUser();
     }
     return answer;

@@ -27,7 +27,6 @@ function env(script: Answer[] | ((req: Sent, i: number) => Answer), saved?: Cart
   return fetch;
 }
 
-const state = {};
 const line = (menuCode: string, orderSubId?: number) => ({
   menuCode,
   quantity: 1,
@@ -38,8 +37,8 @@ const line = (menuCode: string, orderSubId?: number) => ({
 describe('reading, setting up and deleting', () => {
   it('fails without any cart id and sends nothing', async () => {
     const fetch = env([]);
-    await expect(new CartDetailsController().getCartDetailsInfo(state)).rejects.toThrow('カートがありません');
-    await expect(new CartDetailsController().cartSetup(state, {})).rejects.toThrow('カートがありません');
+    await expect(new CartDetailsController().getCartDetailsInfo()).rejects.toThrow('カートがありません');
+    await expect(new CartDetailsController().cartSetup({})).rejects.toThrow('カートがありません');
     await expect(new CartDetailsController().cartSubmitProxy()).rejects.toThrow('カートがありません');
     expect(fetch.sent).toHaveLength(0);
   });
@@ -49,7 +48,7 @@ describe('reading, setting up and deleting', () => {
     ['GIVEN-2', 'GIVEN-2'],
   ])('reads the server cart of %s with the token', async (given, used) => {
     const fetch = env([{ body: { store_code: '0101', details: [] } }], { cartId: 'SAVED-1' });
-    const cart = await new CartDetailsController().getCartDetailsInfo(state, { cartId: given });
+    const cart = await new CartDetailsController().getCartDetailsInfo({ cartId: given });
     expect(cart).toMatchObject({ httpStatus: 200, cartId: used, storeCode: '0101' });
     expect(fetch.sent[0]).toMatchObject({ method: 'GET', path: `/api/orv/api/v1/cart/${used}` });
     expect(fetch.sent[0]!.headers.authorization).toBe(`Bearer ${SEEDED.accessToken}`);
@@ -58,7 +57,7 @@ describe('reading, setting up and deleting', () => {
   it('throws the cart away on 404, sends the user home and still returns the answer', async () => {
     env([{ status: 404, body: orvErrors(['VAZUZ-000301E', 'ない']) }]);
     cartContentProvider.notifier.setCartContent({ cartContent: { cartId: 'SAVED-1' }, menuCount: 1 });
-    const cart = await new CartDetailsController().getCartDetailsInfo(state);
+    const cart = await new CartDetailsController().getCartDetailsInfo();
     expect(cart).toMatchObject({ httpStatus: 404, errors: [{ errorCode: 'VAZUZ-000301E' }] });
     expect(dialogs).toEqual([{ title: CART_UPDATED_ELSEWHERE_TITLE }]);
     expect(navigation.went).toEqual(['/']);
@@ -68,7 +67,7 @@ describe('reading, setting up and deleting', () => {
 
   it('sends the setup without top-level nulls', async () => {
     const fetch = env([{ body: { errors: null } }], { cartId: 'SAVED-1' });
-    const answer = await new CartDetailsController().cartSetup(state, {});
+    const answer = await new CartDetailsController().cartSetup({});
     expect(answer.httpStatus).toBe(200);
     expect(fetch.sent[0]).toMatchObject({
       method: 'POST',
@@ -79,7 +78,7 @@ describe('reading, setting up and deleting', () => {
 
   it('deletes lines by sub id', async () => {
     const fetch = env([{ body: {} }]);
-    const answer = await new CartDetailsController().cartDetailsDelete('C9', [3, 4], state);
+    const answer = await new CartDetailsController().cartDetailsDelete('C9', [3, 4]);
     expect(answer.httpStatus).toBe(200);
     expect(fetch.sent[0]).toMatchObject({
       method: 'POST',
@@ -118,7 +117,7 @@ describe('cartIn', () => {
     ],
   ])('%s', async (_name, request, isNewCart, sentId) => {
     const fetch = env([{ status: 201, body: { cart_id: 'NEW-1' } }], saved);
-    const answer = await new CartDetailsController().cartIn(state, request, { isNewCart });
+    const answer = await new CartDetailsController().cartIn(request, { isNewCart });
     expect(answer).toMatchObject({ httpStatus: 201, cartId: 'NEW-1' });
     expect(fetch.sent).toHaveLength(1);
     expect(fetch.sent[0]).toMatchObject({ method: 'PUT', path: CREATE });
@@ -145,7 +144,7 @@ describe('cartIn', () => {
       { status: 201, body: { cart_id: 'NEW-1' } },
       { status: 200, body: { cart_id: 'NEW-1', resource_url: '/r' } },
     ]);
-    const answer = await new CartDetailsController().cartIn(state, {
+    const answer = await new CartDetailsController().cartIn({
       storeCode: '0101',
       menus,
       couponIds: [7],
@@ -172,7 +171,7 @@ describe('cartIn', () => {
       ],
       saved,
     );
-    await new CartDetailsController().cartIn(state, {
+    await new CartDetailsController().cartIn({
       storeCode: '0101',
       pickupCondition: 'TAKEOUT',
       menus,
@@ -188,7 +187,7 @@ describe('cartIn', () => {
         { status, body: orvErrors(['VAZUZ-050017E', '上限']) },
         { status: 200, body: { cart_id: 'X' } },
       ]);
-      const answer = await new CartDetailsController().cartIn(state, {
+      const answer = await new CartDetailsController().cartIn({
         storeCode: '0101',
         menus,
         couponIds: [7],
@@ -200,7 +199,7 @@ describe('cartIn', () => {
 
   it('throws the cart away when the menu PUT finds no cart', async () => {
     const fetch = env([{ status: 404, body: orvErrors(['VAZUZ-000301E']) }], saved);
-    const answer = await new CartDetailsController().cartIn(state, {
+    const answer = await new CartDetailsController().cartIn({
       storeCode: '0101',
       pickupCondition: 'TAKEOUT',
       menus,
@@ -213,7 +212,7 @@ describe('cartIn', () => {
 
   it('sends coupons alone without menus and menu count', async () => {
     const fetch = env([{ status: 200, body: { cart_id: 'SAVED-1' } }], saved);
-    await new CartDetailsController().cartIn(state, {
+    await new CartDetailsController().cartIn({
       storeCode: '0101',
       pickupCondition: 'TAKEOUT',
       couponIds: [],
@@ -231,7 +230,7 @@ describe('cartIn', () => {
 
   it('sends nothing and fails with neither menus nor coupons', async () => {
     const fetch = env([]);
-    await expect(new CartDetailsController().cartIn(state, { storeCode: '0101' })).rejects.toThrow();
+    await expect(new CartDetailsController().cartIn({ storeCode: '0101' })).rejects.toThrow();
     expect(fetch.sent).toHaveLength(0);
   });
 });
@@ -269,18 +268,18 @@ describe('cartUpdate', () => {
 
   it('fails without a saved cart id', async () => {
     env([], { storeCode: '0101' });
-    await expect(new CartDetailsController().cartUpdate(state)).rejects.toThrow('カート情報がありません');
+    await expect(new CartDetailsController().cartUpdate()).rejects.toThrow('カート情報がありません');
   });
 
   it('sends only the GET when the server cart maps to the saved cart', async () => {
     const fetch = env([{ body: inSync }], saved);
-    await new CartDetailsController().cartUpdate(state);
+    await new CartDetailsController().cartUpdate();
     expect(paths(fetch.sent)).toEqual(['GET /api/orv/api/v1/cart/C1']);
   });
 
   it('deletes every server line, then puts the coupons, then the menus', async () => {
     const fetch = env([{ body: drifted }, { body: {} }, ok, ok], saved);
-    await new CartDetailsController().cartUpdate(state);
+    await new CartDetailsController().cartUpdate();
     expect(paths(fetch.sent)).toEqual([
       'GET /api/orv/api/v1/cart/C1',
       'POST /api/orv/api/v1/cart/details/delete',
@@ -327,7 +326,7 @@ describe('cartUpdate', () => {
     ],
   ])('fails when %s, keeping the saved cart as the reference', async (_name, answers, message) => {
     const fetch = env(answers, saved);
-    await expect(new CartDetailsController().cartUpdate(state)).rejects.toThrow(message);
+    await expect(new CartDetailsController().cartUpdate()).rejects.toThrow(message);
     expect(fetch.sent).toHaveLength(answers.length);
     expect(getSavedCart()).toEqual(saved);
     expect(isCartUnsynchronised('C1')).toBe(true);
@@ -340,8 +339,8 @@ describe('cartUpdate', () => {
       saved,
     );
     const controller = new CartDetailsController();
-    await expect(controller.cartUpdate(state)).rejects.toThrow('カート登録失敗');
-    await controller.cartUpdate(state);
+    await expect(controller.cartUpdate()).rejects.toThrow('カート登録失敗');
+    await controller.cartUpdate();
     expect(paths(fetch.sent).slice(4)).toEqual([
       'GET /api/orv/api/v1/cart/C1',
       `PUT ${CREATE}`,
@@ -362,7 +361,7 @@ describe('cartUpdate', () => {
       ],
       saved,
     );
-    await expect(new CartDetailsController().cartUpdate(state)).rejects.toThrow('購入できない');
+    await expect(new CartDetailsController().cartUpdate()).rejects.toThrow('購入できない');
     expect(dialogs).toEqual([{ title: CART_MENU_NOT_SOLD_TITLE }]);
     expect(navigation.went).toEqual(['/']);
     expect(getSavedCart()).toBeUndefined();
@@ -384,7 +383,7 @@ describe('order submission', () => {
   it('polls with the token and throws the cart away when the order found no cart', async () => {
     const output = { status_code: 404, errors: [{ error_code: 'VAZUZ-000301E' }] };
     const fetch = env([{ body: { status: 'SUCCEEDED', output } }], { cartId: 'C1' });
-    const answer = await new CartDetailsController().cartSubmitProxyStatus(state, {
+    const answer = await new CartDetailsController().cartSubmitProxyStatus({
       executionArn: 'arn:1',
       startDate: 1.5,
     });
@@ -400,7 +399,7 @@ describe('order submission', () => {
 
   it('leaves the cart for a poll without output', async () => {
     env([{ body: { status: 'RUNNING' } }], { cartId: 'C1' });
-    await new CartDetailsController().cartSubmitProxyStatus(state, { executionArn: 'arn:1', startDate: 1.5 });
+    await new CartDetailsController().cartSubmitProxyStatus({ executionArn: 'arn:1', startDate: 1.5 });
     expect(dialogs).toEqual([]);
     expect(getSavedCart()).toEqual({ cartId: 'C1' });
   });

@@ -1,6 +1,7 @@
 import { APIClientOrv } from '@/api/APIClientOrv';
 import type { HttpResponse } from '@/api/transport';
 import { ui } from '@/api/uiPort';
+import { ControllerException } from '@/exception/ControllerException';
 import { CartDetailsDeleteRequest } from '@/model/cart/cartDetailsDeleteRequest';
 import { CartDetailsDeleteResponse } from '@/model/cart/cartDetailsDeleteResponse';
 import { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
@@ -16,7 +17,7 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { getMenuCountFromCartDetail, getSavedCart, mapLocalCartFromApi } from '@/utils/cart';
 import { removeNullParams } from '@/utils/removeNullParams';
 
-import { ControllerException, decodeOrv, firstError, firstErrorMessage } from './operation';
+import { decodeOrv, firstError, firstErrorMessage } from './operation';
 
 const CART = '/api/orv/api/v1/cart/';
 const CART_CREATE = '/api/orv/api/v1/cart/details/create';
@@ -33,12 +34,6 @@ export const CART_MENU_NOT_SOLD_TITLE =
 /** The cart's lines can no longer be deleted (the order is being placed); screens test for it. */
 export const LINES_LOCKED_CODE = 'VAZUZ-000903E';
 const MENU_NOT_EXIST_CODE = 'VAZUZ-050005E';
-
-/**
- * The screen's handle on the app-wide state. The holders are app-wide zustand stores reached
- * directly, so the handle is only carried for the callers' sake.
- */
-export type StateScope = unknown;
 
 /**
  * Cart ids whose saved cart is known to differ from the server cart after a re-synchronisation
@@ -78,25 +73,21 @@ export class CartDetailsController {
     return id;
   }
 
-  async getCartDetailsInfo(
-    state: StateScope,
-    { cartId }: { cartId?: string } = {},
-  ): Promise<CartDetailsGetResponse> {
+  async getCartDetailsInfo({ cartId }: { cartId?: string } = {}): Promise<CartDetailsGetResponse> {
     const id = this.cartIdOrFail(cartId);
     const response = await this.client.get(CART + id, { isAuthentication: true });
-    await this.handleCartIdNotFoundErrorResponse(response.status, state);
+    await this.handleCartIdNotFoundErrorResponse(response.status);
     return { ...decodeOrv(CartDetailsGetResponse, response), cartId: id };
   }
 
   async cartSetup(
-    state: StateScope,
     request: CartSetupPostRequest,
     { cartId }: { cartId?: string } = {},
   ): Promise<CartSetupPostResponse> {
     const id = this.cartIdOrFail(cartId);
     const body = removeNullParams(CartSetupPostRequest.toJson(request));
     const response = await this.client.post(body, `${CART}${id}/setup`, { isAuthentication: true });
-    await this.handleCartIdNotFoundErrorResponse(response.status, state);
+    await this.handleCartIdNotFoundErrorResponse(response.status);
     return decodeOrv(CartSetupPostResponse, response);
   }
 
@@ -106,7 +97,6 @@ export class CartDetailsController {
    * result: the coupons are not sent, so a coupon success can never stand for a failed cart.
    */
   async cartIn(
-    state: StateScope,
     request: CartInPutRequest,
     { isNewCart = false }: { isNewCart?: boolean } = {},
   ): Promise<CartInPutResponse> {
@@ -131,7 +121,7 @@ export class CartDetailsController {
     let last: HttpResponse | undefined;
     if (cart.menus !== undefined) {
       last = await this.put(withoutKeys(CartInPutRequest.toJson(cart), 'coupon_ids', 'menu_count'));
-      await this.handleCartIdNotFoundErrorResponse(last.status, state);
+      await this.handleCartIdNotFoundErrorResponse(last.status);
       if (last.status !== 200 && last.status !== 201) return decodeOrv(CartInPutResponse, last);
       const created = decodeOrv(CartInPutResponse, last);
       if (created.cartId !== undefined) cart.cartId = created.cartId;
@@ -145,12 +135,12 @@ export class CartDetailsController {
    * Brings the server cart back in line with the saved cart, which counts. When a step fails the
    * saved cart is left as it is and marked unsynchronised; the next call starts again from it.
    */
-  async cartUpdate(state: StateScope): Promise<void> {
+  async cartUpdate(): Promise<void> {
     const saved = getSavedCart();
     const cartId = saved?.cartId;
     if (saved === undefined || cartId === undefined) throw new ControllerException(NO_CART_INFO_MESSAGE);
     try {
-      await this.resynchronise(state, saved, cartId);
+      await this.resynchronise(saved, cartId);
       unsynchronised.delete(cartId);
     } catch (e) {
       unsynchronised.add(cartId);
@@ -158,8 +148,8 @@ export class CartDetailsController {
     }
   }
 
-  private async resynchronise(state: StateScope, saved: CartInPutRequest, cartId: string): Promise<void> {
-    const server = await this.getCartDetailsInfo(state, { cartId });
+  private async resynchronise(saved: CartInPutRequest, cartId: string): Promise<void> {
+    const server = await this.getCartDetailsInfo({ cartId });
     if (server.httpStatus !== 200)
       throw new ControllerException(firstErrorMessage(server.errors, 'カート一覧取得失敗'));
     const mapped = { ...mapLocalCartFromApi(server), menuCount: getMenuCountFromCartDetail(server) };
@@ -167,7 +157,7 @@ export class CartDetailsController {
 
     const subIds = (server.details ?? []).flatMap((l) => (l.orderSubId === undefined ? [] : [l.orderSubId]));
     if (subIds.length > 0) {
-      const deleted = await this.cartDetailsDelete(server.cartId ?? cartId, subIds, state);
+      const deleted = await this.cartDetailsDelete(server.cartId ?? cartId, subIds);
       if (deleted.httpStatus !== 200) {
         if (firstError(deleted.errors)?.errorCode === LINES_LOCKED_CODE)
           throw new ControllerException(LINES_LOCKED_CODE);
@@ -176,31 +166,27 @@ export class CartDetailsController {
     }
     if (saved.couponIds !== undefined && saved.couponIds.length > 0) {
       const response = await this.put(CartInPutRequest.toJson({ cartId, couponIds: saved.couponIds }));
-      await this.handleCartIdNotFoundErrorResponse(response.status, state);
+      await this.handleCartIdNotFoundErrorResponse(response.status);
       const answer = decodeOrv(CartInPutResponse, response);
       if (answer.httpStatus !== 200)
         throw new ControllerException(firstErrorMessage(answer.errors, 'カートクーポン登録失敗'));
     }
     if (saved.menus !== undefined && saved.menus.length > 0) {
       const response = await this.put(CartInPutRequest.toJson({ ...saved, couponIds: undefined }));
-      await this.handleCartIdNotFoundErrorResponse(response.status, state);
+      await this.handleCartIdNotFoundErrorResponse(response.status);
       const answer = decodeOrv(CartInPutResponse, response);
       if (answer.httpStatus === 422 && answer.errors?.some((e) => e.errorCode === MENU_NOT_EXIST_CODE)) {
-        await this.handleMenuNotExistErrorResponse(state);
+        await this.handleMenuNotExistErrorResponse();
       }
       if (answer.httpStatus !== 200)
         throw new ControllerException(firstErrorMessage(answer.errors, 'カート登録失敗'));
     }
   }
 
-  async cartDetailsDelete(
-    cartId: string,
-    orderSubIds: number[],
-    state: StateScope,
-  ): Promise<CartDetailsDeleteResponse> {
+  async cartDetailsDelete(cartId: string, orderSubIds: number[]): Promise<CartDetailsDeleteResponse> {
     const body = CartDetailsDeleteRequest.toJson({ cartId, orderSubIds });
     const response = await this.client.post(body, CART_DELETE, { isAuthentication: true });
-    await this.handleCartIdNotFoundErrorResponse(response.status, state);
+    await this.handleCartIdNotFoundErrorResponse(response.status);
     return decodeOrv(CartDetailsDeleteResponse, response);
   }
 
@@ -217,26 +203,23 @@ export class CartDetailsController {
    * One status poll of a submitted order. It carries the member's token like the submission
    * before it (headers are built afresh for every request, so it has to ask for it).
    */
-  async cartSubmitProxyStatus(
-    state: StateScope,
-    request: OrvOrderProxyRequest,
-  ): Promise<OrvOrderProxyResponse> {
+  async cartSubmitProxyStatus(request: OrvOrderProxyRequest): Promise<OrvOrderProxyResponse> {
     const response = await this.client.post(OrvOrderProxyRequest.toJson(request), PROXY_STATUS, {
       isAuthentication: true,
     });
     const answer = decodeOrv(OrvOrderProxyResponse, response);
-    await this.handleCartIdNotFoundErrorResponse(answer.output?.statusCode, state);
+    await this.handleCartIdNotFoundErrorResponse(answer.output?.statusCode);
     return answer;
   }
 
   /** A 404 means the server cart is gone: the saved cart is thrown away and the user sent home. */
-  async handleCartIdNotFoundErrorResponse(status: number | undefined, _state: StateScope): Promise<void> {
+  async handleCartIdNotFoundErrorResponse(status: number | undefined): Promise<void> {
     if (status !== 404) return;
     await discardCart(CART_UPDATED_ELSEWHERE_TITLE);
   }
 
   /** The cart holds a menu that cannot be sold: it is thrown away and the user sent home. */
-  async handleMenuNotExistErrorResponse(_state: StateScope): Promise<void> {
+  async handleMenuNotExistErrorResponse(): Promise<void> {
     await discardCart(CART_MENU_NOT_SOLD_TITLE);
   }
 

@@ -1,10 +1,11 @@
 import { APIClientOrv } from '@/api/APIClientOrv';
+import { emptyOrvResponse } from '@/model/common/orvResponse';
 import { CouponsGetResponse } from '@/model/coupon/couponsGetResponse';
 import { UserCouponAssignPutRequest } from '@/model/coupon/userCouponAssignPutRequest';
 import { UserCouponAssignPutResponse } from '@/model/coupon/userCouponAssignPutResponse';
 
 import { AccountController } from './AccountController';
-import { decodeOrv, decodeOrvOr204, emptyOrv } from './operation';
+import { decodeOrv, decodeOrvOr204 } from './operation';
 
 /** The member's ordering coupons and their assignment to the cart. */
 export class CouponController {
@@ -18,7 +19,7 @@ export class CouponController {
   async getMemberCouponList(): Promise<CouponsGetResponse> {
     const account = new AccountController();
     if (!(await account.isLogin()) || !(await account.isOrvMember()))
-      return emptyOrv(CouponsGetResponse, 204);
+      return emptyOrvResponse(CouponsGetResponse, 204);
     return decodeOrvOr204(
       CouponsGetResponse,
       await this.client.get('/api/orv/api/v1/user/coupons', { isAuthentication: true }),

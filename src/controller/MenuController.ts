@@ -1,9 +1,10 @@
 import { APIClientOrv } from '@/api/APIClientOrv';
+import { queryValue as q } from '@/api/transport';
 import { MenuCategoryListGetResponse } from '@/model/menu/menuCategoryListGetResponse';
 import { MenuDetailsGetResponse } from '@/model/menu/menuDetailsGetResponse';
 import { MenuListGetResponse } from '@/model/menu/menuListGetResponse';
 
-import { decodeOrv, decodeOrvOr204, pathSegment, queryValue as q } from './operation';
+import { decodeOrv, decodeOrvOr204, pathSegment } from './operation';
 
 /** A store's menu categories, the menus of a category and one menu's detail; codes are encoded. */
 export class TavMenuController {

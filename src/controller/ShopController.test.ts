@@ -1,9 +1,10 @@
 import { installClientEnv, SEEDED } from '@test/clientEnv';
+import { queryValue } from '@/api/transport';
 import { RecordFormatError } from '@/model/codec';
 
 import { TavMenuController } from './MenuController';
 import { ShopController } from './ShopController';
-import { coordinateText, queryValue, ShopSearchController } from './ShopSearchController';
+import { coordinateText, ShopSearchController } from './ShopSearchController';
 import { fetchFake, type Answer } from '@test/fetchFake';
 import { UserController } from './UserController';
 

@@ -1,11 +1,12 @@
 import { APIClientOrv } from '@/api/APIClientOrv';
+import { queryValue } from '@/api/transport';
 import { ShopDeliveryTradingAreaSearchGetResponse } from '@/model/shop/shopDeliveryTradingAreaSearchGetResponse';
 import { ShopInfoGetResponse } from '@/model/shop/shopGetResponse';
 import { ShopMenuStatusResponse } from '@/model/shop/shopMenuStatusResponse';
 import { ShopStatusGetResponse } from '@/model/shop/shopStatusGetResponse';
 import { ShopTimezoneGetResponse } from '@/model/shop/shopTimezoneGetResponse';
 
-import { decodeOrv, decodeOrvOr204, pathSegment, queryValue } from './operation';
+import { decodeOrv, decodeOrvOr204, pathSegment } from './operation';
 
 const STORE = '/api/orv/api/v1/store/';
 

@@ -1,5 +1,6 @@
 import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
+import { queryValue } from '@/api/transport';
 import { EmptyResponse } from '@/model/common/emptyResponse';
 import { ShopSearchGetResponse } from '@/model/shop_search/shopSearchGetResponse';
 import { ShopSearchHistoryAddRequest } from '@/model/shop_search/shopSearchHistoryAddRequest';
@@ -7,9 +8,7 @@ import { ShopSearchHistoryGetResponse } from '@/model/shop_search/shopSearchHist
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 
-import { decodeMember, decodeOrvOr204, decodeOrvOrEmptyBody, queryValue } from './operation';
-
-export { queryValue };
+import { decodeMember, decodeOrvOr204, decodeOrvOrEmptyBody } from './operation';
 
 const STORES = '/api/orv/api/v1/stores?search_condition=';
 

@@ -185,14 +185,14 @@ describe('hasUnlinkedTavcard', () => {
   ])('%s', async (_name, { pin = true, isNewAccount, answer }, expected, requests) => {
     const { fetch, secure } = env(answer ? [answer] : []);
     if (!pin) await secure.backend.remove(SECURESTORAGEKEYS.previousPinNumber);
-    await expect(new TavcardController().hasUnlinkedTavcard({}, { isNewAccount })).resolves.toBe(expected);
+    await expect(new TavcardController().hasUnlinkedTavcard({ isNewAccount })).resolves.toBe(expected);
     expect(fetch.sent).toHaveLength(requests);
   });
 
   it('forgets the carried-over card once the service reports it linked', async () => {
     const { fetch, secure } = env([{ body: envelope('200', { result: 'OK' }) }]);
     tavcardUnlinkStatusProvider.notifier.state = true;
-    await expect(new TavcardController().hasUnlinkedTavcard({})).resolves.toBe(false);
+    await expect(new TavcardController().hasUnlinkedTavcard()).resolves.toBe(false);
     expect(fetch.sent[0]!.body).toEqual({ member_id: SEEDED.memberId, card_number: SEEDED.cardNumber });
     expect(secure.entries.has(SECURESTORAGEKEYS.previousTavcardNumber)).toBe(false);
     expect(secure.entries.has(SECURESTORAGEKEYS.previousPinNumber)).toBe(false);
@@ -201,7 +201,7 @@ describe('hasUnlinkedTavcard', () => {
 
   it('gives false on a time-out', async () => {
     installClientEnv({ fetch: async () => Promise.reject(new TimeoutException()) });
-    await expect(new TavcardController().hasUnlinkedTavcard({})).resolves.toBe(false);
+    await expect(new TavcardController().hasUnlinkedTavcard()).resolves.toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
 import { APIClientV1 } from '@/api/APIClientV1';
 import type { HttpResponse } from '@/api/transport';
+import { ControllerException } from '@/exception/ControllerException';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { EmptyResponse } from '@/model/common/emptyResponse';
 import { isHeaderSuccess } from '@/model/common/header';
@@ -37,7 +38,7 @@ import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 
-import { ControllerException, decodeMember, decodeOrv, decodeOrvOr204, decodeText } from './operation';
+import { decodeMember, decodeOrv, decodeOrvOr204, decodeText } from './operation';
 import { UserController, type ControllerClients } from './UserController';
 
 export const PIN_ENCRYPTION_FAILED = 'pin番号暗号化失敗';
@@ -252,10 +253,7 @@ export class TavcardController {
    * Whether the card carried over from the previous app still waits to be linked. A service
    * that reports it linked ends the carry-over for good. Never fails: any exception gives false.
    */
-  async hasUnlinkedTavcard(
-    _state: unknown,
-    { isNewAccount = false }: { isNewAccount?: boolean } = {},
-  ): Promise<boolean> {
+  async hasUnlinkedTavcard({ isNewAccount = false }: { isNewAccount?: boolean } = {}): Promise<boolean> {
     try {
       const cardNumber = await secureStorage.read(SECURESTORAGEKEYS.previousTavcardNumber);
       const pin = await secureStorage.read(SECURESTORAGEKEYS.previousPinNumber);

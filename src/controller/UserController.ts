@@ -1,5 +1,6 @@
 import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
+import { queryValue } from '@/api/transport';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { AddressSearchResponse } from '@/model/address/addressSearchResponse';
 import { EmptyResponse } from '@/model/common/emptyResponse';
@@ -32,7 +33,6 @@ import {
   decodeOrvOrEmptyBody,
   decodeText,
   pathSegment,
-  queryValue,
 } from './operation';
 
 const ORV_USER = '/api/orv/api/v1/user';

@@ -62,42 +62,44 @@ describe('controllers against the stand-in', () => {
       pickupCondition: 'TAKEOUT',
       menus: [{ menuCode: 'P001M', quantity: 2 }],
     };
-    const put = await controller.cartIn({}, request);
+    const put = await controller.cartIn(request);
     expect([200, 201]).toContain(put.httpStatus);
     expect(put.cartId).toBeDefined();
 
-    const server = await controller.getCartDetailsInfo({}, { cartId: put.cartId });
+    const server = await controller.getCartDetailsInfo({ cartId: put.cartId });
     expect(server.httpStatus).toBe(200);
     cartContentProvider.notifier.setCartContent({
       cartContent: mapLocalCartFromApi(server),
       menuCount: getMenuCountFromCartDetail(server),
     });
     expect(getSavedCart()?.cartId).toBe(put.cartId);
-    await controller.cartUpdate({});
+    await controller.cartUpdate();
 
     // A second menu for the same store and pickup goes into the same cart.
-    const again = await controller.cartIn({}, { ...request, menus: [{ menuCode: 'D001S', quantity: 1 }] });
+    const again = await controller.cartIn({ ...request, menus: [{ menuCode: 'D001S', quantity: 1 }] });
     expect(again).toMatchObject({ httpStatus: 200, cartId: put.cartId });
   });
 
   it('re-synchronises a server cart that drifted from the saved cart', async () => {
     const client = await guest();
     const controller = new CartDetailsController({ client });
-    const put = await controller.cartIn(
-      {},
-      { storeCode: '00101', pickupCondition: 'TAKEOUT', menus: [{ menuCode: 'P001M', quantity: 1 }] },
-    );
-    const first = await controller.getCartDetailsInfo({}, { cartId: put.cartId });
+    const put = await controller.cartIn({
+      storeCode: '00101',
+      pickupCondition: 'TAKEOUT',
+      menus: [{ menuCode: 'P001M', quantity: 1 }],
+    });
+    const first = await controller.getCartDetailsInfo({ cartId: put.cartId });
     const saved = { ...mapLocalCartFromApi(first), menuCount: getMenuCountFromCartDetail(first) };
     cartContentProvider.notifier.setCartContent({ cartContent: saved, menuCount: saved.menuCount });
     // Another device adds a line behind our back.
-    await controller.cartIn(
-      {},
-      { storeCode: '00101', pickupCondition: 'TAKEOUT', menus: [{ menuCode: 'D001S', quantity: 3 }] },
-    );
+    await controller.cartIn({
+      storeCode: '00101',
+      pickupCondition: 'TAKEOUT',
+      menus: [{ menuCode: 'D001S', quantity: 3 }],
+    });
 
-    await controller.cartUpdate({});
-    const after = await controller.getCartDetailsInfo({}, { cartId: put.cartId });
+    await controller.cartUpdate();
+    const after = await controller.getCartDetailsInfo({ cartId: put.cartId });
     const lines = (after.details ?? []).map((l) => [l.menu?.menuCode, l.menu?.quantity]);
     expect(lines).toEqual([['P001M', 1]]);
     expect(getSavedCart()).toEqual(saved);
@@ -165,7 +167,7 @@ describe('member controllers against the stand-in', () => {
 
   it('logs out on the services and on the device', async () => {
     const { secure, clients } = await loggedIn();
-    await new AccountController(clients).accountLogout({});
+    await new AccountController(clients).accountLogout();
     expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(false);
     expect(secure.entries.has(SECURESTORAGEKEYS.appToken)).toBe(false);
   });

@@ -2,17 +2,11 @@
  * The steps every controller operation shares: decode the body into its record, stamp ordering
  * answers with their HTTP status, give the empty record where an operation's rule says so.
  */
-import type { HttpResponse } from '@/api/transport';
+import { queryValue, type HttpResponse } from '@/api/transport';
+import { ControllerException } from '@/exception/ControllerException';
 import { decodeJsonBody, type Field, type RecordCodec, type RecordOf } from '@/model/codec';
 import type { OrvErrorDetail } from '@/model/common/orvErrorDetail';
-
-/** An operation's own failure, carrying the Japanese message a screen may show. */
-export class ControllerException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ControllerException';
-  }
-}
+import { emptyOrvResponse } from '@/model/common/orvResponse';
 
 type AnyCodec = RecordCodec<any>;
 type OrvCodec = RecordCodec<{ httpStatus: Field<number> }>;
@@ -32,27 +26,14 @@ export function decodeOrv<C extends OrvCodec>(codec: C, response: HttpResponse):
   return { ...decodeText(codec, response.body), httpStatus: response.status } as RecordOf<C>;
 }
 
-/** The answer record with every JSON field absent and only `httpStatus` set. */
-export function emptyOrv<C extends OrvCodec>(_codec: C, status: number): RecordOf<C> {
-  return { httpStatus: status } as RecordOf<C>;
-}
-
 /** 204 gives the empty record without reading the body; any other status is decoded. */
 export function decodeOrvOr204<C extends OrvCodec>(codec: C, response: HttpResponse): RecordOf<C> {
-  return response.status === 204 ? emptyOrv(codec, 204) : decodeOrv(codec, response);
+  return response.status === 204 ? emptyOrvResponse(codec, 204) : decodeOrv(codec, response);
 }
 
 /** An empty body, whatever the status, gives the empty record with that status. */
 export function decodeOrvOrEmptyBody<C extends OrvCodec>(codec: C, response: HttpResponse): RecordOf<C> {
-  return response.body.length === 0 ? emptyOrv(codec, response.status) : decodeOrv(codec, response);
-}
-
-/** A query value under RFC 3986: everything but unreserved characters is percent-encoded (UTF-8). */
-export function queryValue(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
+  return response.body.length === 0 ? emptyOrvResponse(codec, response.status) : decodeOrv(codec, response);
 }
 
 /**

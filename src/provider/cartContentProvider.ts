@@ -3,6 +3,7 @@ import { debugLog } from '@/platform/telemetry/debugLog';
 import { telemetryPorts } from '@/platform/telemetry';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
+import { dropSavedCart } from '@/storage/session';
 import { getSavedCart } from '@/utils/cart';
 import { clearCartTemporaryInfo } from '@/utils/credential';
 
@@ -82,7 +83,7 @@ export class CartContentNotifier extends StateNotifier<CartInPutRequest | undefi
     const cart = this.state;
     if (cart === undefined) {
       report(() => engagement.setExistsInCart(false));
-      void storage.remove(STORAGEKEYS.cartContent);
+      void dropSavedCart();
       clearCartTemporaryInfo().catch(() => debugLog('checkout choices not cleared'));
       return;
     }

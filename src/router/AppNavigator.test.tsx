@@ -15,7 +15,7 @@ import type { StackNavigation } from './stackNavigation';
 // The web-view pages load the native web view; these tests only need the table.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-jest.mock('@/view/a_home/A0201Home', () => ({ A0201Home: () => null }));
+jest.mock('@/view/a_home/A0201Home/A0201Home', () => ({ A0201Home: () => null }));
 
 /** A sample argument for each route that requires one. */
 const requiredArgs: Record<string, unknown> = {

@@ -1,15 +1,18 @@
-import {
-  foregroundCheck,
-  FORCE_UPDATE_LOCATION,
-  type ForegroundDeps,
-  type UpdateNotice,
-} from './foregroundCheck';
+import type { ForceUpdateInfo } from '@/model/cms/cmsForceUpdateInfoListGetResponse';
+
+import { foregroundCheck, FORCE_UPDATE_LOCATION, type ForegroundDeps } from './foregroundCheck';
 
 const open = { publishStart: '2000-01-01 00:00:00', publishEnd: '2999-12-31 23:59:59' };
 const closed = { publishStart: '2000-01-01 00:00:00', publishEnd: '2001-01-01 00:00:00' };
 
 function setup(
-  o: { status?: string; required?: boolean; at?: string; notices?: UpdateNotice[]; failFetch?: boolean } = {},
+  o: {
+    status?: string;
+    required?: boolean;
+    at?: string;
+    notices?: ForceUpdateInfo[];
+    failFetch?: boolean;
+  } = {},
 ) {
   const calls: string[] = [];
   let current = o.at ?? '/coupon';
@@ -61,7 +64,7 @@ describe('foreground check', () => {
   });
 
   it('opens the update page with the texts of the notice that requires it', async () => {
-    const notices: UpdateNotice[] = [
+    const notices: ForceUpdateInfo[] = [
       { ...open, targetOs: 'ios', title: 'iOS版', text: 'iOSのみ' },
       { ...closed, targetOs: 'all', title: '終了', text: '期間外' },
       { ...open, targetOs: 'android', title: 'Android版', text: '更新してください' },
@@ -75,7 +78,7 @@ describe('foreground check', () => {
   });
 
   it('prefers a notice for every system and falls back to empty texts', async () => {
-    const notices: UpdateNotice[] = [
+    const notices: ForceUpdateInfo[] = [
       { ...open, targetOs: 'android', title: 'A', text: 'a' },
       { ...open, targetOs: 'all', title: 'ALL' },
     ];

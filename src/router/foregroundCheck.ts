@@ -1,14 +1,11 @@
-import { getPublicList, type ForceUpdateLike } from '@/utils/content';
+import type {
+  CmsForceUpdateInfoListGetResponse,
+  ForceUpdateInfo,
+} from '@/model/cms/cmsForceUpdateInfoListGetResponse';
+import { getPublicList } from '@/utils/content';
 
 import type { Router } from './navigation';
 import { paths } from './paths';
-
-/** A forced-update notice with the texts its page shows. */
-export type UpdateNotice = ForceUpdateLike & { title?: string | null; text?: string | null };
-
-export interface ForceUpdateAnswer {
-  response?: readonly UpdateNotice[] | null;
-}
 
 export const FORCE_UPDATE_LOCATION = paths.forceUpdate;
 
@@ -18,9 +15,9 @@ export interface ForegroundDeps {
   maintenanceListHandler(list: readonly unknown[] | null | undefined): Promise<void>;
   readMaintenanceStatus(): string | null | undefined;
   /** The forced-update answer. */
-  fetchForceUpdate(): Promise<ForceUpdateAnswer>;
+  fetchForceUpdate(): Promise<CmsForceUpdateInfoListGetResponse>;
   /** Decides (and stores) whether the answer requires an update. */
-  checkForceUpdate(answer: ForceUpdateAnswer): Promise<boolean>;
+  checkForceUpdate(answer: CmsForceUpdateInfoListGetResponse): Promise<boolean>;
   router: Pick<Router, 'go' | 'push' | 'location'>;
   setFullBrightness(): Promise<void>;
   log(message: string, error?: unknown): void;
@@ -32,8 +29,8 @@ export interface ForegroundDeps {
  * a notice for another system or one out of its publishing window.
  */
 export function requiredUpdateItem(
-  items: readonly UpdateNotice[] | null | undefined,
-): UpdateNotice | undefined {
+  items: readonly ForceUpdateInfo[] | undefined,
+): ForceUpdateInfo | undefined {
   const list = items ?? [];
   return (
     getPublicList(list.filter((i) => i.targetOs === 'all'))[0] ??

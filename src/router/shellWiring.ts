@@ -5,7 +5,6 @@ import { AccountController } from '@/controller/AccountController';
 import { CmsController } from '@/controller/CmsController';
 import { TavcardController } from '@/controller/TavcardController';
 import { UserController } from '@/controller/UserController';
-import type { CmsForceUpdateInfoListGetResponse } from '@/model/cms/cmsForceUpdateInfoListGetResponse';
 import { brightness } from '@/platform/brightness';
 import { nativeChannel, previousAppEntries } from '@/platform/nativeChannel';
 import { notifications } from '@/platform/notifications';
@@ -94,8 +93,7 @@ export function realShell() {
       maintenanceListHandler(list as Parameters<typeof maintenanceListHandler>[0]),
     readMaintenanceStatus: () => storage.readString(STORAGEKEYS.maintenanceStatus),
     fetchForceUpdate: () => rootCms.getForceUpdateInfoList(),
-    // The answer is the one fetched just above.
-    checkForceUpdate: (answer) => checkForceUpdate(answer as CmsForceUpdateInfoListGetResponse),
+    checkForceUpdate,
     router,
     setFullBrightness: () => brightness().setFull(),
     log: shellLog,

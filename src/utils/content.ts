@@ -1,31 +1,19 @@
 import { compare, parse, type SemVer } from 'semver';
 
-import type { CmsForceUpdateInfoListGetResponse } from '@/model/cms/cmsForceUpdateInfoListGetResponse';
+import type {
+  CmsForceUpdateInfoListGetResponse,
+  ForceUpdateInfo,
+} from '@/model/cms/cmsForceUpdateInfoListGetResponse';
+import type { MaintenanceDetail } from '@/model/cms/cmsMaintenanceListGetResponse';
+import type { CmsBaseResponse } from '@/model/common/cmsBaseResponse';
 import { devicePort } from '@/platform/device';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
 import { formatDatetimeString, stringToDateTime } from './formatters';
 
-/** The publishing window every content item carries ("yyyy-MM-dd HH:mm:ss", local time). */
-export interface PublishedLike {
-  publishStart?: string | null;
-  publishEnd?: string | null;
-}
-
-export interface MaintenanceLike extends PublishedLike {
-  title?: string | null;
-  text?: string | null;
-  target?: string | null;
-}
-
-export interface ForceUpdateLike extends PublishedLike {
-  targetOs?: string | null;
-  targetVersion?: string | null;
-}
-
 /** The items whose window contains the present moment (both bounds excluded), in order. */
-export function getPublicList<T extends PublishedLike>(items: readonly T[]): T[] {
+export function getPublicList<T extends CmsBaseResponse>(items: readonly T[]): T[] {
   const now = Date.now();
   return items.filter(
     (item) =>
@@ -38,7 +26,7 @@ const IN = 'yyyy-MM-dd HH:mm:ss';
 const OUT = 'MM/dd HH:mm';
 
 /** "05/01 22:00〜05/02 06:00" */
-export function getMaintenancePeriod(item: PublishedLike): string {
+export function getMaintenancePeriod(item: CmsBaseResponse): string {
   return `${formatDatetimeString(IN, item.publishStart ?? '', OUT)}〜${formatDatetimeString(IN, item.publishEnd ?? '', OUT)}`;
 }
 
@@ -48,10 +36,10 @@ export type MaintenanceTarget = (typeof MAINTENANCE_TARGETS)[number];
 export type MaintenanceChoice =
   | { kind: 'none' }
   | { kind: 'unknownTargets' }
-  | { kind: 'notice'; target: MaintenanceTarget; item: MaintenanceLike };
+  | { kind: 'notice'; target: MaintenanceTarget; item: MaintenanceDetail };
 
 /** Which notice counts now: the first public "all", else "app", else "netorder". */
-export function chooseMaintenance(list: readonly MaintenanceLike[] | null | undefined): MaintenanceChoice {
+export function chooseMaintenance(list: readonly MaintenanceDetail[] | undefined): MaintenanceChoice {
   const visible = getPublicList(list ?? []);
   if (visible.length === 0) return { kind: 'none' };
   for (const target of MAINTENANCE_TARGETS) {
@@ -61,17 +49,14 @@ export function chooseMaintenance(list: readonly MaintenanceLike[] | null | unde
   return { kind: 'unknownTargets' };
 }
 
-function version(text: string | null | undefined): SemVer {
-  const parsed = text == null ? null : parse(text);
+function version(text: string | undefined): SemVer {
+  const parsed = text === undefined ? null : parse(text);
   if (!parsed) throw new RangeError(`"${text ?? ''}" is not a semantic version`);
   return parsed;
 }
 
 /** True when the governing public notice (first "all", else first "android") names a higher version. */
-export function isUpdateRequired(
-  installed: string,
-  items: readonly ForceUpdateLike[] | null | undefined,
-): boolean {
+export function isUpdateRequired(installed: string, items: readonly ForceUpdateInfo[] | undefined): boolean {
   const current = version(installed);
   const list = items ?? [];
   const forAll = getPublicList(list.filter((i) => i.targetOs === 'all'));
@@ -86,9 +71,7 @@ export function isUpdateRequired(
  * app leaves maintenance as soon as the notice has ended. Public notices of other targets count as
  * none: keeping an earlier notice for them would hold the app in a maintenance that is over.
  */
-export async function maintenanceListHandler(
-  list: readonly MaintenanceLike[] | null | undefined,
-): Promise<void> {
+export async function maintenanceListHandler(list: readonly MaintenanceDetail[] | undefined): Promise<void> {
   const choice = chooseMaintenance(list);
   if (choice.kind !== 'notice') {
     await storage.remove(STORAGEKEYS.maintenanceStatus);
@@ -104,8 +87,8 @@ export async function maintenanceListHandler(
   await writeOrRemove(STORAGEKEYS.maintenanceContent, item.text);
 }
 
-function writeOrRemove(key: string, value: string | null | undefined): Promise<void> {
-  return value == null ? storage.remove(key) : storage.write(key, value);
+function writeOrRemove(key: string, value: string | undefined): Promise<void> {
+  return value === undefined ? storage.remove(key) : storage.write(key, value);
 }
 
 /** The stored maintenance notice, as the maintenance screen shows it; a part not stored is "". */

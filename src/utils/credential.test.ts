@@ -2,7 +2,7 @@ import { createHash } from 'crypto';
 
 import { setDevicePort } from '@/platform/device';
 import { fakeDevice } from '@/platform/device/fake';
-import { guestTavcardKey, SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
+import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { dialogs, installClientEnv, navigation, SEEDED } from '@test/clientEnv';
 import { installUiPort } from '@/api/uiPort';
@@ -12,7 +12,6 @@ import {
   checkAccessTokenExpired,
   checkCidExist,
   clearCartTemporaryInfo,
-  clearSecureStorage,
   getCid,
   getDeviceId,
   handleCidNotExist,
@@ -89,25 +88,6 @@ describe('client id', () => {
 });
 
 describe('credentials', () => {
-  it('clearSecureStorage logs out, mail address included, and keeps the device’s own data', async () => {
-    const { secure } = installClientEnv();
-    for (const key of [SECURESTORAGEKEYS.mytav, SECURESTORAGEKEYS.tavcard, SECURESTORAGEKEYS.tavcardInfo]) {
-      secure.entries.set(key, '{}');
-    }
-    secure.entries.set(SECURESTORAGEKEYS.guestDeliveryAddress, '{}');
-    secure.entries.set(guestTavcardKey('CART-1'), '{}');
-    await clearSecureStorage();
-    expect([...secure.entries.keys()].sort()).toEqual(
-      [
-        SECURESTORAGEKEYS.cid,
-        SECURESTORAGEKEYS.guestDeliveryAddress,
-        SECURESTORAGEKEYS.previousPinNumber,
-        SECURESTORAGEKEYS.previousTavcardNumber,
-        guestTavcardKey('CART-1'),
-      ].sort(),
-    );
-  });
-
   it.each([
     ['no stored expiry', null, '2026-04-01T10:00:00', true],
     ['one second before expiry', '2026-04-01 10:00:00.000', '2026-04-01T09:59:59', false],

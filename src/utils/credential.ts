@@ -6,6 +6,7 @@ import { ui } from '@/api/uiPort';
 import { STORAGEKEYS, SECURESTORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
+import { endSession } from '@/storage/session';
 
 import { getDeviceId } from './device';
 
@@ -23,19 +24,6 @@ export const AUTH_ERROR_RELOGIN_TITLE = '認証エラーのためログインし
 
 /** Local date-time form of the stored token expiry; JavaScript clocks carry no microseconds. */
 const EXPIRY_FORMAT = 'yyyy-MM-dd HH:mm:ss.SSS';
-
-/** The credentials a logout clears, in the order they are deleted. */
-const CREDENTIAL_KEYS = [
-  SECURESTORAGEKEYS.memberId,
-  SECURESTORAGEKEYS.appToken,
-  SECURESTORAGEKEYS.accessToken,
-  SECURESTORAGEKEYS.accessTokenExpiresIn,
-  SECURESTORAGEKEYS.mytav,
-  SECURESTORAGEKEYS.tavcard,
-  SECURESTORAGEKEYS.tavcardInfo,
-  // The mail address goes too, so the next member on this device is never reported with it.
-  SECURESTORAGEKEYS.mailAddress,
-] as const;
 
 /** Checkout choices that belong to the current cart. */
 const CART_TEMPORARY_KEYS = [
@@ -75,14 +63,9 @@ export async function handleCidNotExist({
     await regenerateCid();
     return;
   }
-  await clearSecureStorage();
-  await storage.remove(STORAGEKEYS.cartContent);
+  await endSession();
   await regenerateCid();
   await ui.notice(AUTH_ERROR_RELOGIN_TITLE);
-}
-
-export async function clearSecureStorage(): Promise<void> {
-  for (const key of CREDENTIAL_KEYS) await secureStorage.delete(key);
 }
 
 export async function saveAccessToken(

@@ -1,4 +1,5 @@
 import { PICKUPCONDITION } from '@/enum/pickupCondition';
+import type { StoreStatus } from '@/model/common/storeStatus';
 
 import {
   currentDate,
@@ -8,10 +9,9 @@ import {
   getStoreWaitTime,
   getTakeoutStoreSequence,
   isStoreAvailable,
-  type StoreStatusLike,
 } from './netOrder';
 
-const closedThenOpen: StoreStatusLike[] = [
+const closedThenOpen: StoreStatus[] = [
   {
     pickupCondition: 'DELIVERY',
     orderable: true,
@@ -33,7 +33,7 @@ const closedThenOpen: StoreStatusLike[] = [
 ];
 
 describe('store status helpers', () => {
-  it.each<[string, StoreStatusLike[] | undefined, string | undefined, boolean, boolean, string]>([
+  it.each<[string, StoreStatus[] | undefined, string | undefined, boolean, boolean, string]>([
     ['absent list', undefined, undefined, false, false, ''],
     ['empty list', [], undefined, false, false, ''],
     ['first closed, second open', closedThenOpen, 'CLOSED', false, true, '15'],

@@ -1,36 +1,21 @@
 import type { PickupCondition } from '@/enum/pickupCondition';
+import type { StoreStatus } from '@/model/common/storeStatus';
+import type { CouponDetail } from '@/model/coupon/couponsGetResponse';
+import type { ShopDetail } from '@/model/shop/shopRegisteredUserTakeoutListResponse';
 
 import { dateTimeToString, parseIsoDateTime, stringToDateTime } from './formatters';
 
-/** The fields of a store-status entry these helpers read (the ordering service's "stores[].status"). */
-export interface StoreStatusLike {
-  pickupCondition?: string | null;
-  orderable?: boolean | null;
-  orderAcceptanceStatus?: string | null;
-  waitTime?: { waitTimeDiv?: string | null; waitTimeMinute?: number | null } | null;
-}
-
-export interface RegisteredStoreLike {
-  storeCode?: string | null;
-  takeoutStoreSequence?: number | null;
-}
-
-export interface CouponLifeLike {
-  couponLifeStart?: string | null;
-  couponLifeEnd?: string | null;
-}
-
-type StatusList = readonly StoreStatusLike[] | null | undefined;
+type StatusList = readonly StoreStatus[] | undefined;
 
 const ACCEPTABLE = 'ACCEPTABLE';
 
-function firstOf(pickupCondition: string, list: StatusList): StoreStatusLike | undefined {
+function firstOf(pickupCondition: string, list: StatusList): StoreStatus | undefined {
   return list?.find((s) => s.pickupCondition === pickupCondition);
 }
 
 /** The acceptance status of the first entry for the pickup condition ("TAKEOUT" / "DELIVERY"). */
 export function getStoreStatus(pickupCondition: string, list: StatusList): string | undefined {
-  return firstOf(pickupCondition, list)?.orderAcceptanceStatus ?? undefined;
+  return firstOf(pickupCondition, list)?.orderAcceptanceStatus;
 }
 
 /** The "orderable" flag of the first entry for the pickup condition; false when there is none. */
@@ -38,7 +23,7 @@ export function getStoreOrderable(pickupCondition: string, list: StatusList): bo
   return firstOf(pickupCondition, list)?.orderable ?? false;
 }
 
-function acceptsNow(pickupCondition: string, s: StoreStatusLike): boolean {
+function acceptsNow(pickupCondition: string, s: StoreStatus): boolean {
   return s.pickupCondition === pickupCondition && s.orderAcceptanceStatus === ACCEPTABLE;
 }
 
@@ -48,18 +33,18 @@ export function isStoreAvailable(pickupCondition: string, list: StatusList): boo
 }
 
 /** Wait minutes as plain decimal text from the first accepting entry timed in minutes; else "". */
-export function getStoreWaitTime(pickupCondition: PickupCondition, list: readonly StoreStatusLike[]): string {
+export function getStoreWaitTime(pickupCondition: PickupCondition, list: readonly StoreStatus[]): string {
   const entry = list.find((s) => acceptsNow(pickupCondition.value, s) && s.waitTime?.waitTimeDiv === 'TIME');
   const minutes = entry?.waitTime?.waitTimeMinute;
-  return minutes == null ? '' : String(minutes);
+  return minutes === undefined ? '' : String(minutes);
 }
 
 /** The sequence under which the member registered the store; undefined when not registered. */
 export function getTakeoutStoreSequence(
   storeCode: string,
-  stores: readonly RegisteredStoreLike[],
+  stores: readonly ShopDetail[],
 ): number | undefined {
-  return stores.find((s) => s.storeCode === storeCode)?.takeoutStoreSequence ?? undefined;
+  return stores.find((s) => s.storeCode === storeCode)?.takeoutStoreSequence;
 }
 
 /** An ISO date-time as local time to the second (fractions dropped, as the coupon pages show it). */
@@ -67,7 +52,7 @@ function toLocalSecond(text: string): Date {
   return stringToDateTime(dateTimeToString(parseIsoDateTime(text), 'yyyy-MM-dd HH:mm:ss'));
 }
 
-function lifeContains<T extends CouponLifeLike>(coupon: T, now: number): boolean {
+function lifeContains(coupon: CouponDetail, now: number): boolean {
   if (!coupon.couponLifeStart || !coupon.couponLifeEnd) return false;
   try {
     return (
@@ -81,7 +66,7 @@ function lifeContains<T extends CouponLifeLike>(coupon: T, now: number): boolean
 }
 
 /** The coupons valid at this moment (start and end both excluded), in their order. */
-export function getMemberCouponValidDataList<T extends CouponLifeLike>(coupons: readonly T[]): T[] {
+export function getMemberCouponValidDataList<T extends CouponDetail>(coupons: readonly T[]): T[] {
   const now = Date.now();
   return coupons.filter((c) => lifeContains(c, now));
 }

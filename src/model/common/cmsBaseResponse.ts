@@ -1,4 +1,4 @@
-import { text } from '@/model/codec';
+import { text, type Shape } from '@/model/codec';
 
 /**
  * The publishing window every content item starts with. A field table, not a record: items
@@ -9,3 +9,4 @@ export const CmsBaseResponse = {
   publishStart: text('publish_start'),
   publishEnd: text('publish_end'),
 };
+export type CmsBaseResponse = Shape<typeof CmsBaseResponse>;

@@ -1,4 +1,4 @@
-import type { StoreStatusLike } from '@/utils/netOrder';
+import type { StoreStatus } from '@/model/common/storeStatus';
 import { isStoreAvailable } from '@/utils/netOrder';
 
 import type { C0301MenuListState } from '@/router/handoff';
@@ -8,8 +8,8 @@ import type { WebAction } from './decision';
 
 /** What a store link needs of the store answer. */
 export interface StoreForLink {
-  storeName?: string | null;
-  status?: readonly StoreStatusLike[] | null;
+  storeName?: string;
+  status?: readonly StoreStatus[];
 }
 
 /** The app facilities a web-view screen carries its decisions out with. */

@@ -14,7 +14,7 @@ import { TavPaymentWebViewScreen } from './TavPaymentWebViewScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/component/webview/WebViewFrame', () => require('@/component/webview/fake'));
-jest.mock('@/view/a_home/A0201Home', () => ({ A0201Home: () => null }));
+jest.mock('@/view/a_home/A0201Home/A0201Home', () => ({ A0201Home: () => null }));
 const mockShopSearchProps: unknown[] = [];
 jest.mock('@/view/c_net_order/C0201ShopSearch', () => ({
   C0201ShopSearch: (props: unknown) => {

@@ -7,7 +7,8 @@ import {
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
 import { HOST_LOOKUP_FAILED, type WebViewFrameProps, type WebViewHandle } from '@/component/webview/types';
-import { NO_NETWORK_MESSAGE, NoNetworkException } from '@/exception/NoNetworkException';
+import { errorText } from '@/exception/errorText';
+import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { settings } from '@/platform/settings';
 import { webBrowser } from '@/platform/webBrowser';
@@ -138,7 +139,7 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
         });
       },
       showSystemError: async (error) => {
-        await showSystemErrorDialog(error instanceof NoNetworkException ? NO_NETWORK_MESSAGE : undefined);
+        await showSystemErrorDialog(errorText(error));
       },
       showStoreClosedAlert: async () => {
         await showAlertDialog({ buttonText: 'OK', title: STORE_CLOSED_TITLE, content: STORE_CLOSED_CONTENT });

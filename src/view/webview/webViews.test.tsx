@@ -8,6 +8,7 @@ import {
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
 import { fakeFrame } from '@/component/webview/fake';
+import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { NO_NETWORK_MESSAGE, NoNetworkException } from '@/exception/NoNetworkException';
 import { setScreenCaptureBackend } from '@/platform/screenCapture';
 import { debugLog } from '@/platform/telemetry/debugLog';
@@ -354,7 +355,7 @@ describe('page viewers', () => {
 
   it.each([
     ['app-link view: offline title', 'appLink', new NoNetworkException(), [NO_NETWORK_MESSAGE]],
-    ['app-link view: default title', 'appLink', new Error('500'), [undefined]],
+    ['app-link view: default title', 'appLink', new Error('500'), [DEFAULT_ERROR_MESSAGE]],
     ['general view: nothing', 'general', new NoNetworkException(), undefined],
   ])('a store fetch that fails — %s', async (_n, kind, error, dialogArgs) => {
     store = error;
@@ -394,7 +395,7 @@ describe('page viewers', () => {
 describe('links the rules answer with the app', () => {
   it.each([
     ['offline', new NoNetworkException(), NO_NETWORK_MESSAGE],
-    ['the member detail failed', new Error('member detail 500'), undefined],
+    ['the member detail failed', new Error('member detail 500'), DEFAULT_ERROR_MESSAGE],
   ])('a failed ordering-member lookup shows the system error (%s)', async (_n, error, title) => {
     login = true;
     configureWebViews({

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
+import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { COLORS, SIZES } from '@/style/colors';
 
 import { TavIcon } from '../texts/TavIcon';
@@ -11,8 +12,7 @@ import { dialogStack, type DialogClose } from './dialogStack';
 import { ImageContent } from './ImageContent';
 
 export { closeTopDialog, type DialogClose } from './dialogStack';
-
-export const DEFAULT_ERROR_MESSAGE = '予期せぬエラーが発生しました。時間をおいて再度お試しください。';
+export { DEFAULT_ERROR_MESSAGE };
 
 type Child = ReactNode | ((close: DialogClose) => ReactNode);
 const renderChild = (child: Child, close: DialogClose) =>

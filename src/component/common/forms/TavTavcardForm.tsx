@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/constant/config';
-import { NoNetworkException } from '@/exception/NoNetworkException';
+import { errorText } from '@/exception/errorText';
 import { isHeaderSuccess, type Header } from '@/model/common/header';
 import { scanner } from '@/platform/scanner';
 import { webBrowser } from '@/platform/webBrowser';
@@ -117,8 +117,7 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
         if (answer.errors) void showSystemErrorDialog();
       },
       (e: unknown) => {
-        if (mounted.current)
-          void showSystemErrorDialog(e instanceof NoNetworkException ? e.message : undefined);
+        if (mounted.current) void showSystemErrorDialog(errorText(e));
       },
     );
   }, [services]);

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { NoNetworkException } from '@/exception/NoNetworkException';
+import { TimeoutException } from '@/exception/TimeoutException';
 import { setScanner } from '@/platform/scanner';
 import { createFakeScanner } from '@/platform/scanner/fake';
 import { setWebBrowser } from '@/platform/webBrowser';
@@ -202,6 +203,11 @@ describe('TavTavcardForm', () => {
       'no network',
       async () => Promise.reject(new NoNetworkException()),
       '現在オフラインのため、ネットワーク環境の良いところでご利用ください。',
+    ],
+    [
+      'a time-out',
+      async () => Promise.reject(new TimeoutException()),
+      '予期せぬエラーが発生しました。時間をおいて再度お試しください。',
     ],
   ])('favourite menus failing with %s show the system error', async (_case, favoriteMenus, title) => {
     setup({ services: services({ favoriteMenus: favoriteMenus as TavcardFormServices['favoriteMenus'] }) });
