@@ -12,6 +12,8 @@ const zones = [
     from: ['./src/component', './src/view', './src/router', './src/main.tsx'],
   })),
   { target: './src/component', from: ['./src/controller', './src/view'] },
+  // Helpers take services by injection.
+  { target: './src/utils', from: ['./src/api', './src/controller', './src/component', './src/view'] },
   // Only the app root and the navigator see the route table.
   {
     target: [

@@ -3,7 +3,7 @@ import { STORAGEKEYS, SECURESTORAGEKEYS } from '@/storage/keys';
 import { createPlainStorage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
 import { cartContentProvider, setCartEngagement } from '@/provider/cartContentProvider';
-import { setCookieUserDetailSource, setCookieUserInfo } from '@/utils/cookie';
+import { setCookieUserInfo } from '@/utils/cookie';
 import { config } from '@/constant/config';
 
 import { APIClient } from './APIClient';
@@ -65,8 +65,9 @@ describe('console output', () => {
     });
     cartContentProvider.notifier.setCartContent({});
 
-    setCookieUserDetailSource(() => Promise.reject(new Error(`detail of ${SEEDED.mailAddress} failed`)));
-    await setCookieUserInfo(`${config.webContentBase}/page`);
+    await setCookieUserInfo(`${config.webContentBase}/page`, () =>
+      Promise.reject(new Error(`detail of ${SEEDED.mailAddress} failed`)),
+    );
     await new Promise((r) => setTimeout(r, 10));
 
     const all = printed.join('\n');

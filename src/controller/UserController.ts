@@ -168,3 +168,9 @@ export class UserController {
     return decodeOrvOr204(AddressSearchResponse, response);
   }
 }
+
+/** The member detail the analytics properties and the web pages' cookies are made of, through a new controller each time. */
+export async function memberAttributes() {
+  const answer = await new UserController().getUserDetail();
+  return { status: answer.header?.status, detail: answer.response };
+}

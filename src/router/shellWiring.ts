@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
 
+import { ui } from '@/api/uiPort';
 import { config } from '@/constant/config';
 import { AccountController } from '@/controller/AccountController';
 import { CmsController } from '@/controller/CmsController';
 import { TavcardController } from '@/controller/TavcardController';
-import { UserController } from '@/controller/UserController';
+import { memberAttributes } from '@/controller/UserController';
 import { brightness } from '@/platform/brightness';
 import { nativeChannel, previousAppEntries } from '@/platform/nativeChannel';
 import { notifications } from '@/platform/notifications';
@@ -49,7 +50,7 @@ export function realShell() {
     isForceUpdate: () => storage.readBool(STORAGEKEYS.isForceUpdate) === true,
     refreshMaintenance: async () => maintenanceListHandler((await guardCms.getCmsMaintenanceInfo()).response),
     checkCidExist,
-    handleCidNotExist: () => handleCidNotExist({ isRedirect: true }),
+    handleCidNotExist: () => handleCidNotExist({ isRedirect: true, notice: (title) => ui.notice(title) }),
     readAccessToken: () => secureStorage.read(SECURESTORAGEKEYS.accessToken),
     checkAccessTokenExpired: () => checkAccessTokenExpired(),
     hasSavedCart: () => storage.readString(STORAGEKEYS.cartContent) !== undefined,
@@ -113,10 +114,7 @@ export function realShell() {
 
   setAnalyticsDeps({
     readMemberId: () => secureStorage.read(SECURESTORAGEKEYS.memberId),
-    fetchUserDetail: async () => {
-      const answer = await new UserController().getUserDetail();
-      return { status: answer.header?.status, detail: answer.response };
-    },
+    fetchUserDetail: memberAttributes,
   });
 
   return { guard, startup, foreground, links };

@@ -4,9 +4,11 @@ import { setCookiePort } from '@/platform/cookies';
 import { fakeCookies } from '@/platform/cookies/fake';
 import { scriptedFetch } from '@/platform/http/fake';
 
+import { memberAttributes } from '@/controller/UserController';
+
 import { setCookieUserInfo } from './cookie';
 
-it('takes the member attributes from the member service by default', async () => {
+it('takes the member attributes from the member service', async () => {
   const fetch = scriptedFetch((r) => ({
     status: 200,
     body: r.url.includes(`/api/v2/user/detail/${SEEDED.memberId}`)
@@ -16,7 +18,7 @@ it('takes the member attributes from the member service by default', async () =>
   installClientEnv({ fetch });
   const cookies = fakeCookies();
   setCookiePort(cookies);
-  await setCookieUserInfo(`${config.corporateBase}/campaign/`);
+  await setCookieUserInfo(`${config.corporateBase}/campaign/`, memberAttributes);
   expect(fetch.sent[0]!.headers.apptoken).toBe(SEEDED.appToken);
   expect(cookies.jar.map((c) => [c.cookie.name, c.cookie.value]).slice(1)).toEqual([
     ['tavcard_flag', '1'],

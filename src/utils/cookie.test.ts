@@ -5,7 +5,7 @@ import { createFakeSecureStore } from '@/platform/secureStore/fake';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { setSecureStoreBackend } from '@/storage/secureStorage';
 
-import { setCookieUserDetailSource, setCookieUserInfo, type FetchUserDetail } from './cookie';
+import { setCookieUserInfo as setCookies, type FetchUserDetail } from './cookie';
 
 const web = config.webContentBase;
 const host = web.replace(/^[a-z]+:\/\/([^/:]+).*$/, '$1');
@@ -20,9 +20,12 @@ function env(memberId: string | null, answer: Awaited<ReturnType<FetchUserDetail
   const fetch = jest.fn<ReturnType<FetchUserDetail>, []>(() =>
     answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
   );
-  setCookieUserDetailSource(fetch);
+  source = fetch;
   return { cookies, fetch };
 }
+
+let source: FetchUserDetail;
+const setCookieUserInfo = (url: string) => setCookies(url, source);
 
 const detail = { tavcardFlag: 1, orvFlag: 0, childMemberFlag: 0, mytavRankId: 3 };
 

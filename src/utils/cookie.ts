@@ -1,5 +1,4 @@
 import { config } from '@/constant/config';
-import { UserController } from '@/controller/UserController';
 import { cookiePort } from '@/platform/cookies';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
@@ -9,19 +8,6 @@ import { hostPart, isOnHostOf } from '@/utils/webView/address';
 
 /** The member detail answer the cookies are made of (the same source as the analytics properties). */
 export type FetchUserDetail = AnalyticsDeps['fetchUserDetail'];
-
-/** The member detail from the member service, through a new user controller each time. */
-const fromMemberService: FetchUserDetail = async () => {
-  const answer = await new UserController().getUserDetail();
-  return { status: answer.header?.status, detail: answer.response };
-};
-
-let fetchUserDetail: FetchUserDetail = fromMemberService;
-
-/** Tests answer the member detail themselves. */
-export function setCookieUserDetailSource(next: FetchUserDetail): void {
-  fetchUserDetail = next;
-}
 
 /** Only the chain's own sites get the member cookies; payment and other outside pages never do. */
 function memberCookieBases(): string[] {
@@ -34,7 +20,7 @@ const asText = (v: number | null | undefined) => (v === null || v === undefined 
  * Hands the signed-in member's hashed id and attributes to the chain's page about to load, as
  * cookies of that page's host. Never fails: a problem only means fewer cookies.
  */
-export async function setCookieUserInfo(pageUrl: string): Promise<void> {
+export async function setCookieUserInfo(pageUrl: string, fetchUserDetail: FetchUserDetail): Promise<void> {
   try {
     if (!isOnHostOf(pageUrl, memberCookieBases())) return;
     const domain = hostPart(pageUrl);

@@ -5,7 +5,6 @@ import { fakeDevice } from '@/platform/device/fake';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { dialogs, installClientEnv, navigation, SEEDED } from '@test/clientEnv';
-import { installUiPort } from '@/api/uiPort';
 
 import {
   AUTH_ERROR_RELOGIN_TITLE,
@@ -59,16 +58,11 @@ describe('client id', () => {
     const { secure } = installClientEnv();
     secure.entries.delete(SECURESTORAGEKEYS.cid);
     const seenAtOpen: unknown[] = [];
-    installUiPort({
-      location: () => navigation.location,
-      goHome: async () => void navigation.went.push('/'),
-      notice: async (title, options) => {
-        seenAtOpen.push(secure.entries.get(SECURESTORAGEKEYS.cid), storage.readString(STORAGEKEYS.cartContent));
-        dialogs.push({ title });
-        if (options?.thenHome) navigation.went.push('/');
-      },
-    });
-    await handleCidNotExist({ isRedirect: true });
+    const notice = async (title: string) => {
+      seenAtOpen.push(secure.entries.get(SECURESTORAGEKEYS.cid), storage.readString(STORAGEKEYS.cartContent));
+      dialogs.push({ title });
+    };
+    await handleCidNotExist({ isRedirect: true, notice });
     expect(seenAtOpen[0]).toMatch(/^[0-9a-f]{32}$/);
     expect(seenAtOpen[1]).toBeUndefined();
     expect(dialogs).toEqual([{ title: AUTH_ERROR_RELOGIN_TITLE }]);

@@ -2,7 +2,6 @@ import { md5 } from '@noble/hashes/legacy';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { format, isValid, parse } from 'date-fns';
 
-import { ui } from '@/api/uiPort';
 import { STORAGEKEYS, SECURESTORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
@@ -54,18 +53,19 @@ export async function checkCidExist(): Promise<boolean> {
 
 /**
  * Repairs a missing client id. With `isRedirect` the credentials and the saved cart text go too
- * and the user is told; the cart holder keeps its value until it is next set.
+ * and the user is told through `notice`; the cart holder keeps its value until it is next set.
  */
 export async function handleCidNotExist({
   isRedirect = false,
-}: { isRedirect?: boolean } = {}): Promise<void> {
+  notice = async () => {},
+}: { isRedirect?: boolean; notice?: (title: string) => Promise<void> } = {}): Promise<void> {
   if (!isRedirect) {
     await regenerateCid();
     return;
   }
   await endSession();
   await regenerateCid();
-  await ui.notice(AUTH_ERROR_RELOGIN_TITLE);
+  await notice(AUTH_ERROR_RELOGIN_TITLE);
 }
 
 export async function saveAccessToken(

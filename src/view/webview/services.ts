@@ -9,6 +9,7 @@ import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { parseGetParamsFA } from '@/utils/analytics';
+import { memberAttributes } from '@/controller/UserController';
 import { setCookieUserInfo } from '@/utils/cookie';
 import { getUserAgent } from '@/utils/credential';
 import { getLocationEnabled } from '@/utils/location';
@@ -54,7 +55,7 @@ const defaults: WebViewServices = {
   // Read at call time: this module is reached through the route table while the modules below the
   // screens may still be loading.
   getUserAgent: () => getUserAgent(),
-  setCookieUserInfo: (url) => setCookieUserInfo(url),
+  setCookieUserInfo: (url) => setCookieUserInfo(url, memberAttributes),
   // Each question goes through a new controller, as the whitelist asks it afresh for every link.
   isLogin: () => new AccountController().isLogin(),
   isOrvMember: () => new AccountController().isOrvMember(),
