@@ -191,7 +191,8 @@ describe('hasUnlinkedTavcard', () => {
 
   it('forgets the carried-over card once the service reports it linked', async () => {
     const { fetch, secure } = env([{ body: envelope('200', { result: 'OK' }) }]);
-    tavcardUnlinkStatusProvider.notifier.state = true;
+    await tavcardUnlinkStatusProvider.notifier.refresh();
+    expect(tavcardUnlinkStatusProvider.read()).toBe(true);
     await expect(new TavcardController().hasUnlinkedTavcard()).resolves.toBe(false);
     expect(fetch.sent[0]!.body).toEqual({ member_id: SEEDED.memberId, card_number: SEEDED.cardNumber });
     expect(secure.entries.has(SECURESTORAGEKEYS.previousTavcardNumber)).toBe(false);

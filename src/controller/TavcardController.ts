@@ -269,7 +269,7 @@ export class TavcardController {
       if (result === 'OK') {
         await secureStorage.delete(SECURESTORAGEKEYS.previousTavcardNumber);
         await secureStorage.delete(SECURESTORAGEKEYS.previousPinNumber);
-        tavcardUnlinkStatusProvider.notifier.state = false;
+        tavcardUnlinkStatusProvider.notifier.setLinked();
         return false;
       }
       return result === 'NG';

@@ -69,12 +69,12 @@ export class CartContentNotifier extends StateNotifier<CartInPutRequest | undefi
     menuCount,
   }: { cartContent?: CartInPutRequest; menuCount?: number } = {}): void {
     if (cartContent === undefined) {
-      this.state = undefined;
+      this.set(undefined);
     } else {
       const saved = menuCount === undefined ? savedCartOrNone() : undefined;
       const count =
         menuCount !== undefined ? menuCount : saved?.menuCount !== undefined ? saved.menuCount + 1 : 0;
-      this.state = { ...cartContent, menuCount: count };
+      this.set({ ...cartContent, menuCount: count });
     }
     this.persistState();
   }

@@ -10,7 +10,7 @@ class DisplayedFlag extends StateNotifier<boolean> {
   }
 
   setDisplayed(): void {
-    this.state = true;
+    this.set(true);
   }
 }
 
@@ -28,12 +28,21 @@ export class InheritFlowStatus extends StateNotifier<boolean> {
   constructor() {
     super(false);
   }
+
+  setInProgress(inProgress: boolean): void {
+    this.set(inProgress);
+  }
 }
 
 /** A carried-over card is stored and not yet linked to the member. */
 export class TavcardUnlinkStatus extends StateNotifier<boolean> {
   constructor() {
     super(false);
+  }
+
+  /** The carried-over card is now the member's: nothing left to link. */
+  setLinked(): void {
+    this.set(false);
   }
 
   /** Follows the stored keys of a carried-over card; a store that cannot be read counts as none. */
@@ -43,9 +52,9 @@ export class TavcardUnlinkStatus extends StateNotifier<boolean> {
         secureStorage.read(SECURESTORAGEKEYS.previousTavcardNumber),
         secureStorage.read(SECURESTORAGEKEYS.previousPinNumber),
       ]);
-      this.state = number !== null && pin !== null;
+      this.set(number !== null && pin !== null);
     } catch {
-      this.state = false;
+      this.set(false);
     }
   }
 }

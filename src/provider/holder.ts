@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-/** Owns one value and tells every watcher when a different value is written. */
+/** Owns one value and tells every watcher when a different value is written; only its own named actions write it. */
 export class StateNotifier<T> {
   private readonly store: StoreApi<{ value: T }>;
 
@@ -13,7 +13,7 @@ export class StateNotifier<T> {
     return this.store.getState().value;
   }
 
-  set state(next: T) {
+  protected set(next: T): void {
     if (!Object.is(next, this.store.getState().value)) this.store.setState({ value: next });
   }
 
@@ -29,8 +29,8 @@ export class StateNotifier<T> {
 export interface Provider<T, N extends StateNotifier<T>> {
   readonly notifier: N;
   read(): T;
-  /** React hook: the current value, re-rendering on change. */
-  use(): T;
+  /** React hook: the selected part of the value (the whole value by default), re-rendering when it changes. */
+  use<S = T>(select?: (value: T) => S): S;
   /** Drops the notifier so the next read builds it afresh, as at a new start (tests). */
   rebuild(): void;
 }
@@ -45,13 +45,10 @@ export function provider<N extends StateNotifier<any>>(make: () => N): Provider<
       return get();
     },
     read: () => get().state as StateOf<N>,
-    use() {
+    use<S>(select: (value: StateOf<N>) => S = (v) => v as unknown as S) {
       const n = get();
-      return useSyncExternalStore(
-        (onChange) => n.subscribe(onChange),
-        () => n.state as StateOf<N>,
-        () => n.state as StateOf<N>,
-      );
+      const read = () => select(n.state as StateOf<N>);
+      return useSyncExternalStore((onChange) => n.subscribe(onChange), read, read);
     },
     rebuild() {
       made = undefined;

@@ -11,7 +11,7 @@ export class NotificationStatusNotifier extends StateNotifier<boolean> {
 
   /** The bell was tapped: the badge goes. */
   setHasNotification(): void {
-    this.state = false;
+    this.set(false);
     this.persistState();
   }
 

@@ -3,8 +3,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { encodeSavedCart, type CartInPutRequest } from '@/model/cart/cartInPutRequest';
-import { STORAGEKEYS } from '@/storage/keys';
+import { createFakeSecureStore } from '@/platform/secureStore/fake';
+import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { createPlainStorage, storage, type PlainDisk } from '@/storage/plainStorage';
+import { setSecureStoreBackend } from '@/storage/secureStorage';
 
 import { cartContentProvider, setCartEngagement } from './cartContentProvider';
 import {
@@ -137,7 +139,7 @@ describe('news badge and flags', () => {
     expect(notificationStatusProvider.read()).toBe(false);
   });
 
-  it('starts every run-only flag false, whatever the last run set', () => {
+  it('starts every run-only flag false, whatever the last run set', async () => {
     const all = [
       splashStatusProvider,
       bannerFloatStatusProvider,
@@ -146,7 +148,18 @@ describe('news badge and flags', () => {
       tavcardInheritRemindStatusProvider,
       tavcardUnlinkStatusProvider,
     ];
-    for (const p of all) p.notifier.state = true;
+    for (const p of [splashStatusProvider, bannerFloatStatusProvider, customerInputStatusProvider])
+      p.notifier.setDisplayed();
+    tavcardInheritRemindStatusProvider.notifier.setDisplayed();
+    inheritFlowStatusProvider.notifier.setInProgress(true);
+    setSecureStoreBackend(
+      createFakeSecureStore({
+        [SECURESTORAGEKEYS.previousTavcardNumber]: '6291234567890123',
+        [SECURESTORAGEKEYS.previousPinNumber]: '914273',
+      }).backend,
+    );
+    await tavcardUnlinkStatusProvider.notifier.refresh();
+    expect(all.map((p) => p.read())).toEqual([true, true, true, true, true, true]);
     for (const p of all) p.rebuild();
     expect(all.map((p) => p.read())).toEqual([false, false, false, false, false, false]);
     splashStatusProvider.notifier.setDisplayed();

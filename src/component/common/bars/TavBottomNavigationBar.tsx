@@ -116,7 +116,7 @@ export interface TavBottomNavigationBarProps {
 /** The five-tab bar that every tab screen draws itself. */
 export function TavBottomNavigationBar({ onShown }: TavBottomNavigationBarProps) {
   const location = useRouterLocation();
-  const cart = cartContentProvider.use();
+  const cartHasItems = cartContentProvider.use((cart) => (cart?.menuCount ?? 0) >= 1);
   const unlinked = tavcardUnlinkStatusProvider.use();
   const selected = selectedTab(location);
   // Once per bar: each tab screen's first build follows the stored keys.
@@ -124,7 +124,6 @@ export function TavBottomNavigationBar({ onShown }: TavBottomNavigationBarProps)
     onShown();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const cartHasItems = cart !== undefined && cart !== null && (cart.menuCount ?? 0) >= 1;
   return (
     <View
       testID="bottom-nav"
