@@ -2,7 +2,7 @@ import { config } from '@/constant/config';
 import { TavAdjustDeeplinkWebViewScreen } from '@/view/webview/TavAdjustDeeplinkWebViewScreen';
 import { TavDeepLinkWebViewScreen } from '@/view/webview/TavDeepLinkWebViewScreen';
 import { TavMenuWebViewMenuScreen } from '@/view/webview/TavMenuWebViewMenuScreen';
-import { TavShopSearchWebViewMenuScreen } from '@/view/webview/TavShopSearchWebViewMenuScreen';
+import { TavShopSearchWebViewMenuScreen } from '@/view/webview/TavShopSearchWebViewMenuScreen/TavShopSearchWebViewMenuScreen';
 import { TavWaitingRoomWebViewScreen } from '@/view/webview/TavWaitingRoomWebViewScreen';
 import { TavWebViewScreen } from '@/view/webview/TavWebViewScreen';
 

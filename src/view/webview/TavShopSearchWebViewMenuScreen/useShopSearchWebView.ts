@@ -1,21 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { WebViewHeader } from '@/component/webview/WebViewHeader';
+import { popOrGoHome } from '@/router/navigation';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { pathOf } from '@/utils/webView/address';
 import { decideShopSearch, fixHtmlTitle, type WebViewContext } from '@/utils/webView/decision';
-import { popOrGoHome } from '@/router/navigation';
 
-import { useWebViewFrame } from './useWebViewFrame';
-import { WebViewPage } from './WebViewPage';
+import { useWebViewFrame } from '../useWebViewFrame';
 
-export interface TavShopSearchWebViewMenuScreenProps {
-  url: string;
-  title: string;
-}
+import { backStep } from './shopSearchRules';
 
-/** The store-search tab: store pages with their own back history, the device location and maps. */
-export function TavShopSearchWebViewMenuScreen({ url, title }: TavShopSearchWebViewMenuScreenProps) {
+/** The store pages keep their own back history; the title follows the page shown. */
+export function useShopSearchWebView(url: string, title: string) {
   const stack = useRef<string[]>([]);
   const [pageTitle, setPageTitle] = useState(title);
 
@@ -46,25 +41,14 @@ export function TavShopSearchWebViewMenuScreen({ url, title }: TavShopSearchWebV
   );
 
   const onBack = () => {
-    if (stack.current.length < 2) {
+    const step = backStep(stack.current);
+    if (step.kind === 'leave') {
       popOrGoHome();
       return;
     }
-    stack.current = stack.current.slice(0, -1);
+    stack.current = step.stack;
     frame.web.current?.goBack();
   };
 
-  return (
-    <WebViewPage
-      screen="TavShopSearchWebViewMenuScreen"
-      header={<WebViewHeader title={pageTitle} onBack={onBack} />}
-      services={services}
-      frameProps={frame.frameProps}
-      web={frame.web}
-      isLoading={frame.isLoading}
-      onPageFinished={onPageFinished}
-      permissionBase={services.bases.webContent}
-      bottomBar
-    />
-  );
+  return { frame, pageTitle, onPageFinished, onBack };
 }
