@@ -91,7 +91,7 @@ export function AppRoot({
 
 /** The service layer's notices are the kit's one-button dialog; "home" is the router's. */
 const uiPort: UiPort = {
-  location: () => router.location(),
+  atHome: () => router.location() === paths.home,
   goHome: () => router.go(paths.home),
   notice: async (title, options) => {
     await showSingleActionConfirmDialog({

@@ -25,7 +25,7 @@ export const dialogs: { title: string }[] = [];
 export const navigation = { location: '/x', went: [] as string[] };
 
 const recordingUi: UiPort = {
-  location: () => navigation.location,
+  atHome: () => navigation.location === '/',
   goHome: async () => {
     navigation.went.push('/');
   },

@@ -79,7 +79,7 @@ export class APIClientOrv {
   async handleWithoutCid(path: string): Promise<void> {
     await endSession();
     await secureStorage.write(SECURESTORAGEKEYS.cid, await getCid());
-    if (ui.location() !== '/' && pathOf(path) !== TOKEN_INVALIDATE_PATH) {
+    if (!ui.atHome() && pathOf(path) !== TOKEN_INVALIDATE_PATH) {
       await ui.notice(AUTH_ERROR_RELOGIN_TITLE, { thenHome: true });
     }
   }
@@ -107,7 +107,7 @@ export class APIClientOrv {
         return refreshAccessToken((fields) => this.postXform(fields));
       }
       case 503: {
-        if (ui.location() !== '/' && pathOf(path) !== TOKEN_INVALIDATE_PATH) {
+        if (!ui.atHome() && pathOf(path) !== TOKEN_INVALIDATE_PATH) {
           await ui.notice(ORDERING_MAINTENANCE_TITLE, { thenHome: true });
         }
         return false;

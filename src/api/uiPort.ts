@@ -4,7 +4,8 @@
  * the router; tests install a fake.
  */
 export interface UiPort {
-  location(): string;
+  /** The user is on the home page (nothing to send them back from). */
+  atHome(): boolean;
   goHome(): Promise<void>;
   /** Shows a one-button notice and resolves once it is closed; with `thenHome` its button sends the user to "/". */
   notice(title: string, options?: { thenHome?: boolean }): Promise<void>;
@@ -12,7 +13,7 @@ export interface UiPort {
 
 // Before the root installs the real port nothing can show: notices settle at once.
 const silent: UiPort = {
-  location: () => '/',
+  atHome: () => true,
   goHome: async () => {},
   notice: async () => {},
 };
@@ -24,7 +25,7 @@ export function installUiPort(next: UiPort): void {
 }
 
 export const ui: UiPort = {
-  location: () => port.location(),
+  atHome: () => port.atHome(),
   goHome: () => port.goHome(),
   notice: (title, options) => port.notice(title, options),
 };

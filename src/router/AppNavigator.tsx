@@ -12,6 +12,7 @@ import type { RouteDef } from './routeDef';
 import { settleArg } from './routeArgs';
 import { BOOT, NOT_FOUND, PAGE, type NavParams, type StackNavigation } from './stackNavigation';
 import { fillWindow, transitionOptions } from './transitions';
+import { paths } from './paths';
 
 type Params = Record<string, NavParams>;
 type Props = StackScreenProps<Params>;
@@ -49,7 +50,7 @@ function screensOf(navigation: StackNavigation) {
   function BootScreen({ route }: Props) {
     useEffect(() => {
       // At launch, start-up decides the first location; later (a reload of history) the address does.
-      if (navigation.isLaunched()) void navigation.go(route.params?.location ?? '/');
+      if (navigation.isLaunched()) void navigation.go(route.params?.location ?? paths.home);
     }, [route.params?.location]);
     return <Spinner testID="boot" />;
   }

@@ -35,7 +35,7 @@ export const APP_SCHEME = 'durodizu';
 /** The route location a link stands for; its query and fragment are not carried over. */
 export function _buildDeepLinkPath(link: ParsedLink): string {
   if (link.scheme === APP_SCHEME && link.host !== '') return `/${link.host}${link.path}`;
-  return link.path !== '' ? link.path : '/';
+  return link.path !== '' ? link.path : paths.home;
 }
 
 /** Pages that only links lead to: they forward at once. */

@@ -6,6 +6,7 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
 import type { ArgsOf, Path, Target } from './paths';
+import { paths } from './paths';
 
 /** What an installed navigation does, over location texts. */
 export interface Navigation {
@@ -27,7 +28,7 @@ const inert: Navigation = {
   pushPage: async () => undefined,
   pop: () => {},
   canPop: () => false,
-  location: () => '/',
+  location: () => paths.home,
   addListener: () => () => {},
 };
 
@@ -113,5 +114,5 @@ export function useRouterLocation(): string {
 /** Back to the page beneath, or home when there is none (the app was opened right on this page). */
 export function popOrGoHome(): void {
   if (router.canPop()) router.pop();
-  else void active.go('/');
+  else void active.go(paths.home);
 }

@@ -13,6 +13,7 @@ import { compilePattern, matchPattern, parseLocation } from './match';
 import type { Navigation } from './navigation';
 import { settleArg } from './routeArgs';
 import type { RouteDef } from './routeDef';
+import { paths } from './paths';
 
 export interface Match {
   route: RouteDef;
@@ -92,8 +93,8 @@ export async function resolveNavigation(
   const settled = settleArg(found.route.arg, arg);
   if (settled.ok) return { kind: 'route', location: final, route: found.route, arg: settled.value };
   debugLog('route argument missing:', found.route.path);
-  if (final === '/') return { kind: 'notFound', location: final };
-  return resolveNavigation(match, '/', undefined, guard);
+  if (final === paths.home) return { kind: 'notFound', location: final };
+  return resolveNavigation(match, paths.home, undefined, guard);
 }
 
 // Route arguments stay in memory: on web the navigator writes its params into the address.
@@ -182,7 +183,7 @@ export function createStackNavigation(options: StackNavigationOptions): StackNav
   const pending = new Held<(result: unknown) => void>();
   const listeners = new Set<(location: string) => void>();
   let counter = 0;
-  let lastLocation = '/';
+  let lastLocation: string = paths.home;
   let launched = false;
   let readyResolve: () => void = () => {};
   const ready = new Promise<void>((r) => (readyResolve = r));
@@ -267,7 +268,7 @@ export function createStackNavigation(options: StackNavigationOptions): StackNav
     },
 
     canPop: () => globalKey.isReady() && globalKey.canGoBack(),
-    location: () => currentParams()?.location ?? '/',
+    location: () => currentParams()?.location ?? paths.home,
 
     addListener(listener) {
       listeners.add(listener);

@@ -19,7 +19,7 @@ export function installFakeUi(location = '/x'): FakeUi {
     setLocation: (next) => {
       at = next;
     },
-    location: () => at,
+    atHome: () => at === '/',
     goHome: async () => {
       home += 1;
       at = '/';

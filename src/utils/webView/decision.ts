@@ -119,17 +119,17 @@ function accountLinkRule(link: string, evenIfUnmounted = false): Decision | unde
 export async function checkScreenPath(link: string, ctx: WebViewContext): Promise<string | undefined> {
   if (!beginsWith(link, `${ctx.bases.webContent}/deeplink`)) return undefined;
   const screen = queryParam(link, 'screen');
-  if (screen === undefined) return '/';
+  if (screen === undefined) return paths.home;
   const has = (list: readonly string[]) => list.includes(screen);
   if (has(publicScreens)) return screen;
   const loggedIn = await ctx.isLogin();
   if (!loggedIn && has(loggedOutScreens)) return screen;
   const orvMember = loggedIn ? await ctx.isOrvMember() : false;
   if (loggedIn && has(loggedInScreens)) {
-    return screen === paths.inputAddress && orvMember ? '/' : screen;
+    return screen === paths.inputAddress && orvMember ? paths.home : screen;
   }
   if (orvMember && has(orvMemberScreens)) return screen;
-  return '/';
+  return paths.home;
 }
 
 async function screenLinkRule(link: string, ctx: WebViewContext): Promise<Decision> {

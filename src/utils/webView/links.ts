@@ -52,7 +52,7 @@ export const STORE_SEARCH_LINK = 'durodizu://shop_search_map_to/';
 
 /** Screens a page may open through "/deeplink?screen=…", by who is asking. */
 export const publicScreens = [
-  '/',
+  paths.home,
   paths.menu,
   paths.netOrder,
   paths.shopSearch,

@@ -16,7 +16,7 @@ import { navigateOnce } from './navigationGuard';
 /** The selected tab for a location; plain substring tests, the first that matches wins. */
 export function selectedTab(location: string): number {
   if (location.includes('home')) return 0;
-  if (location === '/') return 0;
+  if (location === paths.home) return 0;
   if (location.includes('menu')) return 1;
   if (location.includes('net_order')) return 2;
   if (location.includes('coupon')) return 3;
@@ -37,7 +37,7 @@ const CARD_SCREENS = [paths.cardRegister, paths.cardLogin, paths.card];
 export function tabAction(index: number, location: string): TabAction {
   switch (index) {
     case 0:
-      return location === '/' ? { kind: 'none' } : { kind: 'home' };
+      return location === paths.home ? { kind: 'none' } : { kind: 'home' };
     case 1:
       return location.includes(paths.menu)
         ? { kind: 'none' }
