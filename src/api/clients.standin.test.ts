@@ -1,17 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and an untyped fetch */
+ 
 import { serve, type ServerType } from '@hono/node-server';
 
-import { setHttpFetch, type HttpFetch } from '@/platform/http';
+import { setHttpFetch } from '@/platform/http';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 
 import { createStandin } from '../../standin/src/app';
 import type { StandinContext } from '../../standin/src/context';
 import { APIClient } from './APIClient';
 import { APIClientOrv } from './APIClientOrv';
+import { realFetch } from '@test/realFetch';
 import { installClientEnv, SEEDED } from '@test/clientEnv';
 
-// The app's Jest environment replaces fetch with a stub; these tests want real HTTP.
-const realFetch = require('node-fetch') as HttpFetch;
 
 let server: ServerType;
 let base: string;

@@ -1,12 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the shared fakes */
+ 
 import { serve, type ServerType } from '@hono/node-server';
 
 import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
 import { APIClientV1 } from '@/api/APIClientV1';
 import { NoNetworkException } from '@/exception/NoNetworkException';
+import { realFetch } from '@test/realFetch';
 import { installClientEnv } from '@test/clientEnv';
-import { setHttpFetch, type HttpFetch } from '@/platform/http';
+import { setHttpFetch } from '@/platform/http';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
@@ -22,8 +23,6 @@ import { TavcardController } from './TavcardController';
 import { getTakeoutStoreSequence } from '@/utils/netOrder';
 import { UserController } from './UserController';
 
-// The app's Jest environment replaces fetch with a stub; these tests want real HTTP.
-const realFetch = require('node-fetch') as HttpFetch;
 let server: ServerType;
 let base: string;
 

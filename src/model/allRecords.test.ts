@@ -17,8 +17,7 @@ function declaredRecords(): [string, AnyCodec][] {
         !/\.test\.ts$/.test(entry.name) &&
         entry.name !== 'recordsBench.ts'
       ) {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules are found at run time
-        const exports = require(full) as Record<string, unknown>;
+        const exports = jest.requireActual<Record<string, unknown>>(full);
         for (const [name, value] of Object.entries(exports)) {
           const v = value as Partial<AnyCodec>;
           if (v && typeof v.fromJson === 'function' && typeof v.toJson === 'function' && v.fields) {
