@@ -15,6 +15,13 @@ export interface FakeNavigation extends Navigation {
   readonly args: unknown[];
   /** The pages on the stack, bottom first. */
   stack(): readonly string[];
+  /**
+   * From now on a go, push or replace is logged at once but its page shows only on `showHeld`, as
+   * while the real navigation's guard decides.
+   */
+  hold(): void;
+  /** Shows the held navigations in order; later ones show at once again. */
+  showHeld(): void;
   /** Stops using the fake: the navigation installed before it is back. */
   uninstall(): void;
 }
@@ -38,35 +45,50 @@ export function installFakeNavigation(start = '/'): FakeNavigation {
     entries = entries.slice(0, index);
   };
 
+  let held: (() => void)[] | undefined;
+  /** Logs the navigation; `show` changes the stack now, or on `showHeld` while navigations are held. */
+  function navigate<T>(kind: string, location: string, arg: unknown, show: (settle: (r: T) => void) => void) {
+    log.push(`${kind} ${location}`);
+    args.push(arg);
+    return new Promise<T>((settle) => {
+      const run = () => {
+        const before = top().location;
+        show(settle);
+        changed(before);
+      };
+      if (held) held.push(run);
+      else run();
+    });
+  }
+
   const fake: FakeNavigation = {
     log,
     args,
     stack: () => entries.map((e) => e.location),
-    async go(location, arg) {
-      const before = top().location;
-      log.push(`go ${location}`);
-      args.push(arg);
-      dropAbove(0);
-      entries = [{ location, arg }];
-      changed(before);
+    hold: () => {
+      held ??= [];
     },
-    push(location, arg) {
-      const before = top().location;
-      log.push(`push ${location}`);
-      args.push(arg);
-      return new Promise<unknown>((settle) => {
+    showHeld: () => {
+      const waiting = held ?? [];
+      held = undefined;
+      for (const run of waiting) run();
+    },
+    go: (location, arg) =>
+      navigate<void>('go', location, arg, (done) => {
+        dropAbove(0);
+        entries = [{ location, arg }];
+        done();
+      }),
+    push: (location, arg) =>
+      navigate<unknown>('push', location, arg, (settle) => {
         entries.push({ location, arg, settle });
-        changed(before);
-      });
-    },
-    async replace(location, arg) {
-      const before = top().location;
-      log.push(`replace ${location}`);
-      args.push(arg);
-      dropAbove(entries.length - 1);
-      entries.push({ location, arg });
-      changed(before);
-    },
+      }),
+    replace: (location, arg) =>
+      navigate<void>('replace', location, arg, (done) => {
+        dropAbove(entries.length - 1);
+        entries.push({ location, arg });
+        done();
+      }),
     pushPage(_render: () => ReactElement) {
       const before = top().location;
       log.push('page');

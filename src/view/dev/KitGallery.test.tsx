@@ -1,22 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
+import { paths } from '@/router/paths';
 import { setSecureStoreBackend } from '@/storage/secureStorage';
+import { installFakeNavigation } from '@test/fakes/navigation';
 
 import { KitGallery } from './KitGallery';
 
-jest.mock('@/router/router', () => ({
-  router: {
-    go: jest.fn(),
-    push: jest.fn(),
-    pop: jest.fn(),
-    canPop: () => false,
-    location: () => '/dev/kit_gallery',
-  },
-  useRouterLocation: () => '/dev/kit_gallery',
-}));
-
 it('draws every section of the kit without failing', async () => {
+  installFakeNavigation(paths.kitGallery);
   setSecureStoreBackend(createFakeSecureStore().backend);
   render(<KitGallery />);
   await act(async () => undefined);

@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, View } from 'react-native';
 
-import {
-  showAlertDialog,
-  showConfirmDialog,
-  showSingleActionConfirmDialog,
-  showSystemErrorDialog,
-} from '@/component/common/dialogs';
+import { DialogHost } from '@/component/common/dialogs/DialogHost';
+import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { fakeFrame } from '@/component/webview/fake';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { NO_NETWORK_MESSAGE, NoNetworkException } from '@/exception/NoNetworkException';
@@ -17,8 +13,10 @@ import { recordingTelemetry, type RecordingTelemetry } from '@/platform/telemetr
 import { setTelemetryPorts } from '@/platform/telemetry';
 import { setWebBrowser } from '@/platform/webBrowser';
 import { createFakeWebBrowser } from '@/platform/webBrowser/fake';
-import { router } from '@/router/router';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
 import type { StoreForLink } from '@/utils/webView/actions';
+import { installFakeNavigation, type FakeNavigation } from '@test/fakes/navigation';
 
 import { configureWebViews, resetWebViewServices } from './services';
 import { TavAdjustDeeplinkWebViewScreen } from './TavAdjustDeeplinkWebViewScreen';
@@ -27,36 +25,13 @@ import { TavDaccountWebViewScreen } from './TavDaccountWebViewScreen';
 import { TavDeepLinkWebViewScreen } from './TavDeepLinkWebViewScreen';
 import { TavMenuWebViewMenuScreen } from './TavMenuWebViewMenuScreen';
 import { TavPaymentWebViewScreen } from './TavPaymentWebViewScreen';
-import { TavShopSearchWebViewMenuScreen } from './TavShopSearchWebViewMenuScreen';
+import { TavShopSearchWebViewMenuScreen } from './TavShopSearchWebViewMenuScreen/TavShopSearchWebViewMenuScreen';
 import { TavWaitingRoomWebViewScreen } from './TavWaitingRoomWebViewScreen';
 import { TavWebViewScreen } from './TavWebViewScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/component/webview/WebViewFrame', () => require('@/component/webview/fake'));
-jest.mock('@/component/common/dialogs', () => ({
-  showSingleActionConfirmDialog: jest.fn(() => new Promise(() => undefined)),
-  showSystemErrorDialog: jest.fn(async () => undefined),
-  showAlertDialog: jest.fn(async () => true),
-  showConfirmDialog: jest.fn(async () => undefined),
-}));
 jest.mock('@/platform/telemetry/debugLog', () => ({ debugLog: jest.fn() }));
-type Listener = (location: string) => void;
-const mockListeners = new Set<Listener>();
-jest.mock('@/router/router', () => ({
-  router: {
-    push: jest.fn((location: string) => {
-      mockListeners.forEach((f) => f(location));
-      return new Promise(() => undefined);
-    }),
-    go: jest.fn(async () => undefined),
-    pop: jest.fn(),
-    canPop: jest.fn(() => true),
-    addListener: jest.fn((f: Listener) => {
-      mockListeners.add(f);
-      return () => mockListeners.delete(f);
-    }),
-  },
-}));
 
 const W = 'https://web.tav.example';
 const CORP = 'https://corp.tav.example';
@@ -68,10 +43,16 @@ let telemetry: RecordingTelemetry;
 let store: StoreForLink | Error;
 let login: boolean;
 let locationOn: boolean;
+let nav: FakeNavigation;
+/** What the page beneath the web view receives once the web view closes. */
+let closed: Promise<unknown>;
 
 beforeEach(() => {
   jest.clearAllMocks();
   fakeFrame.reset();
+  nav = installFakeNavigation();
+  // Each web view here is open over a page that awaits its result.
+  closed = router.pushPage(() => <View />);
   log = [];
   store = {
     storeName: '新宿店',
@@ -115,11 +96,45 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => resetWebViewServices());
+afterEach(() => {
+  act(() => dialogStack.closeAll());
+  nav.uninstall();
+  resetWebViewServices();
+});
+
+/** What the web view did to the navigation after its own page was opened. */
+const navigated = () => nav.log.slice(1);
+
+function WithDialogs({ children }: { children: React.ReactNode }) {
+  return (
+    <>
+      {children}
+      <DialogHost />
+    </>
+  );
+}
 
 async function shown(element: React.ReactElement) {
-  render(element);
+  render(element, { wrapper: WithDialogs });
   await waitFor(() => expect(fakeFrame.props).toBeDefined());
+}
+
+/** The page follows a link whose answer waits until the user has closed the dialog it opens. */
+async function followToDialog(link: string) {
+  let loaded: Promise<boolean> = Promise.resolve(false);
+  await act(async () => {
+    loaded = fakeFrame.follow(link);
+  });
+  // Wrapped: returning the promise itself would make the caller wait for the dialog to close.
+  return { answer: () => act(() => loaded) };
+}
+
+/** Follows a link past the dialog it opens: the dialog says `title`, the user taps `button`. */
+async function followPastDialog(link: string, title: string, button = 'OK'): Promise<boolean> {
+  const { answer } = await followToDialog(link);
+  await screen.findByText(title);
+  fireEvent.press(screen.getByText(button));
+  return answer();
 }
 
 const events = () => telemetry.of('productAnalytics', 'track');
@@ -265,17 +280,15 @@ describe('progress and the offline dialog', () => {
     act(() => fakeFrame.props?.onLoadError(-6));
     act(() => fakeFrame.props?.onLoadError(-2));
     act(() => fakeFrame.props?.onLoadError(-2));
-    await waitFor(() => expect(showSingleActionConfirmDialog).toHaveBeenCalledTimes(1));
-    expect(showSingleActionConfirmDialog).toHaveBeenCalledWith(
-      expect.objectContaining({ title: NO_NETWORK_MESSAGE }),
-    );
+    await waitFor(() => expect(dialogStack.entries()).toHaveLength(1));
+    expect(screen.getByText(NO_NETWORK_MESSAGE)).toBeTruthy();
 
     // Once the user has pressed its button, the next failure tells them again.
-    const close = jest.fn();
-    act(() => (showSingleActionConfirmDialog as jest.Mock).mock.calls[0][0].onTap(close));
-    expect(close).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('はい'));
+    expect(screen.queryByText(NO_NETWORK_MESSAGE)).toBeNull();
     act(() => fakeFrame.props?.onLoadError(-2));
-    await waitFor(() => expect(showSingleActionConfirmDialog).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(dialogStack.entries()).toHaveLength(1));
+    expect(screen.getByText(NO_NETWORK_MESSAGE)).toBeTruthy();
   });
 });
 
@@ -285,17 +298,17 @@ describe('page viewers', () => {
     await act(() => fakeFrame.follow(`${W}/news/2/`));
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(fakeFrame.history).toEqual([`${W}/news/1/`]);
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(navigated()).toEqual([]);
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(navigated()).toEqual(['pop']);
   });
 
   it('goes home on the back arrow when the app was opened right on the page', async () => {
-    (router.canPop as jest.Mock).mockReturnValueOnce(false);
+    nav.uninstall();
+    nav = installFakeNavigation(paths.adjustDeeplinkWebView);
     await shown(<TavAdjustDeeplinkWebViewScreen url={`${W}/campaign/1/`} />);
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(router.pop).not.toHaveBeenCalled();
-    expect(router.go).toHaveBeenCalledWith('/');
+    expect(nav.log).toEqual(['go /']);
   });
 
   it.each([
@@ -312,7 +325,7 @@ describe('page viewers', () => {
     );
     await act(() => fakeFrame.follow(`${W}/daccount_auth_callback/?state=s`));
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect((router.pop as jest.Mock).mock.calls.length).toBe(closes ? 1 : 0);
+    expect(navigated()).toEqual(closes ? ['pop'] : []);
   });
 
   it('the general view stores the d ACCOUNT flag and still loads the callback page', async () => {
@@ -337,27 +350,22 @@ describe('page viewers', () => {
     await shown(<TavDeepLinkWebViewScreen url={`${W}/page/`} title="t" />);
     expect(await act(() => fakeFrame.follow(`${W}/deeplink?screen=%2Fmenu`))).toBe(false);
     expect(await act(() => fakeFrame.follow('durodizu://account'))).toBe(false);
-    expect((router.push as jest.Mock).mock.calls).toEqual([
-      ['/menu', undefined],
-      ['/account', undefined],
-    ]);
+    expect(navigated()).toEqual(['push /menu', 'push /account']);
+    expect(nav.args).toStrictEqual([undefined, undefined]);
   });
 
   it('the app-link view opens a store that takes takeout orders at its menu', async () => {
     await shown(<TavAdjustDeeplinkWebViewScreen url={`${W}/campaign/1/`} />);
     await act(() => fakeFrame.follow('durodizu://shop/?shop_cd=123'));
-    expect(router.push).toHaveBeenCalledWith('/net_order/c0301_menu_list', {
-      pickupCondition: 'TAKEOUT',
-      storeCode: '123',
-      storeName: '新宿店',
-    });
+    expect(navigated()).toEqual(['push /net_order/c0301_menu_list']);
+    expect(nav.args).toEqual([{ pickupCondition: 'TAKEOUT', shopCd: '123', storeName: '新宿店' }]);
   });
 
   it.each([
-    ['app-link view: offline title', 'appLink', new NoNetworkException(), [NO_NETWORK_MESSAGE]],
-    ['app-link view: default title', 'appLink', new Error('500'), [DEFAULT_ERROR_MESSAGE]],
+    ['app-link view: offline title', 'appLink', new NoNetworkException(), NO_NETWORK_MESSAGE],
+    ['app-link view: default title', 'appLink', new Error('500'), DEFAULT_ERROR_MESSAGE],
     ['general view: nothing', 'general', new NoNetworkException(), undefined],
-  ])('a store fetch that fails — %s', async (_n, kind, error, dialogArgs) => {
+  ])('a store fetch that fails — %s', async (_n, kind, error, title) => {
     store = error;
     await shown(
       kind === 'appLink' ? (
@@ -366,10 +374,11 @@ describe('page viewers', () => {
         <TavWebViewScreen url={`${W}/c/`} title="t" isMasking={false} />
       ),
     );
-    await act(() => fakeFrame.follow('durodizu://shop/?shop_cd=9'));
-    if (dialogArgs) expect(showSystemErrorDialog).toHaveBeenCalledWith(...dialogArgs);
-    else expect(showSystemErrorDialog).not.toHaveBeenCalled();
-    expect(router.push).not.toHaveBeenCalled();
+    const link = 'durodizu://shop/?shop_cd=9';
+    if (title) await followPastDialog(link, title);
+    else await act(() => fakeFrame.follow(link));
+    expect(dialogStack.entries()).toHaveLength(0);
+    expect(navigated()).toEqual([]);
     expect(screen.queryByTestId('web-progress')).toBeNull();
   });
 
@@ -379,13 +388,12 @@ describe('page viewers', () => {
     jest.useFakeTimers();
     try {
       await act(() => fakeFrame.follow('durodizu://shop/?shop_cd=9'));
-      expect(router.push).toHaveBeenCalledWith('/net_order/c0201_shop_search', undefined);
+      expect(navigated()).toEqual(['push /net_order/c0201_shop_search']);
+      expect(nav.args).toStrictEqual([undefined]);
       act(() => jest.advanceTimersByTime(500));
-      expect(showAlertDialog).not.toHaveBeenCalled();
+      expect(screen.queryByText('選択した店舗は受付時間外です。')).toBeNull();
       act(() => jest.advanceTimersByTime(600));
-      expect(showAlertDialog).toHaveBeenCalledWith(
-        expect.objectContaining({ title: '選択した店舗は受付時間外です。' }),
-      );
+      expect(screen.getByText('選択した店舗は受付時間外です。')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -404,11 +412,10 @@ describe('links the rules answer with the app', () => {
       },
     });
     await shown(<TavWebViewScreen url={`${W}/news/1/`} title="t" isMasking={false} />);
-    expect(await act(() => fakeFrame.follow(`${W}/deeplink?screen=%2Faccount%2Fh0215_order_history`))).toBe(
+    expect(await followPastDialog(`${W}/deeplink?screen=%2Faccount%2Fh0215_order_history`, title)).toBe(
       false,
     );
-    expect(showSystemErrorDialog).toHaveBeenCalledWith(title);
-    expect(router.push).not.toHaveBeenCalled();
+    expect(navigated()).toEqual([]);
   });
 
   it.each([
@@ -452,7 +459,8 @@ describe('menu tab', () => {
     expect(await act(() => fakeFrame.follow('durodizu://shop_search_map_to/?cart_in_menu_id=10'))).toBe(
       false,
     );
-    expect(router.push).toHaveBeenCalledWith('/net_order/c0201_shop_search', { menuCode: '10' });
+    expect(navigated()).toEqual(['push /net_order/c0201_shop_search']);
+    expect(nav.args).toEqual([{ menuCode: '10' }]);
     expect(events()).toContainEqual([
       'click_netorder_button',
       { title: 'メニュー詳細(webview)', menu_id: '10' },
@@ -482,13 +490,11 @@ describe('store-search tab', () => {
   it('asks for the location service instead of searching around the user while it is off', async () => {
     locationOn = false;
     await shown(<TavShopSearchWebViewMenuScreen url={TOP} title="店舗検索" />);
-    expect(await act(() => fakeFrame.follow(`${W}/shop/search/?gps=1`))).toBe(false);
-    expect(showConfirmDialog).toHaveBeenCalledWith(
-      expect.objectContaining({
-        confirmText: '設定する',
-        title: '位置情報が取得できませんでした。\n設定画面で位置情報をONにしてください。',
-      }),
-    );
+    const { answer } = await followToDialog(`${W}/shop/search/?gps=1`);
+    await screen.findByText('位置情報が取得できませんでした。\n設定画面で位置情報をONにしてください。');
+    expect(screen.getByText('設定する')).toBeTruthy();
+    fireEvent.press(screen.getByText('キャンセル'));
+    expect(await answer()).toBe(false);
   });
 
   it('closes on the back arrow once the store-search top was opened again', async () => {
@@ -497,7 +503,7 @@ describe('store-search tab', () => {
     await act(() => fakeFrame.follow(`${W}/shop/search/?pref=13`));
     await act(() => fakeFrame.follow(TOP));
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(navigated()).toEqual(['pop']);
     expect(events()).toContainEqual([
       'view_shop_search_result',
       { pref: '13', title: '店舗検索結果(webview)' },
@@ -513,24 +519,21 @@ describe('hooked flows', () => {
   };
 
   it.each([
-    ['failure', hooks.failureUrl, [false]],
-    ['cancel', hooks.cancelUrl, [undefined]],
-  ])('payment: the %s hook closes the screen with its result', async (_n, link, popArgs) => {
+    ['failure', hooks.failureUrl, false],
+    ['cancel', hooks.cancelUrl, undefined],
+  ])('payment: the %s hook closes the screen with its result', async (_n, link, result) => {
     await shown(<TavPaymentWebViewScreen location={`${W}/payment/?cart_id=1`} {...hooks} headers={{}} />);
     expect(await act(() => fakeFrame.follow(link))).toBe(false);
-    expect(router.pop).toHaveBeenCalledWith(...popArgs);
+    expect(navigated()).toEqual(['pop']);
+    await expect(closed).resolves.toBe(result);
   });
 
   it('payment: the success hook lands on the completion above the net-order top above home', async () => {
     await shown(<TavPaymentWebViewScreen location={`${W}/payment/?cart_id=1`} {...hooks} headers={{}} />);
     await act(() => fakeFrame.follow(hooks.successUrl));
-    await waitFor(() => expect(router.push).toHaveBeenCalledTimes(2));
-    expect((router.go as jest.Mock).mock.calls).toEqual([['/']]);
-    expect((router.push as jest.Mock).mock.calls).toEqual([
-      ['/net_order'],
-      ['/net_order/c0601_complete_order'],
-    ]);
-    expect(router.pop).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigated()).toHaveLength(3));
+    expect(navigated()).toEqual(['go /', 'push /net_order', 'push /net_order/c0601_complete_order']);
+    expect(nav.args).toStrictEqual([undefined, undefined, undefined]);
   });
 
   it('payment: the payment app opens outside and the page stays', async () => {
@@ -540,9 +543,9 @@ describe('hooked flows', () => {
   });
 
   it.each([
-    ['success', `${W}/daccount_auth_callback/?state=s&result=success`, [true]],
-    ['failure', `${W}/daccount/failure/?state=s`, [false]],
-  ])('d ACCOUNT: the %s hook closes with its result', async (_n, link, popArgs) => {
+    ['success', `${W}/daccount_auth_callback/?state=s&result=success`, true],
+    ['failure', `${W}/daccount/failure/?state=s`, false],
+  ])('d ACCOUNT: the %s hook closes with its result', async (_n, link, result) => {
     await shown(
       <TavDaccountWebViewScreen
         location={`${W}/daccount/login/?state=s`}
@@ -553,15 +556,16 @@ describe('hooked flows', () => {
     );
     expect(await act(() => fakeFrame.follow(`${W}/daccount_auth_callback/?state=other`))).toBe(true);
     expect(await act(() => fakeFrame.follow(link))).toBe(false);
-    expect(router.pop).toHaveBeenCalledWith(...popArgs);
+    expect(navigated()).toEqual(['pop']);
+    await expect(closed).resolves.toBe(result);
   });
 
   it('top-up: a link back to the corporate site closes it; other pages load', async () => {
     await shown(<TavChargeWebViewScreen url={`${W}/charge/?cid=c&cardid=1234`} />);
     expect(await act(() => fakeFrame.follow(`${W}/charge/done/?amount=1000`))).toBe(true);
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(navigated()).toEqual([]);
     expect(await act(() => fakeFrame.follow(`${CORP}/`))).toBe(false);
-    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(navigated()).toEqual(['pop']);
   });
 
   it.each([
@@ -589,7 +593,8 @@ describe('hooked flows', () => {
       await act(() => fakeFrame.follow(`${W}/step/1/`));
       await act(() => fakeFrame.follow(`${W}/step/2/`));
       fireEvent.press(screen.getByTestId('app-bar-back'));
-      expect((router.pop as jest.Mock).mock.calls).toEqual([[]]);
+      expect(navigated()).toEqual(['pop']);
+      await expect(closed).resolves.toBeUndefined();
       expect(fakeFrame.history).toHaveLength(3);
     } finally {
       Object.defineProperty(AppState, 'currentState', {

@@ -8,13 +8,16 @@ import { createFakeSecureStore } from '@/platform/secureStore/fake';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { notificationStatusProvider } from '@/provider/newsBadgeProvider';
-import { router } from '@/router/router';
-import { SECURESTORAGEKEYS } from '@/storage/keys';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
+import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
 import { setSecureStoreBackend } from '@/storage/secureStorage';
 import { sendBrazeCustomEvent } from '@/utils/telemetry';
+import { installFakeNavigation, type FakeNavigation } from '@test/fakes/navigation';
 
 import { TavText } from '../texts/TavText';
-import { NAVIGATION_SETTLE_MS, settleNavigation } from './navigationGuard';
+import { NAVIGATION_SETTLE_MS } from './navigationGuard';
 import { TavAddCardButtonAppBar } from './TavAddCardButtonAppBar';
 import { TavAppBar } from './TavAppBar';
 import { selectedTab, TavBottomNavigationBar, tabAction } from './TavBottomNavigationBar';
@@ -22,27 +25,6 @@ import { TavCloseAppBar } from './TavCloseAppBar';
 import { TavNoIconAppBar } from './TavNoIconAppBar';
 import { TavReturnAppBar } from './TavReturnAppBar';
 
-let mockLocation = '/';
-const mockLocationListeners = new Set<(location: string) => void>();
-/** The router shows a new page: its location changes and listeners hear of it. */
-function arrive(location: string) {
-  mockLocation = location;
-  act(() => mockLocationListeners.forEach((l) => l(location)));
-}
-jest.mock('@/router/router', () => ({
-  router: {
-    addListener: (l: (location: string) => void) => {
-      mockLocationListeners.add(l);
-      return () => mockLocationListeners.delete(l);
-    },
-    go: jest.fn(async () => undefined),
-    push: jest.fn(async () => undefined),
-    pop: jest.fn(),
-    canPop: jest.fn(() => false),
-    location: jest.fn(() => mockLocation),
-  },
-  useRouterLocation: () => mockLocation,
-}));
 jest.mock('@/utils/telemetry', () => ({ sendBrazeCustomEvent: jest.fn() }));
 
 const flush = () => act(async () => undefined);
@@ -54,14 +36,26 @@ const HomeBar = () => (
   <TavAppBar onNewsOpen={() => notificationStatusProvider.notifier.setHasNotification()} />
 );
 let bright: ReturnType<typeof fakeBrightness>;
+let nav: FakeNavigation;
+
+/** The app as opened right on `location`, with no page below it. */
+function startAt(location: string): void {
+  nav.uninstall();
+  nav = installFakeNavigation(location);
+}
 
 beforeEach(() => {
-  settleNavigation();
   jest.clearAllMocks();
-  mockLocation = '/';
+  nav = installFakeNavigation();
   bright = fakeBrightness();
   setBrightnessPort(bright);
   setSecureStoreBackend(createFakeSecureStore().backend);
+});
+
+afterEach(() => {
+  // A navigation still under way lands, which frees the bars for the next case.
+  act(() => nav.showHeld());
+  nav.uninstall();
 });
 
 describe('bottom bar: selected tab by location', () => {
@@ -117,31 +111,33 @@ describe('bottom bar: tab taps', () => {
   });
 
   it('home from elsewhere replaces the stack with a fresh home page and resets the brightness', async () => {
-    mockLocation = '/coupon';
+    startAt(paths.coupon);
     render(<TabBar />);
     fireEvent.press(screen.getByTestId('bottom-nav-0'));
-    arrive('/coupon');
+    // The user is back on the coupons.
+    act(() => void router.push(paths.coupon));
     fireEvent.press(screen.getByTestId('bottom-nav-0'));
-    const keys = jest.mocked(router.go).mock.calls.map((c) => c[1]);
-    expect(jest.mocked(router.go).mock.calls.map((c) => c[0])).toEqual(['/', '/']);
-    expect(keys[0]).not.toEqual(keys[1]);
+    expect(nav.log).toEqual(['go /', 'push /coupon', 'go /']);
+    expect(nav.args[0]).not.toEqual(nav.args[2]);
     await flush();
     expect(bright.calls).toContain('reset');
   });
 
   it('net order from elsewhere opens the waiting room and tells the engagement service', async () => {
-    mockLocation = '/coupon';
+    startAt(paths.coupon);
     render(<TabBar />);
     fireEvent.press(screen.getByTestId('bottom-nav-2'));
-    expect(router.push).toHaveBeenCalledWith('/net_order/waiting_room');
+    expect(nav.log).toEqual(['push /net_order/waiting_room']);
     expect(sendBrazeCustomEvent).toHaveBeenCalledWith('ネット注文_タップ');
   });
 });
 
 describe('bottom bar marks', () => {
-  afterEach(() => {
-    cartContentProvider.notifier.state = undefined;
-  });
+  afterEach(() =>
+    act(() => {
+      cartContentProvider.notifier.setCartContent();
+    }),
+  );
 
   it.each([
     [undefined, '/', 'shopping_cart_outline_grey'],
@@ -150,24 +146,30 @@ describe('bottom bar marks', () => {
     [{ menuCount: 2 }, '/net_order/waiting_room', 'shopping_cart_badge'],
     [{ menuCount: 0 }, '/net_order/waiting_room', 'shopping_cart'],
   ])('cart %p at %p shows %p', (cart, location, icon) => {
-    mockLocation = location;
-    cartContentProvider.notifier.state = cart as CartInPutRequest | undefined;
+    startAt(location);
+    cartContentProvider.notifier.setCartContent(
+      cart ? { cartContent: cart as CartInPutRequest, menuCount: cart.menuCount } : {},
+    );
     render(<TabBar />);
     expect(screen.getByTestId(`bottom-nav-2-icon-${icon}`)).toBeTruthy();
   });
 
+  const bothKeys = {
+    [SECURESTORAGEKEYS.previousTavcardNumber]: '8506000011112222',
+    [SECURESTORAGEKEYS.previousPinNumber]: '123456',
+  };
+
   it.each([
-    [
-      {
-        [SECURESTORAGEKEYS.previousTavcardNumber]: '8506000011112222',
-        [SECURESTORAGEKEYS.previousPinNumber]: '123456',
-      },
-      true,
-    ],
+    [bothKeys, true],
     [{ [SECURESTORAGEKEYS.previousTavcardNumber]: '8506000011112222' }, false],
     [{}, false],
   ])('stored previous-app keys %p show the card warning: %p', async (stored, shown) => {
-    tavcardUnlinkStatusProvider.notifier.state = !shown;
+    // The bar starts from the opposite mark, so only its own refresh can show the right one.
+    if (shown) tavcardUnlinkStatusProvider.notifier.setLinked();
+    else {
+      setSecureStoreBackend(createFakeSecureStore(bothKeys).backend);
+      await tavcardUnlinkStatusProvider.notifier.refresh();
+    }
     setSecureStoreBackend(createFakeSecureStore(stored).backend);
     render(<TabBar />);
     await flush();
@@ -176,30 +178,40 @@ describe('bottom bar marks', () => {
 });
 
 describe('a second tap before the page shows', () => {
+  // bar, first entry and the page it opens, second entry and the page it opens
   it.each([
-    ['the bottom bar', () => <TabBar />, 'bottom-nav-1', 'bottom-nav-3'],
-    ['the home header', () => <HomeBar />, 'app-bar-account', 'app-bar-news'],
-  ])('on %s opens nothing more until the location changes', (_name, draw, first, second) => {
-    mockLocation = '/home_banner';
+    ['the bottom bar', () => <TabBar />, 'bottom-nav-1', 'push /menu', 'bottom-nav-3', 'push /coupon'],
+    [
+      'the home header',
+      () => <HomeBar />,
+      'app-bar-account',
+      'push /account',
+      'app-bar-news',
+      'push /information',
+    ],
+  ])('on %s opens nothing more until the location changes', (_name, draw, first, opened, second, next) => {
+    startAt('/home_banner');
+    nav.hold();
     render(draw());
     fireEvent.press(screen.getByTestId(first));
     fireEvent.press(screen.getByTestId(first));
     fireEvent.press(screen.getByTestId(second));
-    expect(router.push).toHaveBeenCalledTimes(1);
-    arrive('/home_banner?again');
+    expect(nav.log).toEqual([opened]);
+    act(() => nav.showHeld());
     fireEvent.press(screen.getByTestId(second));
-    expect(router.push).toHaveBeenCalledTimes(2);
+    expect(nav.log).toEqual([opened, next]);
   });
 
   it('a navigation that never shows frees the bar after a while', () => {
     jest.useFakeTimers();
     try {
-      mockLocation = '/coupon';
+      startAt(paths.coupon);
+      nav.hold();
       render(<TabBar />);
       fireEvent.press(screen.getByTestId('bottom-nav-1'));
       act(() => jest.advanceTimersByTime(NAVIGATION_SETTLE_MS));
       fireEvent.press(screen.getByTestId('bottom-nav-1'));
-      expect(router.push).toHaveBeenCalledTimes(2);
+      expect(nav.log).toEqual(['push /menu', 'push /menu']);
     } finally {
       jest.useRealTimers();
     }
@@ -208,38 +220,42 @@ describe('a second tap before the page shows', () => {
 
 describe('app bars', () => {
   it('the news entry clears the badge before the news list opens', async () => {
-    notificationStatusProvider.notifier.state = true;
+    await storage.write(STORAGEKEYS.hasNotification, true);
+    notificationStatusProvider.rebuild();
     render(<HomeBar />);
     expect(screen.getByTestId('app-bar-news-icon-notification_badge')).toBeTruthy();
-    jest.mocked(router.push).mockImplementationOnce(async () => {
-      expect(notificationStatusProvider.read()).toBe(false);
-      return undefined;
-    });
+    const badgeAsTheListOpens: boolean[] = [];
+    nav.addListener(() => badgeAsTheListOpens.push(notificationStatusProvider.read()));
     fireEvent.press(screen.getByTestId('app-bar-news'));
-    expect(router.push).toHaveBeenCalledWith('/information');
+    expect(nav.log).toEqual(['push /information']);
+    expect(badgeAsTheListOpens).toEqual([false]);
     expect(screen.getByTestId('app-bar-news-icon-notification_grey')).toBeTruthy();
   });
 
   it('the store-search entry opens the search and tells the engagement service', () => {
     render(<HomeBar />);
     fireEvent.press(screen.getByTestId('app-bar-shop-search'));
-    expect(router.push).toHaveBeenCalledWith('/f0101_shop_search');
+    expect(nav.log).toEqual(['push /f0101_shop_search']);
     expect(sendBrazeCustomEvent).toHaveBeenCalledWith('店舗検索_タップ');
   });
 
   it.each([
-    [true, 'active', 'pop'],
-    [false, 'active', 'go'],
-    [true, 'background', 'nothing'],
-  ])('return bar back with a page below %p in state %p does %p', (canPop, state, expected) => {
-    jest.mocked(router.canPop).mockReturnValue(canPop);
+    [true, 'active', ['pop']],
+    [false, 'active', ['go /']],
+    [true, 'background', []],
+  ])('return bar back with a page below %p in state %p navigates %j', (pageBelow, state, expected) => {
+    // The member info page, opened over home or right at start.
+    if (pageBelow) act(() => void router.push(paths.accountInfo));
+    else startAt(paths.accountInfo);
+    const [logged, argued] = [nav.log.length, nav.args.length];
     // The preset's AppState mock has no real state; give it one for this case.
     const original = AppState.currentState;
     Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
     render(<TavReturnAppBar title="会員情報" />);
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(jest.mocked(router.pop).mock.calls.length).toBe(expected === 'pop' ? 1 : 0);
-    expect(jest.mocked(router.go).mock.calls).toEqual(expected === 'go' ? [['/']] : []);
+    expect(nav.log.slice(logged)).toEqual(expected);
+    // Home as it is, without a fresh key.
+    expect(nav.args.slice(argued).filter((arg) => arg !== undefined)).toEqual([]);
     Object.defineProperty(AppState, 'currentState', { value: original, configurable: true, writable: true });
   });
 
@@ -255,7 +271,7 @@ describe('app bars', () => {
     fireEvent.press(screen.getByTestId('app-bar-back'));
     fireEvent.press(screen.getByTestId('app-bar-close'));
     expect([onBack.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
-    expect(router.pop).not.toHaveBeenCalled();
+    expect(nav.log).toEqual([]);
   });
 
   it('a long title wraps to two lines and is cut after them', () => {
@@ -269,16 +285,13 @@ describe('app bars', () => {
   });
 
   it('add card: system brightness, the registration page, then full brightness once it is closed', async () => {
-    let closePage: () => void = () => undefined;
-    jest
-      .mocked(router.push)
-      .mockImplementationOnce(() => new Promise((r) => (closePage = () => r(undefined))));
+    startAt(paths.card);
     const { rerender } = render(<TavAddCardButtonAppBar title={<TavText>カード</TavText>} showAddCard />);
     fireEvent.press(screen.getByTestId('app-bar-add-card'));
     await flush();
-    expect(router.push).toHaveBeenCalledWith('/tavcard/e0209_has_card_register');
+    expect(nav.log).toEqual(['push /tavcard/e0209_has_card_register']);
     expect(bright.calls).toEqual(['reset']);
-    await act(async () => closePage());
+    await act(async () => router.pop());
     expect(bright.calls).toEqual(['reset', 'setFull']);
     rerender(<TavAddCardButtonAppBar title={<TavText>カード</TavText>} showAddCard={false} />);
     expect(screen.queryByTestId('app-bar-add-card')).toBeNull();
@@ -291,6 +304,6 @@ describe('app bars', () => {
     fireEvent.press(screen.getByTestId('app-bar-add-card'));
     unmount();
     await act(async () => resetDone());
-    expect(router.push).not.toHaveBeenCalled();
+    expect(nav.log).toEqual([]);
   });
 });

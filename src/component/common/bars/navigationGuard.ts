@@ -24,8 +24,3 @@ export function navigateOnce(run: () => void): void {
   };
   run();
 }
-
-/** Test hook: forgets a navigation that a mocked router never completes. */
-export function settleNavigation(): void {
-  release();
-}
