@@ -105,8 +105,7 @@ const uiPort: UiPort = {
 };
 
 let booted:
-  | { shell: ReturnType<typeof realShell>; navigation: StackNavigation; started: Promise<unknown> }
-  | undefined;
+  { shell: ReturnType<typeof realShell>; navigation: StackNavigation; started: Promise<unknown> } | undefined;
 
 /** Once per process: the navigation over the route table, the UI port, the real shell and start-up. */
 function boot() {

@@ -1,4 +1,3 @@
- 
 import { serve, type ServerType } from '@hono/node-server';
 
 import { setHttpFetch } from '@/platform/http';
@@ -10,7 +9,6 @@ import { APIClient } from './APIClient';
 import { APIClientOrv } from './APIClientOrv';
 import { realFetch } from '@test/realFetch';
 import { installClientEnv, SEEDED } from '@test/clientEnv';
-
 
 let server: ServerType;
 let base: string;

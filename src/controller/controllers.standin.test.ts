@@ -1,4 +1,3 @@
- 
 import { serve, type ServerType } from '@hono/node-server';
 
 import { APIClient } from '@/api/APIClient';

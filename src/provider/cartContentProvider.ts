@@ -18,7 +18,8 @@ export interface CartEngagement {
 
 const vendorEngagement: CartEngagement = {
   setExistsInCart: (value) => telemetryPorts().engagement.setBooleanAttribute('exists_in_cart', value),
-  setDateOfLastInCart: (seconds) => telemetryPorts().engagement.setDateAttribute('date_of_last_incart', seconds),
+  setDateOfLastInCart: (seconds) =>
+    telemetryPorts().engagement.setDateAttribute('date_of_last_incart', seconds),
 };
 
 let engagement: CartEngagement = vendorEngagement;

@@ -184,7 +184,11 @@ describe('redirect chain', () => {
     });
     const toTutorial = async (l: string) => (l === '/home/tutorial' ? null : '/home/tutorial');
     await expect(
-      resolveNavigation('/net_order/c0301_menu_list', { pickupCondition: 'TAKEOUT', shopCd: '1', storeName: '' }, toTutorial),
+      resolveNavigation(
+        '/net_order/c0301_menu_list',
+        { pickupCondition: 'TAKEOUT', shopCd: '1', storeName: '' },
+        toTutorial,
+      ),
     ).resolves.toMatchObject({
       location: '/home/tutorial',
       arg: false,

@@ -32,11 +32,9 @@ const NET_ORDER_MAINTENANCE = paths.maintenanceOrder;
 
 function blockedByNetOrderMaintenance(location: string): boolean {
   if (location.startsWith(paths.netOrder)) return !location.includes('c0511_input_passcode');
-  return [
-    paths.orderHistory,
-    pathPrefix(paths.orderHistoryDetail),
-    paths.settingDPoint,
-  ].some((prefix) => location.startsWith(prefix));
+  return [paths.orderHistory, pathPrefix(paths.orderHistoryDetail), paths.settingDPoint].some((prefix) =>
+    location.startsWith(prefix),
+  );
 }
 
 /** The location the navigation must go to instead, or null to let it through. */

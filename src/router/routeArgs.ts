@@ -33,4 +33,3 @@ export function settleArg<A>(rule: ArgRule<A>, value: unknown): ArgOutcome<A> {
   if (rule.kind === 'required') return { ok: false };
   return { ok: true, value: rule.fallback?.() };
 }
-

@@ -13,7 +13,6 @@ export interface MarkerImage {
   pixelRatio: number;
 }
 
-
 /** The store pin as a map marker image, 25 logical pixels wide. */
 export async function getBitmapDescriptorFromPngAsset(
   ratio: number = PixelRatio.get(),

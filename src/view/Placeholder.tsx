@@ -19,7 +19,12 @@ export function Placeholder({
   return (
     <View
       testID={`screen-${screen}`}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.pageBackground }}
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: COLORS.pageBackground,
+      }}
     >
       <TavText>{code}</TavText>
       <TavText>{name}</TavText>

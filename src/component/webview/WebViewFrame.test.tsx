@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { recordingFrameProps } from './frameTestProps';
+import { recordingFrameProps } from '@test/frameTestProps';
 import type { WebViewFrameProps, WebViewHandle } from './types';
 import { WebViewFrame } from './WebViewFrame';
 
@@ -34,7 +34,8 @@ function frame(over: Partial<WebViewFrameProps> = {}) {
   const ref = createRef<WebViewHandle>();
   const view = render(<WebViewFrame ref={ref} {...props} />);
   const engine = () => mockEngine.props as EngineProps;
-  const request = (url: string, isTopFrame = true) => engine().onShouldStartLoadWithRequest({ url, isTopFrame });
+  const request = (url: string, isTopFrame = true) =>
+    engine().onShouldStartLoadWithRequest({ url, isTopFrame });
   return { view, props, ref, engine, request, decided, answer };
 }
 
@@ -49,7 +50,9 @@ describe('native page view', () => {
     expect(f.request('https://web.tav.example/shop/detail/?shop_cd=1')).toBe(false);
     await act(async () => undefined);
     expect(f.decided).toEqual(['https://web.tav.example/shop/detail/?shop_cd=1']);
-    expect(mockEngine.injected).toEqual(['window.location.href = "https://web.tav.example/shop/detail/?shop_cd=1"; true;']);
+    expect(mockEngine.injected).toEqual([
+      'window.location.href = "https://web.tav.example/shop/detail/?shop_cd=1"; true;',
+    ]);
     expect(f.request('https://web.tav.example/shop/detail/?shop_cd=1')).toBe(true);
     // A second navigation to the same address is decided again.
     expect(f.request('https://web.tav.example/shop/detail/?shop_cd=1')).toBe(false);
@@ -58,7 +61,10 @@ describe('native page view', () => {
   it.each([
     ['https://WEB.tav.example', 'https://web.tav.example/'],
     ['https://web.tav.example:443/shop/', 'https://web.tav.example/shop/'],
-    ['https://web.tav.example/shop/search/?q=東京 駅', 'https://web.tav.example/shop/search/?q=%E6%9D%B1%E4%BA%AC%20%E9%A7%85'],
+    [
+      'https://web.tav.example/shop/search/?q=東京 駅',
+      'https://web.tav.example/shop/search/?q=%E6%9D%B1%E4%BA%AC%20%E9%A7%85',
+    ],
     ['https://web.tav.example/shop/search/?q=%E6%9D%B1', 'https://web.tav.example/shop/search/?q=%E6%9D%B1'],
   ])('recognises an approved %s when the engine reports it as %s', async (loaded, reported) => {
     const f = frame();

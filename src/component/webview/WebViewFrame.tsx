@@ -6,7 +6,6 @@ import { isOnHostOf } from '@/utils/webView/address';
 
 import type { WebViewFrameProps, WebViewHandle } from './types';
 
-
 /** The engine reports an address in its parsed spelling ("https://host" comes back as "https://host/"). */
 function normalized(url: string): string {
   try {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { recordingFrameProps } from './frameTestProps';
+import { recordingFrameProps } from '@test/frameTestProps';
 import type { WebViewHandle } from './types';
 import { WebViewFrame } from './WebViewFrame.web';
 
@@ -26,7 +26,8 @@ function frame(load = true) {
   answer(load);
   const ref = createRef<WebViewHandle>();
   render(<WebViewFrame ref={ref} {...props} />, {
-    createNodeMock: (el) => (el.type === 'iframe' ? { contentWindow: pageWindow, contentDocument: null } : null),
+    createNodeMock: (el) =>
+      el.type === 'iframe' ? { contentWindow: pageWindow, contentDocument: null } : null,
   });
   const src = () => screen.UNSAFE_root.findByType('iframe' as never).props.src as string;
   const post = async (source: unknown, origin: string, data: unknown) => {

@@ -27,7 +27,13 @@ export function WebViewHeader({ title, onBack, variant = 'raised' }: WebViewHead
     <AppBarFrame
       leading={
         onBack ? (
-          <Pressable testID="app-bar-back" accessibilityRole="button" accessibilityLabel="戻る" onPress={onBack} style={{ padding: 12 }}>
+          <Pressable
+            testID="app-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel="戻る"
+            onPress={onBack}
+            style={{ padding: 12 }}
+          >
             <TavIcon name="chevron_left" size={18} color={COLORS.brandGreen} />
           </Pressable>
         ) : undefined

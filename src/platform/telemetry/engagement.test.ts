@@ -20,11 +20,16 @@ beforeEach(async () => {
 describe('engagement service through its port', () => {
   it('makes the member the current user on login, but not on sign-up', async () => {
     const ok = { result: 'OK', appToken: 'NEW-APP', memberId: 'M-9' };
-    installClientEnv({ fetch: fetchFake([{ body: envelope('200', ok) }, { body: envelope('200', ok) }]), member: false });
+    installClientEnv({
+      fetch: fetchFake([{ body: envelope('200', ok) }, { body: envelope('200', ok) }]),
+      member: false,
+    });
     const account = new AccountController();
     await account.accountLogin('a@example.jp', 'pass1234');
     expect(telemetry.of('engagement', 'changeUser')).toEqual([['M-9']]);
-    await account.accountSignup({ mailAddress: 'b@example.jp' } as Parameters<typeof account.accountSignup>[0]);
+    await account.accountSignup({ mailAddress: 'b@example.jp' } as Parameters<
+      typeof account.accountSignup
+    >[0]);
     expect(telemetry.of('engagement', 'changeUser')).toEqual([['M-9']]);
   });
 

@@ -18,12 +18,7 @@ import { H0216OrderHistoryDetail } from '@/view/h_account/H0216OrderHistoryDetai
 import { H0217SettingDPoint } from '@/view/h_account/H0217SettingDPoint';
 import { H0506ForceUpdate } from '@/view/h_account/H0506ForceUpdate';
 
-import {
-  isTextMap,
-  isH0103InputAccountInfoState,
-  isH0109InputInfoState,
-  isPasscodeAction,
-} from '../handoff';
+import { isTextMap, isH0103InputAccountInfoState, isH0109InputInfoState, isPasscodeAction } from '../handoff';
 import { paths } from '../paths';
 import { route } from '../routeDef';
 import { noArg, optionalArg, requiredArg } from '../routeArgs';

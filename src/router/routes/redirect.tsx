@@ -12,5 +12,7 @@ import { noArg } from '../routeArgs';
 export const redirectRoutes = [
   route(paths.netCoupon, 'standard', noArg, () => <NetCouponRedirect />),
   route(paths.paypaySuccess, 'standard', noArg, () => <PaypaySuccessRedirect />),
-  route(paths.paypayReturn, 'standard', noArg, ({ location }) => <PaypayReturnRedirect location={location} />),
+  route(paths.paypayReturn, 'standard', noArg, ({ location }) => (
+    <PaypayReturnRedirect location={location} />
+  )),
 ];

@@ -57,7 +57,10 @@ describe('store links', () => {
   });
 
   it.each([
-    ['takes takeout orders', [{ pickupCondition: 'TAKEOUT', orderable: true, orderAcceptanceStatus: 'ACCEPTABLE' }]],
+    [
+      'takes takeout orders',
+      [{ pickupCondition: 'TAKEOUT', orderable: true, orderAcceptanceStatus: 'ACCEPTABLE' }],
+    ],
     ['takes no orders now', []],
   ])('open nothing when the user left the page while the store was fetched (%s)', async (_name, status) => {
     let shown = true;

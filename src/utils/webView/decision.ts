@@ -349,7 +349,8 @@ export function decideBack(
   closesOnDAccountCallback: boolean,
 ): 'close' | 'back' {
   if (!page.canGoBack) return 'close';
-  if (closesOnDAccountCallback && beginsWith(page.url, `${bases.webContent}/daccount_auth_callback`)) return 'close';
+  if (closesOnDAccountCallback && beginsWith(page.url, `${bases.webContent}/daccount_auth_callback`))
+    return 'close';
   if (queryParam(page.url, 'canback') === '1' && beginsWith(page.url, bases.corporate)) return 'close';
   return 'back';
 }

@@ -64,11 +64,7 @@ export const publicScreens = [
   paths.daccountLogin,
 ] as const;
 
-export const loggedOutScreens = [
-  paths.inputAddress,
-  paths.registerAccountConfirm,
-  paths.login,
-] as const;
+export const loggedOutScreens = [paths.inputAddress, paths.registerAccountConfirm, paths.login] as const;
 
 export const loggedInScreens = [
   paths.inputAddress,
@@ -79,8 +75,4 @@ export const loggedInScreens = [
   paths.faq,
 ] as const;
 
-export const orvMemberScreens = [
-  paths.selectAddress,
-  paths.orderHistory,
-  paths.settingDPoint,
-] as const;
+export const orvMemberScreens = [paths.selectAddress, paths.orderHistory, paths.settingDPoint] as const;

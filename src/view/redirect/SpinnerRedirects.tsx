@@ -22,8 +22,7 @@ export function NetCouponRedirect() {
 /** "/paypay_success": the order completion, unless it is already showing. */
 export function PaypaySuccessRedirect() {
   useAfterFirstFrame(() => {
-    if (!router.location().startsWith(paths.completeOrder))
-      void router.go(paths.completeOrder);
+    if (!router.location().startsWith(paths.completeOrder)) void router.go(paths.completeOrder);
   });
   return <Spinner testID="spinner-paypay-success" />;
 }

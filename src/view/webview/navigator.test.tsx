@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { fakeFrame } from '@/component/webview/fake';
+import { fakeFrame } from '@test/webViewFrameFake';
 import { config } from '@/constant/config';
 import { AppNavigator } from '@/router/AppNavigator';
 import { router } from '@/router/navigation';
@@ -12,8 +12,7 @@ import { freshStackNavigation } from '@test/stackNavigation';
 import { configureWebViews, resetWebViewServices } from './services';
 import { TavPaymentWebViewScreen } from './TavPaymentWebViewScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/component/webview/WebViewFrame', () => require('@/component/webview/fake'));
+jest.mock('@/component/webview/WebViewFrame', () => jest.requireActual('@test/webViewFrameFake'));
 jest.mock('@/view/a_home/A0201Home/A0201Home', () => ({ A0201Home: () => null }));
 const mockShopSearchProps: unknown[] = [];
 jest.mock('@/view/c_net_order/C0201ShopSearch', () => ({

@@ -51,7 +51,13 @@ function shopStoreFetcher(): (shopCode: string) => Promise<StoreForLink> {
 
 const defaults: WebViewServices = {
   bases: webBases,
-  ownBases: [webBases.webContent, webBases.corporate, webBases.corporateStaging, webBases.waitingRoom, config.apiHost],
+  ownBases: [
+    webBases.webContent,
+    webBases.corporate,
+    webBases.corporateStaging,
+    webBases.waitingRoom,
+    config.apiHost,
+  ],
   // Read at call time: this module is reached through the route table while the modules below the
   // screens may still be loading.
   getUserAgent: () => getUserAgent(),
@@ -69,7 +75,10 @@ const defaults: WebViewServices = {
       onShown: () => void tavcardUnlinkStatusProvider.notifier.refresh(),
     });
   },
-  mapEmbedPrefixes: [`https://${config.mapEmbedHost}/maps?output=embed`, `https://${config.mapHost}/maps/embed`],
+  mapEmbedPrefixes: [
+    `https://${config.mapEmbedHost}/maps?output=embed`,
+    `https://${config.mapHost}/maps/embed`,
+  ],
   embeddedVideoPrefix: `https://${config.embeddedVideoHost}/embed`,
 };
 

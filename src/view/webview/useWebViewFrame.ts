@@ -196,7 +196,6 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
   return { frameProps, web, isLoading, setLoading, isMounted, effects, ctx, services };
 }
 
-
 /**
  * A paid order lands on the completion page above the net-order top above home. Each step waits
  * until the navigator has taken the previous one, so the three never arrive out of order.

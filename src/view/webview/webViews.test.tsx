@@ -3,7 +3,7 @@ import { AppState, View } from 'react-native';
 
 import { DialogHost } from '@/component/common/dialogs/DialogHost';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
-import { fakeFrame } from '@/component/webview/fake';
+import { fakeFrame } from '@test/webViewFrameFake';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { NO_NETWORK_MESSAGE, NoNetworkException } from '@/exception/NoNetworkException';
 import { setScreenCaptureBackend } from '@/platform/screenCapture';
@@ -29,8 +29,7 @@ import { TavShopSearchWebViewMenuScreen } from './TavShopSearchWebViewMenuScreen
 import { TavWaitingRoomWebViewScreen } from './TavWaitingRoomWebViewScreen';
 import { TavWebViewScreen } from './TavWebViewScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/component/webview/WebViewFrame', () => require('@/component/webview/fake'));
+jest.mock('@/component/webview/WebViewFrame', () => jest.requireActual('@test/webViewFrameFake'));
 jest.mock('@/platform/telemetry/debugLog', () => ({ debugLog: jest.fn() }));
 
 const W = 'https://web.tav.example';

@@ -10,7 +10,6 @@ import { TavIcon } from '../texts/TavIcon';
 import { TavText } from '../texts/TavText';
 import { AppBarFrame } from './appBarFrame';
 
-
 export interface TavAddCardButtonAppBarProps {
   title: ReactNode;
   showAddCard: boolean;

@@ -1,12 +1,12 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewFrameProps, WebViewHandle } from './types';
+import type { WebViewFrameProps, WebViewHandle } from '@/component/webview/types';
 
 /**
  * A page view for screen tests: it keeps the page history a real engine would and hands the test
  * the screen's callbacks. Install with
- * `jest.mock('@/component/webview/WebViewFrame', () => require('@/component/webview/fake'))`.
+ * `jest.mock('@/component/webview/WebViewFrame', () => jest.requireActual('@test/webViewFrameFake'))`.
  */
 export const fakeFrame = {
   props: undefined as WebViewFrameProps | undefined,
@@ -32,19 +32,21 @@ export const fakeFrame = {
   },
 };
 
-export const WebViewFrame = forwardRef<WebViewHandle, WebViewFrameProps>(function FakeWebViewFrame(props, ref) {
-  if (fakeFrame.props === undefined) fakeFrame.history = [props.uri];
-  fakeFrame.props = props;
-  useImperativeHandle(ref, () => ({
-    canGoBack: () => fakeFrame.history.length > 1,
-    currentUrl: () => fakeFrame.history[fakeFrame.history.length - 1] ?? props.uri,
-    goBack: () => {
-      if (fakeFrame.history.length > 1) fakeFrame.history.pop();
-    },
-    load: (url) => {
-      fakeFrame.loads.push(url);
-      fakeFrame.history.push(url);
-    },
-  }));
-  return <View testID={props.testID} />;
-});
+export const WebViewFrame = forwardRef<WebViewHandle, WebViewFrameProps>(
+  function FakeWebViewFrame(props, ref) {
+    if (fakeFrame.props === undefined) fakeFrame.history = [props.uri];
+    fakeFrame.props = props;
+    useImperativeHandle(ref, () => ({
+      canGoBack: () => fakeFrame.history.length > 1,
+      currentUrl: () => fakeFrame.history[fakeFrame.history.length - 1] ?? props.uri,
+      goBack: () => {
+        if (fakeFrame.history.length > 1) fakeFrame.history.pop();
+      },
+      load: (url) => {
+        fakeFrame.loads.push(url);
+        fakeFrame.history.push(url);
+      },
+    }));
+    return <View testID={props.testID} />;
+  },
+);

@@ -1,4 +1,4 @@
-import type { WebViewFrameProps } from './types';
+import type { WebViewFrameProps } from '@/component/webview/types';
 
 /** Page-view properties for the page-view tests: records what is put to the decision. */
 export function recordingFrameProps(over: Partial<WebViewFrameProps> & Pick<WebViewFrameProps, 'uri'>) {
