@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ui, installUiPort, type UiPort } from '@/api/uiPort';
+import { installUiPort, type UiPort } from '@/api/uiPort';
 import { showSingleActionConfirmDialog } from '@/component/common/dialogs';
 import { DialogHost } from '@/component/common/dialogs/DialogHost';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
@@ -98,7 +98,7 @@ const uiPort: UiPort = {
       title,
       onTap: (close) => {
         close();
-        if (options?.thenHome) void ui.goHome();
+        if (options?.thenHome) void router.go(paths.home);
       },
     });
   },

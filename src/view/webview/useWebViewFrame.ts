@@ -18,6 +18,7 @@ import { fatrackingFromWeb } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { runWebActions, type WebEffects } from '@/utils/webView/actions';
 import { isOnHostOf } from '@/utils/webView/address';
+import { useLoad } from '@/view/common/useLoad';
 import type { Decision, WebViewContext } from '@/utils/webView/decision';
 
 import { webViewContext, webViewServices, type WebViewServices } from './services';
@@ -46,7 +47,6 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
   const [fetchStore] = useState(() => services.storeFetcher());
   const [isLoading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const [userAgent, setUserAgent] = useState<string | undefined>(undefined);
   const web = useRef<WebViewHandle | null>(null);
   const mounted = useRef(true);
   const isMounted = useCallback(() => mounted.current, []);
@@ -64,24 +64,22 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
     return { url, headers: ownHost ? headers : undefined, ownHost };
   });
   const onStartedRef = useRef(onStarted);
-  useEffect(() => {
-    void (async () => {
-      try {
-        if (setCookies && start.ownHost) await services.setCookieUserInfo(start.url);
-      } catch (e) {
-        // Without the member cookies the page still opens, as for a guest.
-        debugLog('web view cookies:', e instanceof Error ? e.name : 'error');
-      }
-      let agent = '';
-      try {
-        agent = await services.getUserAgent();
-      } catch {
-        // The engine's own agent is better than no page.
-      }
-      if (!mounted.current) return;
-      setUserAgent(agent);
-      await onStartedRef.current?.();
-    })();
+  // The page waits for its cookies and the agent text; then the screen starts its own work on it.
+  const { data: userAgent } = useLoad(async () => {
+    try {
+      if (setCookies && start.ownHost) await services.setCookieUserInfo(start.url);
+    } catch (e) {
+      // Without the member cookies the page still opens, as for a guest.
+      debugLog('web view cookies:', e instanceof Error ? e.name : 'error');
+    }
+    let agent = '';
+    try {
+      agent = await services.getUserAgent();
+    } catch {
+      // The engine's own agent is better than no page.
+    }
+    if (mounted.current) void onStartedRef.current?.();
+    return agent;
     // once per screen instance
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
