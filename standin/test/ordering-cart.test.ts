@@ -59,8 +59,8 @@ describe('server cart', () => {
       'DRINK',
     ]);
     // Chosen members with a surcharge raise the side set's unit price above its list price.
-    const listPrice = (await call('GET', `${O}/menu/S001?store_code=00114`)).json.pickup_condition_prices[0]
-      .prices[0].price;
+    const listPrice = (await call('GET', `${O}/menu/S001?store_code=00114`, { token })).json
+      .pickup_condition_prices[0].prices[0].price;
     expect(side.menu.unit_price).toBeGreaterThan(listPrice);
     for (const d of cart.details) expect(d.menu.price).toBe(d.menu.unit_price * d.menu.quantity);
     expect(cart.total_price).toBe(main.menu.price + side.menu.price + pie.menu.price);

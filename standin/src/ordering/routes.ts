@@ -68,6 +68,13 @@ export function mountOrdering(app: Hono, ctx: StandinContext): void {
   });
   app.use(`${PROXY}/*`, proxy); // also matches the bare path
 
+  // Every call but the token request needs a live access token, catalogue reads included.
+  app.use(`${ORV}/*`, async (c, next) => {
+    if (c.req.method === 'OPTIONS' || c.req.path === `${ORV}/token`) return next();
+    const token = bearer(c, st);
+    return token instanceof Response ? token : next();
+  });
+
   app.post(`${ORV}/token`, async (c) => {
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
     const field = (key: string) =>
