@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's cut-down font files (scripts/webFonts.ts).
+config.resolver.assetExts.push('woff2');
+
 // EXPO_PUBLIC_* values are inlined when a file is transformed, but the transform cache is keyed on
 // the file alone: key it on those values too, or a production build and the end-to-end build would
 // reuse each other's code (the test hooks, the gallery flag).

@@ -1,6 +1,7 @@
 /**
  * Checks the Android project that prebuild generated against what a release build may hold:
- * the exact permissions, no backup of the app's data, no cleartext, the scheme and the orientation.
+ * the exact permissions, no backup of the app's data, no cleartext, the scheme and the orientation,
+ * and exactly the app font's files embedded.
  * Usage: tsx scripts/checkAndroidProject.ts <project folder holding android/>
  * Prints every breach and exits 1; a store review or a customer sees what slips through here.
  */
@@ -9,6 +10,8 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
+
+import { FONT_FILES } from '../src/style/fontFiles';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -140,6 +143,20 @@ function checkReleaseHygiene(
   if (!schemes.includes(SCHEME)) out.push(`the main activity does not open ${SCHEME}: links`);
 }
 
+// A text names its family by file (src/style/font.ts), so each kept weight must be there by that
+// name, and any other file is megabytes the app never draws.
+function checkFonts(androidDir: string, out: Breaches): void {
+  const dir = path.join(androidDir, 'app/src/main/assets/fonts');
+  const embedded = existsSync(dir) ? readdirSync(dir) : [];
+  const kept = Object.values(FONT_FILES).map((f) => `${f}.ttf`);
+  for (const file of difference(kept, embedded)) {
+    out.push(`font ${file} is not embedded: add its path to the expo-font entry of app.json`);
+  }
+  for (const file of difference(embedded, kept)) {
+    out.push(`font ${file} is embedded but no weight of src/style/fontFiles.ts draws it`);
+  }
+}
+
 function autolinked(projectDir: string, args: string[]): unknown {
   const bin = path.join(projectDir, 'node_modules/.bin/expo-modules-autolinking');
   return JSON.parse(
@@ -191,6 +208,7 @@ async function main(): Promise<void> {
   checkPermissions(manifest, await libraryManifests(projectDir), breaches);
   await checkBackup(androidDir, application, breaches);
   checkReleaseHygiene(androidDir, manifest, application, breaches);
+  checkFonts(androidDir, breaches);
   if (breaches.length > 0) {
     console.error(`prebuild: the generated Android project breaks ${breaches.length} rule(s):`);
     for (const b of breaches) console.error(`  - ${b}`);
@@ -200,6 +218,7 @@ async function main(): Promise<void> {
     `prebuild: release manifest holds exactly ${KEPT_PERMISSIONS.map((p) => p.split('.').pop()).join(', ')}`,
   );
   console.log('prebuild: no backup or device move of app data, no cleartext, scheme and orientation as set');
+  console.log(`prebuild: fonts embedded: exactly ${Object.values(FONT_FILES).join(', ')}`);
 }
 
 main().catch((error: unknown) => {

@@ -27,7 +27,7 @@ async function main() {
   const root = join(__dirname, '..');
   if (!process.argv.includes('--no-build')) {
     console.log('building the web app…');
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    const build = spawnSync('npm', ['run', 'build:web'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

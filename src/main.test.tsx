@@ -15,7 +15,6 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('@/style/font', () => ({ ...jest.requireActual('@/style/font'), useAppFonts: () => true }));
 jest.mock('@/view/a_home/A0201Home/A0201Home', () => {
   const { Text } = jest.requireActual('react-native');
   return { A0201Home: () => <Text testID="home">home</Text> };

@@ -20,7 +20,7 @@ import { createStackNavigation, type StackNavigation } from '@/router/stackNavig
 import { realShell, shellLog } from '@/router/shellWiring';
 import { startUp } from '@/router/startup';
 import { COLORS } from '@/style/colors';
-import { useAppFonts } from '@/style/font';
+import { installAppFont } from '@/style/font';
 
 export interface AppRootProps {
   /** Settles when start-up has finished (successfully or not). */
@@ -33,7 +33,7 @@ export interface AppRootProps {
   appState?: Pick<typeof AppState, 'addEventListener' | 'currentState'>;
 }
 
-/** The app root: waits for start-up and the font, then runs the navigator with the shell's listeners. */
+/** The app root: waits for start-up, then runs the navigator with the shell's listeners. */
 export function AppRoot({
   started,
   navigation,
@@ -43,7 +43,6 @@ export function AppRoot({
   appState = AppState,
 }: AppRootProps) {
   const [ready, setReady] = useState(false);
-  const fontsLoaded = useAppFonts();
 
   useEffect(() => {
     let alive = true;
@@ -78,7 +77,7 @@ export function AppRoot({
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      {ready && fontsLoaded ? (
+      {ready ? (
         <>
           <AppNavigator navigation={navigation} />
           <DialogHost />
@@ -119,6 +118,7 @@ function boot() {
     });
     installNavigation(navigation);
     installUiPort(uiPort);
+    installAppFont();
     booted = {
       shell,
       navigation,

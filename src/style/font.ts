@@ -1,45 +1,31 @@
-import {
-  NotoSansJP_300Light,
-  NotoSansJP_400Regular,
-  NotoSansJP_600SemiBold,
-  NotoSansJP_700Bold,
-} from '@expo-google-fonts/noto-sans-jp';
-import { useFonts } from 'expo-font';
+import { familyOf } from './fontFace';
+import { FONT_FILES, type FontWeight } from './fontFiles';
+
+export { installAppFont } from './fontFace';
+export type { FontWeight } from './fontFiles';
 
 /**
- * The app has one Japanese sans-serif font. Android needs one family per weight for a loaded font,
- * so a weight picks its family; texts that ask for another family (the few that name a Mac font)
- * get the same one, since the phone has no such font.
+ * The app has one Japanese sans-serif font, one family per weight (a file embedded on Android, a
+ * web font with the system's as fallback on the web). Texts that ask for another family (the few
+ * that name a Mac font) get the same one, since the phone has no such font.
  */
-export const FONT_FAMILIES = {
-  '300': 'NotoSansJP_300Light',
-  '400': 'NotoSansJP_400Regular',
-  '600': 'NotoSansJP_600SemiBold',
-  '700': 'NotoSansJP_700Bold',
-} as const;
+export const FONT_FAMILIES = Object.fromEntries(
+  Object.entries(FONT_FILES).map(([weight, file]) => [weight, familyOf(file)]),
+) as Record<FontWeight, string>;
 
-export type FontWeight = '300' | '400' | '600' | '700';
-
-/** The family that draws `weight` (normal or bold names, or numbers; rounds to the loaded weights). */
-export function fontFamilyFor(weight: string | number | undefined): string {
+/** The kept weight that draws `weight` (normal or bold names, or numbers; rounds to the nearest). */
+export function fontWeightFor(weight: string | number | undefined): FontWeight {
   const w = weight === 'bold' ? 700 : weight === 'normal' || weight === undefined ? 400 : Number(weight);
-  if (Number.isNaN(w)) return FONT_FAMILIES['400'];
-  if (w < 350) return FONT_FAMILIES['300'];
-  if (w < 500) return FONT_FAMILIES['400'];
-  if (w < 650) return FONT_FAMILIES['600'];
-  return FONT_FAMILIES['700'];
+  if (Number.isNaN(w)) return '400';
+  if (w < 350) return '300';
+  if (w < 500) return '400';
+  if (w < 650) return '600';
+  return '700';
 }
 
-/** Loads the app font; the app root waits for `true` before drawing text. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    [FONT_FAMILIES['300']]: NotoSansJP_300Light,
-    [FONT_FAMILIES['400']]: NotoSansJP_400Regular,
-    [FONT_FAMILIES['600']]: NotoSansJP_600SemiBold,
-    [FONT_FAMILIES['700']]: NotoSansJP_700Bold,
-  });
-  // A font that fails to load must not keep the app blank: the system font takes over.
-  return loaded || error !== null;
+/** The family that draws `weight`. */
+export function fontFamilyFor(weight: string | number | undefined): string {
+  return FONT_FAMILIES[fontWeightFor(weight)];
 }
 
 /** The Mac family that a few text styles name; mapped to the app font by `TavText`. */

@@ -1,0 +1,7 @@
+/** Android draws the files app.json embeds at build time, each a family of its file's name. */
+export function familyOf(file: string): string {
+  return file;
+}
+
+/** Nothing to load at run time. */
+export function installAppFont(): void {}
