@@ -45,7 +45,7 @@ function webFaces() {
     for (const file of Object.values(FONT_FILES)) {
       jest.doMock(`../../assets/fonts/${file}.woff2`, () => `/assets/${file}.abc.woff2`, { virtual: true });
     }
-    const web = jest.requireActual('./fontFace.web') as typeof import('./fontFace.web');
+    const web = jest.requireActual('@/platform/fontFace/index.web') as typeof import('@/platform/fontFace/index.web');
     familyOf = web.familyOf;
     const doc = {
       createElement: () => ({ textContent: '' }),

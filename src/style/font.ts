@@ -1,7 +1,7 @@
-import { familyOf } from './fontFace';
+import { familyOf } from '@/platform/fontFace';
 import { FONT_FILES, type FontWeight } from './fontFiles';
 
-export { installAppFont } from './fontFace';
+export { installAppFont } from '@/platform/fontFace';
 export type { FontWeight } from './fontFiles';
 
 /**

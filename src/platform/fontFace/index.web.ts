@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the font files exist only once a web build made them, see below */
-import { FONT_FILES, FONT_WEIGHTS, type FontWeight } from './fontFiles';
+import { FONT_FILES, FONT_WEIGHTS, type FontWeight } from '@/style/fontFiles';
 
 /**
  * Until a weight's file arrives (and for characters it does not carry) the browser draws the
@@ -27,10 +27,10 @@ function fontFaceCss(urls: Record<FontWeight, string>): string {
 
 // Cut from the font package's files by scripts/webFonts.ts, which every web build runs first.
 const URLS: Record<FontWeight, string> = {
-  '300': require('../../assets/fonts/NotoSansJP_300Light.woff2'),
-  '400': require('../../assets/fonts/NotoSansJP_400Regular.woff2'),
-  '600': require('../../assets/fonts/NotoSansJP_600SemiBold.woff2'),
-  '700': require('../../assets/fonts/NotoSansJP_700Bold.woff2'),
+  '300': require('../../../assets/fonts/NotoSansJP_300Light.woff2'),
+  '400': require('../../../assets/fonts/NotoSansJP_400Regular.woff2'),
+  '600': require('../../../assets/fonts/NotoSansJP_600SemiBold.woff2'),
+  '700': require('../../../assets/fonts/NotoSansJP_700Bold.woff2'),
 };
 
 /** Declares the faces; the browser fetches a file only when a text of its weight is drawn. */

@@ -1,2 +1,2 @@
 // Type-checking sees the web form; bundlers and Jest pick the .native or .web sibling.
-export * from './fontFace.web';
+export * from './index.web';
