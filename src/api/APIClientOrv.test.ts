@@ -1,5 +1,6 @@
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { TimeoutException } from '@/exception/TimeoutException';
+import { TokenRenewalException } from '@/exception/TokenRenewalException';
 import { scriptedFetch, type ScriptedAnswer, type SentRequest } from '@/platform/http/fake';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
@@ -192,24 +193,40 @@ describe('APIClientOrv token renewal on 401', () => {
   });
 
   it.each([
-    ['rejected (401)', { status: 401, body: '{"errors":[]}' }, true],
-    ['rejected (400)', { status: 400, body: '{"errors":[]}' }, true],
-    ['answered 200 without expires_in', { status: 200, body: '{"access_token":"X"}' }, true],
-    ['answered 404', { status: 404, body: '' }, true],
-    ['answered 429', { status: 429, body: '' }, true],
-    ['answered 202 without a token', { status: 202, body: '{}' }, true],
-    ['answered 503', { status: 503, body: '' }, false],
-    ['answered 500', { status: 500, body: '' }, false],
-  ])('a renewal %s (%j): logs out = %s, and the 401 is returned', async (_l, tokenReply, logsOut) => {
+    ['rejected (401)', { status: 401, body: '{"errors":[]}' }],
+    ['rejected (400)', { status: 400, body: '{"errors":[]}' }],
+  ])('a renewal %s (%j) logs out and sends home, and the 401 is returned', async (_l, tokenReply) => {
     const { fetch, client, secure } = env((r) => (isToken(r) ? tokenReply : { status: 401 }));
     const res = await client.get('/api/orv/api/v1/users', { isAuthentication: true });
     expect(res.status).toBe(401);
     expect(fetch.sent).toHaveLength(2);
-    expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(!logsOut);
-    expect(secure.entries.has(SECURESTORAGEKEYS.accessToken)).toBe(!logsOut);
-    expect(storage.readString(STORAGEKEYS.cartContent) !== undefined).toBe(!logsOut);
+    expect(secure.entries.has(SECURESTORAGEKEYS.memberId)).toBe(false);
+    expect(secure.entries.has(SECURESTORAGEKEYS.accessToken)).toBe(false);
+    expect(storage.readString(STORAGEKEYS.cartContent)).toBeUndefined();
     expect(secure.entries.get(SECURESTORAGEKEYS.cid)).toBe(SEEDED.cid);
-    expect(navigation.went).toEqual(logsOut ? ['/'] : []);
+    expect(navigation.went).toEqual(['/']);
+    expect(dialogs).toEqual([]);
+  });
+
+  it.each([
+    ['answered 200 without expires_in', { status: 200, body: '{"access_token":"X"}' }],
+    ['answered 404', { status: 404, body: '' }],
+    ['answered 429', { status: 429, body: '' }],
+    ['answered 202 without a token', { status: 202, body: '{}' }],
+    ['answered 503', { status: 503, body: '' }],
+    ['answered 500', { status: 500, body: '' }],
+  ])('a renewal %s (%j) fails the request and keeps the session and the cart', async (_l, tokenReply) => {
+    const { fetch, client, secure } = env((r) => (isToken(r) ? tokenReply : { status: 401 }));
+    const cart = storage.readString(STORAGEKEYS.cartContent);
+    await expect(client.get('/api/orv/api/v1/users', { isAuthentication: true })).rejects.toEqual(
+      new TokenRenewalException(tokenReply.status),
+    );
+    expect(fetch.sent).toHaveLength(2);
+    expect(secure.entries.get(SECURESTORAGEKEYS.memberId)).toBe(SEEDED.memberId);
+    expect(secure.entries.get(SECURESTORAGEKEYS.appToken)).toBe(SEEDED.appToken);
+    expect(secure.entries.get(SECURESTORAGEKEYS.accessToken)).toBe(SEEDED.accessToken);
+    expect(storage.readString(STORAGEKEYS.cartContent)).toBe(cart);
+    expect(navigation.went).toEqual([]);
     expect(dialogs).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { AccessTokenGetRequest } from '@/model/account/accessTokenGetRequest';
 import { AccessTokenGetResponse } from '@/model/account/accessTokenGetResponse';
+import { TokenRenewalException } from '@/exception/TokenRenewalException';
 import { decodeJsonBody } from '@/model/codec';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
@@ -14,15 +15,16 @@ import type { HttpResponse } from './transport';
 /** Sends the token form; the ordering client's postXform. */
 export type PostTokenForm = (fields: Record<string, string>) => Promise<HttpResponse>;
 
-/** A 5xx says the service is down or busy; every other failed answer refuses the credentials. */
-const serviceUnavailable = (status: number) => status >= 500;
+/** Only these answers of the token call refuse the credentials themselves. */
+const credentialsRefused = (status: number) => status === 400 || status === 401;
 
 let inFlight: Promise<boolean> | undefined;
 
 /**
  * Renews the access token after a 401. However many requests meet a 401 together, one renewal
- * runs and they all wait for it. Resolves true when a new token is stored; rejects with the
- * renewal's own failure (offline, time-out).
+ * runs and they all wait for it. Resolves true when a new token is stored, false when the
+ * credentials were refused (the session is then ended); rejects with the renewal's own failure
+ * (offline, time-out, an answer that neither gives a token nor refuses the credentials).
  */
 export function refreshAccessToken(postTokenForm: PostTokenForm): Promise<boolean> {
   inFlight ??= renew(postTokenForm).finally(() => {
@@ -54,6 +56,11 @@ async function renew(postTokenForm: PostTokenForm): Promise<boolean> {
     fields[k] = String(v);
   const response = await postTokenForm(fields);
 
+  if (credentialsRefused(response.status)) {
+    await endSession();
+    await ui.goHome();
+    return false;
+  }
   if (response.status === 200) {
     const answer: AccessTokenGetResponse = {
       ...AccessTokenGetResponse.fromJson(decodeJsonBody(response.body)),
@@ -63,11 +70,8 @@ async function renew(postTokenForm: PostTokenForm): Promise<boolean> {
       await saveAccessToken(answer.accessToken, answer.expiresIn);
       return true;
     }
-  } else if (serviceUnavailable(response.status)) {
-    // Not the credentials' fault: keep the member logged in and the cart for the next try.
-    return false;
   }
-  await endSession();
-  await ui.goHome();
-  return false;
+  // Busy, throttled or an answer we do not know: not the credentials' fault, so the member stays
+  // logged in with the cart, and only the request in hand fails.
+  throw new TokenRenewalException(response.status);
 }

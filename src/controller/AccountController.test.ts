@@ -1,5 +1,6 @@
 import { dialogs, installClientEnv, SEEDED } from '@test/clientEnv';
 import { NoNetworkException } from '@/exception/NoNetworkException';
+import { RecordFormatError } from '@/exception/recordDecodeError';
 import { TimeoutException } from '@/exception/TimeoutException';
 import { setTelemetryPorts } from '@/platform/telemetry';
 import { recordingTelemetry } from '@/platform/telemetry/fake';
@@ -7,7 +8,7 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
-import { AccountController } from './AccountController';
+import { AccountController, DETAIL_FAILED_MESSAGE } from './AccountController';
 import { envelope, fetchFake, type Answer, type Sent } from '@test/fetchFake';
 
 function env(script: Answer[] | ((req: Sent) => Answer), options: { member?: boolean } = {}) {
@@ -155,6 +156,37 @@ describe('accountLogout', () => {
     await new AccountController().accountLogout();
     expect(fetch.sent[1]!.headers.authorization).toBe(`Bearer ${SEEDED.accessToken}`);
   });
+
+  it.each<[string, Answer | 'time-out', string | (new (...args: never[]) => Error)]>([
+    ['the member detail is refused', { body: envelope('500') }, DETAIL_FAILED_MESSAGE],
+    [
+      'the member detail answers a page',
+      { status: 503, body: '<html>maintenance</html>' },
+      RecordFormatError,
+    ],
+    ['the member detail gets no answer', 'time-out', TimeoutException],
+  ])(
+    'sends the member-service logout when %s, clears the device and reports the check',
+    async (_l, first, failure) => {
+      const answers = fetchFake([first === 'time-out' ? {} : first, { body: envelope('200') }]);
+      const fetch = (async (url: string, init: RequestInit) => {
+        const answer = await answers(url, init);
+        if (first === 'time-out' && answers.sent.length === 1) throw new TimeoutException();
+        return answer;
+      }) as typeof answers;
+      const { secure } = installClientEnv({ fetch });
+      await expect(new AccountController().accountLogout()).rejects.toThrow(failure);
+      expect(calls(answers.sent)).toEqual([
+        `GET /api/v2/user/detail/${SEEDED.memberId}`,
+        'POST /api/v2/logout',
+      ]);
+      expect(answers.sent[1]).toMatchObject({
+        body: { member_id: SEEDED.memberId },
+        headers: { apptoken: SEEDED.appToken },
+      });
+      expectLoggedOut(secure);
+    },
+  );
 
   it('clears the device while offline and fails with the offline error', async () => {
     const { secure, network } = env([]);

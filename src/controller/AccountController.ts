@@ -171,15 +171,17 @@ export class AccountController {
    */
   async accountLogout(): Promise<AccountLogoutResponse> {
     try {
+      // A failure before the member-service logout (the member check offline or refused, the
+      // invalidation) is reported after it: the logout itself is sent in any case.
       let invalidationFailure: unknown;
-      if (await this.isOrvMember()) {
-        try {
+      try {
+        if (await this.isOrvMember()) {
           const invalidated = await this.orvClient.delete('/api/orv/api/v1/token/invalidate');
           if (invalidated.status !== 204)
             invalidationFailure = new ControllerException(LOGOUT_FAILED_MESSAGE);
-        } catch (e) {
-          invalidationFailure = e;
         }
+      } catch (e) {
+        invalidationFailure = e;
       }
       const memberId = (await secureStorage.read(SECURESTORAGEKEYS.memberId)) ?? undefined;
       const response = await this.client.post(AccountLogoutRequest.toJson({ memberId }), '/api/v2/logout', {

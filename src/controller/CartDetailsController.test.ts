@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { dialogs, installClientEnv, navigation, SEEDED } from '@test/clientEnv';
 import { CartInPutRequest, encodeSavedCart } from '@/model/cart/cartInPutRequest';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { STORAGEKEYS } from '@/storage/keys';
-import { storage } from '@/storage/plainStorage';
+import { createPlainStorage, storage, type PlainDisk } from '@/storage/plainStorage';
 import { getSavedCart } from '@/utils/cart';
 
 import {
@@ -330,6 +332,23 @@ describe('cartUpdate', () => {
     expect(fetch.sent).toHaveLength(answers.length);
     expect(getSavedCart()).toEqual(saved);
     expect(isCartUnsynchronised('C1')).toBe(true);
+    // The next run of the app reads the mark from the device beside the saved cart.
+    const nextRun = createPlainStorage(AsyncStorage as PlainDisk);
+    await nextRun.init();
+    expect(nextRun.readString(STORAGEKEYS.cartUnsynchronised)).toBe('C1');
+    expect(nextRun.readString(STORAGEKEYS.cartContent)).toBe(encodeSavedCart(saved));
+  });
+
+  it.each<[string, (controller: CartDetailsController) => Promise<void>, boolean]>([
+    ['a re-synchronisation that completes clears it', (c) => c.cartUpdate(), false],
+    ['emptying the cart drops it', async () => cartContentProvider.notifier.setCartContent(), false],
+    ['a cart of another id is not marked', async () => saveCart({ ...saved, cartId: 'C2' }), false],
+  ])('a mark left by an earlier run: %s', async (_name, act, marked) => {
+    env([{ body: inSync }], saved);
+    await storage.write(STORAGEKEYS.cartUnsynchronised, 'C1');
+    expect(isCartUnsynchronised('C1')).toBe(true);
+    await act(new CartDetailsController());
+    expect(isCartUnsynchronised(getSavedCart()?.cartId)).toBe(marked);
   });
 
   it('starts again from the saved cart after a failure part-way', async () => {
@@ -365,6 +384,7 @@ describe('cartUpdate', () => {
     expect(dialogs).toEqual([{ title: CART_MENU_NOT_SOLD_TITLE }]);
     expect(navigation.went).toEqual(['/']);
     expect(getSavedCart()).toBeUndefined();
+    expect(storage.readString(STORAGEKEYS.cartUnsynchronised)).toBeUndefined();
   });
 });
 

@@ -14,6 +14,8 @@ import { OrvOrderProxyCartSubmitResponse } from '@/model/lambda/orvOrderProxyCar
 import { OrvOrderProxyRequest } from '@/model/lambda/orvOrderProxyRequest';
 import { OrvOrderProxyResponse } from '@/model/lambda/orvOrderProxyResponse';
 import { cartContentProvider } from '@/provider/cartContentProvider';
+import { STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
 import { getMenuCountFromCartDetail, getSavedCart, mapLocalCartFromApi } from '@/utils/cart';
 import { removeNullParams } from '@/utils/removeNullParams';
 
@@ -36,15 +38,20 @@ export const LINES_LOCKED_CODE = 'VAZUZ-000903E';
 const MENU_NOT_EXIST_CODE = 'VAZUZ-050005E';
 
 /**
- * Cart ids whose saved cart is known to differ from the server cart after a re-synchronisation
- * failed part-way. The saved cart stays the reference; screens must not take the server cart
- * over it while its id is here.
+ * A re-synchronisation that failed part-way leaves the server cart half emptied. The saved cart stays
+ * the reference, and its id is marked beside it in the plain store, so that after a restart too no
+ * screen takes the server cart over it until a re-synchronisation completes.
  */
-const unsynchronised = new Set<string>();
-
-/** True when the last re-synchronisation of this saved cart did not complete. */
 export function isCartUnsynchronised(cartId: string | undefined): boolean {
-  return cartId !== undefined && unsynchronised.has(cartId);
+  return cartId !== undefined && storage.readString(STORAGEKEYS.cartUnsynchronised) === cartId;
+}
+
+function savedCartIdOrNone(): string | undefined {
+  try {
+    return getSavedCart()?.cartId;
+  } catch {
+    return undefined;
+  }
 }
 
 function withoutKeys(json: Record<string, unknown>, ...keys: string[]): Record<string, unknown> {
@@ -141,11 +148,12 @@ export class CartDetailsController {
     if (saved === undefined || cartId === undefined) throw new ControllerException(NO_CART_INFO_MESSAGE);
     try {
       await this.resynchronise(saved, cartId);
-      unsynchronised.delete(cartId);
     } catch (e) {
-      unsynchronised.add(cartId);
+      // The cart may have been thrown away meanwhile (404, unsellable menu): then there is no mark to keep.
+      if (savedCartIdOrNone() === cartId) await storage.write(STORAGEKEYS.cartUnsynchronised, cartId);
       throw e;
     }
+    await storage.remove(STORAGEKEYS.cartUnsynchronised);
   }
 
   private async resynchronise(saved: CartInPutRequest, cartId: string): Promise<void> {

@@ -106,6 +106,12 @@ describe('adjustDeepLinkNavigation', () => {
     ['https://web.tav.example.evil.example/shop/', ['external https://web.tav.example.evil.example/shop/']],
     ['https://web.tav.example@evil.example/shop/', ['external https://web.tav.example@evil.example/shop/']],
     ['http://web.tav.example/shop/', ['external http://web.tav.example/shop/']],
+    // The engine ends the host at the backslash: the page is elsewhere.example's, so it leaves the app.
+    [
+      'https://elsewhere.example\\@web.tav.example/menu/',
+      ['external https://elsewhere.example/@web.tav.example/menu/'],
+    ],
+    [' https://web.tav.example/sh\top/', [`push /adjust_deeplink_shop_search_webview ${WEB}/shop/`]],
     ['javascript:alert(document.cookie)', []],
     ['file:///data/data/app/secrets', []],
     ['intent://scan/#Intent;scheme=zxing;end', []],

@@ -1,34 +1,38 @@
+import { readAddress } from '@/utils/webView/address';
 import { loggedInScreens, loggedOutScreens, orvMemberScreens, publicScreens } from '@/utils/webView/links';
 
 import { parseLocation } from './match';
 import type { Router } from './navigation';
 import { locate, outsideLocation, paths } from './paths';
 
-/** A link split into its parts; the host is lower-cased and without user info. */
+/** A link split into its parts, as the web engine reads it; the host is lower-cased, without user info. */
 export interface ParsedLink {
   scheme: string;
   host: string;
   path: string;
   query: Record<string, string>;
+  /** The link written out as it was read. */
   raw: string;
+  /** The link had a user part before its host. */
+  hasUser: boolean;
 }
-
-const LINK = /^([a-zA-Z][a-zA-Z0-9+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(\?[^#]*)?(#.*)?$/;
 
 /** Parses a link; throws on text that is no link at all. */
 export function parseLink(text: string): ParsedLink {
-  const m = LINK.exec(text.trim());
-  if (!m) throw new Error('unparseable link');
-  const authority = m[2] ?? '';
-  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  const read = readAddress(text);
+  if (!read) throw new Error('unparseable link');
   return {
-    scheme: m[1]!.toLowerCase(),
-    host,
-    path: m[3] ?? '',
-    query: parseLocation(m[4] ?? '').query,
-    raw: text.trim(),
+    scheme: read.scheme,
+    host: read.port ? `${read.host}:${read.port}` : read.host,
+    // "durodizu://" has no path, where a web address always has "/" at least.
+    path: read.hasAuthority && !isWeb(read.scheme) && read.path === '' ? '' : read.path,
+    query: parseLocation(read.query).query,
+    raw: read.href,
+    hasUser: read.user !== '',
   };
 }
+
+const isWeb = (scheme: string) => scheme === 'http' || scheme === 'https';
 
 export const APP_SCHEME = 'durodizu';
 
@@ -76,8 +80,9 @@ export async function allowedLinkLocation(
   return paths.home;
 }
 
+/** Same scheme, host and port; a link with a user part is never one of our pages. */
 function sameOrigin(a: ParsedLink, b: ParsedLink): boolean {
-  return a.scheme === b.scheme && a.host === b.host;
+  return !a.hasUser && a.scheme === b.scheme && a.host === b.host;
 }
 
 /** `url` lies under `base` followed by `sub` ("/shop/"), on the same scheme and host. */
@@ -99,7 +104,7 @@ export async function adjustDeepLinkNavigation(link: ParsedLink, deps: AppLinkDe
       const ours = sameOrigin(target, webContent) || sameOrigin(target, parseLink(deps.bases.corporate));
       if (!ours) {
         // Only web pages leave the app; any other scheme in a link is dropped.
-        if (target.scheme === 'http' || target.scheme === 'https') await deps.openExternal(target.raw);
+        if (isWeb(target.scheme)) await deps.openExternal(target.raw);
         else deps.log('DeepLink: webview_url with an unsupported scheme ignored');
         return;
       }

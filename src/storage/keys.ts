@@ -30,6 +30,8 @@ export const SECURESTORAGEKEYS = prefixed('SECURESTORAGEKEYS', [
 /** Keys of the plain store ("STORAGEKEYS.<member>"). */
 export const STORAGEKEYS = prefixed('STORAGEKEYS', [
   'cartContent',
+  // The id of the saved cart whose last re-synchronisation did not complete.
+  'cartUnsynchronised',
   'useTavCardPoint',
   'useDPoint',
   'isUseAllDPoint',

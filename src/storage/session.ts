@@ -15,9 +15,15 @@ const CREDENTIAL_KEYS = [
   SECURESTORAGEKEYS.mailAddress,
 ] as const;
 
-/** Drops the saved cart text; a cart holder already in memory keeps its value until it is next set. */
-export function dropSavedCart(): Promise<void> {
-  return storage.remove(STORAGEKEYS.cartContent);
+/**
+ * Drops the saved cart text and its unsynchronised mark; a cart holder already in memory keeps its
+ * value until it is next set.
+ */
+export async function dropSavedCart(): Promise<void> {
+  await Promise.all([
+    storage.remove(STORAGEKEYS.cartContent),
+    storage.remove(STORAGEKEYS.cartUnsynchronised),
+  ]);
 }
 
 /**

@@ -10,6 +10,7 @@ import { setCookieUserInfo as setCookies, type FetchUserDetail } from './cookie'
 const web = config.webContentBase;
 const host = web.replace(/^[a-z]+:\/\/([^/:]+).*$/, '$1');
 const scheme = web.slice(0, web.indexOf('://'));
+const origin = new URL(web).origin;
 
 function env(memberId: string | null, answer: Awaited<ReturnType<FetchUserDetail>> | Error) {
   setSecureStoreBackend(
@@ -65,10 +66,26 @@ describe('setCookieUserInfo', () => {
     `${scheme}://evil.example/${host}/page`,
     `https://pay.example/checkout`,
     `javascript:alert(1)//${host}`,
+    // The engine ends the host at a backslash: these pages are evil.example's.
+    `${scheme}://evil.example\\@${web.slice(web.indexOf('://') + 3)}/page`,
+    `${scheme}://evil.example\\${web}/page`,
   ])('gives no cookie to %s', async (page) => {
     const { cookies, fetch } = env('M1', { status: '200', detail });
     await setCookieUserInfo(page);
     expect(cookies.jar).toEqual([]);
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // Read as the engine reads it, this page is on our host; the domain comes from that same reading.
+    [`${origin}\\@evil.example/page`, `${origin}/@evil.example/page`],
+    [` ${web}/pa\tge`, `${web}/page`],
+  ])('sets the cookies of %s for the host the engine loads', async (page, loaded) => {
+    const { cookies } = env('M1', { status: '200', detail });
+    await setCookieUserInfo(page);
+    expect(cookies.jar).toHaveLength(5);
+    expect(new Set(cookies.jar.map((c) => `${c.pageUrl} ${c.cookie.domain}`))).toEqual(
+      new Set([`${loaded} ${host}`]),
+    );
   });
 });

@@ -4,7 +4,7 @@ import { debugLog } from '@/platform/telemetry/debugLog';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { hashedMemberId, type AnalyticsDeps } from '@/utils/analytics';
-import { hostPart, isOnHostOf } from '@/utils/webView/address';
+import { isOnHostOf, readAddress } from '@/utils/webView/address';
 
 /** The member detail answer the cookies are made of (the same source as the analytics properties). */
 export type FetchUserDetail = AnalyticsDeps['fetchUserDetail'];
@@ -20,11 +20,16 @@ const asText = (v: number | null | undefined) => (v === null || v === undefined 
  * Hands the signed-in member's hashed id and attributes to the chain's page about to load, as
  * cookies of that page's host. Never fails: a problem only means fewer cookies.
  */
-export async function setCookieUserInfo(pageUrl: string, fetchUserDetail: FetchUserDetail): Promise<void> {
+export async function setCookieUserInfo(
+  pageUrl: string,
+  fetchUserDetail: FetchUserDetail,
+  bases: readonly string[] = memberCookieBases(),
+): Promise<void> {
   try {
-    if (!isOnHostOf(pageUrl, memberCookieBases())) return;
-    const domain = hostPart(pageUrl);
-    if (!domain) return;
+    // The check and the cookies' domain come from one reading of the address, the engine's.
+    const page = readAddress(pageUrl);
+    if (!page || !isOnHostOf(page.href, bases)) return;
+    const domain = page.host;
     const memberId = await secureStorage.read(SECURESTORAGEKEYS.memberId);
     if (!memberId) return;
     const { status, detail } = await fetchUserDetail();
@@ -36,7 +41,7 @@ export async function setCookieUserInfo(pageUrl: string, fetchUserDetail: FetchU
       ['child_member_flag', asText(detail.childMemberFlag)],
       ['rank', asText(detail.mytavRankId)],
     ];
-    for (const [name, value] of values) await cookiePort().set(pageUrl, { name, value, domain, path: '/' });
+    for (const [name, value] of values) await cookiePort().set(page.href, { name, value, domain, path: '/' });
   } catch (e) {
     debugLog('setCookieUserInfo error:', e instanceof Error ? e.name : 'unknown');
   }

@@ -1,9 +1,19 @@
-import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 
-import { isOnHostOf } from '@/utils/webView/address';
+import { httpFetch } from '@/platform/http';
+import { networkPort } from '@/platform/network';
+import { isOnHostOf, readAddress } from '@/utils/webView/address';
 
-import type { WebViewFrameProps, WebViewHandle } from './types';
+import { HOST_LOOKUP_FAILED, type WebViewFrameProps, type WebViewHandle } from './types';
 
 /** Message a served page posts to its parent for each navigation it starts (link, form, script). */
 interface NavMessage {
@@ -28,6 +38,23 @@ function originOf(url: string): string | undefined {
   }
 }
 
+/**
+ * An iframe tells nothing of a load that failed: the browser draws its own error page inside it
+ * and still reports a load. So the frame asks the page's host itself; an answer of any status
+ * (opaque, as the page is another origin) is a page, a failed request is a page that cannot load.
+ */
+async function pageReachable(url: string): Promise<boolean> {
+  const scheme = readAddress(url)?.scheme;
+  if (scheme !== 'http' && scheme !== 'https') return true;
+  if (await networkPort().isOffline()) return false;
+  try {
+    await httpFetch()(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 interface Entry {
   url: string;
   /** Every load gets a new frame, also a second load of the same address. */
@@ -46,7 +73,7 @@ export const WebViewFrame = forwardRef<WebViewHandle, WebViewFrameProps>(functio
   const [history, setHistory] = useState<Entry[]>([{ url: props.uri, id: 0 }]);
   const entry = history[history.length - 1] ?? { url: props.uri, id: 0 };
   const current = entry.url;
-  const { decide, onProgress, onPageFinished } = props;
+  const { decide, onProgress, onPageFinished, onLoadError } = props;
 
   const load = useCallback(
     (url: string) => {
@@ -62,7 +89,9 @@ export const WebViewFrame = forwardRef<WebViewHandle, WebViewFrameProps>(functio
     goBack: () => {
       if (history.length < 2) return;
       onProgress(0);
-      setHistory((h) => h.slice(0, -1).map((e, i, all) => (i === all.length - 1 ? { ...e, id: nextId.current++ } : e)));
+      setHistory((h) =>
+        h.slice(0, -1).map((e, i, all) => (i === all.length - 1 ? { ...e, id: nextId.current++ } : e)),
+      );
     },
     load,
   }));
@@ -72,6 +101,17 @@ export const WebViewFrame = forwardRef<WebViewHandle, WebViewFrameProps>(functio
     // the first page only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Each load, the first included, is checked once; a newer load makes an older answer moot.
+  useEffect(() => {
+    let latest = true;
+    void pageReachable(entry.url).then((ok) => {
+      if (latest && !ok) onLoadError(HOST_LOOKUP_FAILED);
+    });
+    return () => {
+      latest = false;
+    };
+  }, [entry.id, entry.url, onLoadError]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {

@@ -66,7 +66,8 @@ describe('address comparison', () => {
     ['https://user:pw@web.tav.example/deeplink', `${W}/deeplink`, false],
     ['https://web.tav.example:443/deeplink', `${W}/deeplink`, true],
     ['https://web.tav.example:8443/deeplink', `${W}/deeplink`, false],
-    ['https://web.tav.example./deeplink', `${W}/deeplink`, true],
+    // The engine keeps the trailing dot: another origin, however the name resolves.
+    ['https://web.tav.example./deeplink', `${W}/deeplink`, false],
     ['htt\tps://web.tav.example/deeplink', `${W}/deeplink`, true],
     ['https:web.tav.example/deeplink', `${W}/deeplink`, true],
     ['https://web%2Etav.example/deeplink', `${W}/deeplink`, true],
@@ -119,7 +120,12 @@ describe('every whitelisted screen by who asks', () => {
     ['/', H, H, H],
     ['/menu', '/menu', '/menu', '/menu'],
     ['/net_order', '/net_order', '/net_order', '/net_order'],
-    ['/net_order/c0201_shop_search', '/net_order/c0201_shop_search', '/net_order/c0201_shop_search', '/net_order/c0201_shop_search'],
+    [
+      '/net_order/c0201_shop_search',
+      '/net_order/c0201_shop_search',
+      '/net_order/c0201_shop_search',
+      '/net_order/c0201_shop_search',
+    ],
     ['/coupon', '/coupon', '/coupon', '/coupon'],
     ['/tavcard/card_loading', '/tavcard/card_loading', '/tavcard/card_loading', '/tavcard/card_loading'],
     ['/f0101_shop_search', '/f0101_shop_search', '/f0101_shop_search', '/f0101_shop_search'],
@@ -131,7 +137,12 @@ describe('every whitelisted screen by who asks', () => {
     ['/account/h0106_login', '/account/h0106_login', H, H],
     ['/account/h0201_account_info', H, '/account/h0201_account_info', '/account/h0201_account_info'],
     ['/account/h0203_email_send', H, '/account/h0203_email_send', '/account/h0203_email_send'],
-    ['/account/h0210_change_account_info', H, '/account/h0210_change_account_info', '/account/h0210_change_account_info'],
+    [
+      '/account/h0210_change_account_info',
+      H,
+      '/account/h0210_change_account_info',
+      '/account/h0210_change_account_info',
+    ],
     ['/account/h0212_leave', H, '/account/h0212_leave', '/account/h0212_leave'],
     ['/account/h0403_faq', H, '/account/h0403_faq', '/account/h0403_faq'],
     ['/net_order/c0205_select_address', H, H, '/net_order/c0205_select_address'],
@@ -385,8 +396,28 @@ describe('store-search view', () => {
       [{ type: 'openOutside', url: 'https://elsewhere.example/' }],
     ],
     ['deeplink screen', `${W}/deeplink?screen=/menu`, false, [{ type: 'push', location: '/menu' }]],
+    // This view holds the location permission: nothing but our own pages and their maps loads in it.
+    [
+      'plain http on our host opens outside',
+      'http://web.tav.example/shop/',
+      false,
+      [{ type: 'openOutside', url: 'http://web.tav.example/shop/' }],
+    ],
+    [
+      'a spaced address is read as the engine reads it',
+      ' https://elsewhere.example/',
+      false,
+      [{ type: 'openOutside', url: 'https://elsewhere.example/' }],
+    ],
+    ['another app link is blocked', 'durodizu://elsewhere/', false, []],
+    ['a scheme-relative address is blocked', '//elsewhere.example/', false, []],
+    ['javascript is blocked', 'javascript:alert(1)', false, []],
   ])('%s', async (_name, link, loads, actions) => {
-    await expect(decideShopSearch(link, [top], context())).resolves.toMatchObject({ load: loads, actions });
+    await expect(decideShopSearch(link, [top], context())).resolves.toEqual({
+      load: loads,
+      actions,
+      pageStack: [top],
+    });
   });
 
   it.each([

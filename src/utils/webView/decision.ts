@@ -1,4 +1,12 @@
-import { beginsWith, hostPart, queryParam, queryParams, sameAddress } from './address';
+import {
+  beginsWith,
+  hostPart,
+  isOnHostOf,
+  queryParam,
+  queryParams,
+  readAddress,
+  sameAddress,
+} from './address';
 import {
   inAppPageList,
   loggedInScreens,
@@ -247,8 +255,11 @@ export async function decideMenu(
     const scheme = storeLinkRule(link, true) ?? netOrderLinkRule(link) ?? storeSearch;
     if (scheme) return { ...scheme, pageStack: stack };
   }
-  if (/^https?:\/\//i.test(link)) return { ...block({ type: 'openOutside', url: link }), pageStack: stack };
-  return { ...block(), pageStack: stack };
+  const outside = webHref(link);
+  return {
+    ...(outside === undefined ? block() : block({ type: 'openOutside', url: outside })),
+    pageStack: stack,
+  };
 }
 
 /** The net-order waiting room: only its way on to the net-order top is the app's. */
@@ -256,50 +267,73 @@ export function decideWaitingRoom(link: string): Decision {
   return netOrderLinkRule(link) ?? load();
 }
 
-/** The store-search tab: its own page stack, device location, maps inside, other sites outside. */
+/** A web address (http or https) as the engine reads it, written out again; undefined for any other. */
+function webHref(link: string): string | undefined {
+  const read = readAddress(link);
+  return read && (read.scheme === 'http' || read.scheme === 'https') ? read.href : undefined;
+}
+
+/**
+ * The store-search tab: its own page stack, device location, maps inside, other sites outside.
+ * The view holds the location permission, so only the web-content host's pages load in it (and
+ * the maps they embed); any other web address opens outside and any other scheme is blocked.
+ */
 export async function decideShopSearch(
   link: string,
   pageStack: readonly string[],
   ctx: WebViewContext,
 ): Promise<StackDecision> {
   let stack = [...pageStack];
+  const keep = (decision: Decision): StackDecision => ({ ...decision, pageStack: stack });
   const base = ctx.bases.webContent;
   if (link.startsWith(SCHEME)) {
-    const scheme = storeLinkRule(link, true) ?? netOrderLinkRule(link) ?? storeSearchLinkRule(link, false);
-    if (scheme) return { ...scheme, pageStack: stack };
-  } else {
-    const analytics = analyticsLinkRule(link, ctx);
-    if (analytics) return { ...analytics, pageStack: stack };
-    const events: WebAction[] = [];
-    if (link !== stack[stack.length - 1]) {
-      if (beginsWith(link, `${base}/shop/search/`)) {
-        events.push(
-          productEvent('view_shop_search_result', { ...queryParams(link), title: '店舗検索結果(webview)' }),
-        );
-      } else if (beginsWith(link, `${base}/shop/detail/`)) {
-        events.push(
-          productEvent('view_shop_search_details', {
-            title: '店舗詳細(webview)',
-            shop_cd: queryParam(link, 'shop_cd'),
-          }),
-        );
-      }
-      if (link === `${base}/shop/search/?gps=1` && !(await ctx.isLocationEnabled())) {
-        return { ...block(...events, { type: 'askLocationSettings' }), pageStack: stack };
-      }
-      if (/^https:\/\//i.test(link) && !beginsWith(link, base)) {
-        if (ctx.mapEmbedPrefixes.some((p) => beginsWith(link, p)))
-          return { ...load(...events), pageStack: stack };
-        return { ...block(...events, { type: 'openOutside', url: link }), pageStack: stack };
-      }
-      if (link === `${base}/shop/`) stack = [];
-      const screen = merge(events, await screenLinkRule(link, ctx));
-      const grows = screen.load && /^https/i.test(link);
-      return { ...screen, pageStack: grows ? [...stack, link] : stack };
-    }
+    return keep(
+      storeLinkRule(link, true) ?? netOrderLinkRule(link) ?? storeSearchLinkRule(link, false) ?? block(),
+    );
   }
-  const screen = await screenLinkRule(link, ctx);
-  return { ...screen, pageStack: stack };
+  const analytics = analyticsLinkRule(link, ctx);
+  if (analytics) return keep(analytics);
+  // Scheme included: the web-content base is https ("http://" on its host is another site).
+  if (!beginsWith(link, base)) {
+    if (ctx.mapEmbedPrefixes.some((p) => beginsWith(link, p))) return keep(load());
+    const outside = webHref(link);
+    return keep(outside === undefined ? block() : block({ type: 'openOutside', url: outside }));
+  }
+  const isNew = link !== stack[stack.length - 1];
+  const events: WebAction[] = [];
+  if (isNew) {
+    if (beginsWith(link, `${base}/shop/search/`)) {
+      events.push(
+        productEvent('view_shop_search_result', { ...queryParams(link), title: '店舗検索結果(webview)' }),
+      );
+    } else if (beginsWith(link, `${base}/shop/detail/`)) {
+      events.push(
+        productEvent('view_shop_search_details', {
+          title: '店舗詳細(webview)',
+          shop_cd: queryParam(link, 'shop_cd'),
+        }),
+      );
+    }
+    if (link === `${base}/shop/search/?gps=1` && !(await ctx.isLocationEnabled())) {
+      return keep(block(...events, { type: 'askLocationSettings' }));
+    }
+    if (link === `${base}/shop/`) stack = [];
+  }
+  const screen = merge(events, await screenLinkRule(link, ctx));
+  return { ...screen, pageStack: isNew && screen.load ? [...stack, link] : stack };
+}
+
+/**
+ * The first load of a web-view screen: the extra request headers (the ordering access token) and
+ * the member cookies go only with a page on one of our own hosts.
+ */
+export function firstLoad(
+  url: string,
+  headers: Record<string, string> | undefined,
+  ownBases: readonly string[],
+): { url: string; headers: Record<string, string> | undefined; ownHost: boolean } {
+  const ownHost = isOnHostOf(url, ownBases);
+  return { url, headers: ownHost ? headers : undefined, ownHost };
 }
 
 export interface Hooks {

@@ -17,9 +17,8 @@ import { paths } from '@/router/paths';
 import { fatrackingFromWeb } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { runWebActions, type WebEffects } from '@/utils/webView/actions';
-import { isOnHostOf } from '@/utils/webView/address';
 import { useLoad } from '@/view/common/useLoad';
-import type { Decision, WebViewContext } from '@/utils/webView/decision';
+import { firstLoad, type Decision, type WebViewContext } from '@/utils/webView/decision';
 
 import { webViewContext, webViewServices, type WebViewServices } from './services';
 
@@ -59,10 +58,7 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
   }, []);
 
   // The first page is requested once: later renders keep the same page view and do not reload.
-  const [start] = useState(() => {
-    const ownHost = isOnHostOf(url, services.ownBases);
-    return { url, headers: ownHost ? headers : undefined, ownHost };
-  });
+  const [start] = useState(() => firstLoad(url, headers, services.ownBases));
   const onStartedRef = useRef(onStarted);
   // The page waits for its cookies and the agent text; then the screen starts its own work on it.
   const { data: userAgent } = useLoad(async () => {
