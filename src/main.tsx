@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { AppState, View } from 'react-native';
@@ -15,7 +15,7 @@ import { foregroundCheck, type ForegroundDeps } from '@/router/foregroundCheck';
 import { redirectGuard } from '@/router/guard';
 import { installNavigation, router } from '@/router/navigation';
 import { paths } from '@/router/paths';
-import { routes } from '@/router/routes';
+import { preparePages, routes } from '@/router/routes';
 import { createStackNavigation, type StackNavigation } from '@/router/stackNavigation';
 import { realShell, shellLog } from '@/router/shellWiring';
 import { startUp } from '@/router/startup';
@@ -62,6 +62,7 @@ export function AppRoot({
     // The first foreground check waits for that page too, so the page it may push is not replaced.
     void router.go(paths.home).then(() => {
       navigation.markLaunched();
+      void preparePages().catch((e: unknown) => shellLog('pages not fetched ahead', e));
       if (!alive) return;
       stopLinks = deepLinks.listen((method, arg) => void handleDeepLinkCall(method, arg, links));
       void foregroundCheck(appState.currentState ?? 'active', foreground);

@@ -7,7 +7,7 @@ import { FavoriteMenuGetResponse } from '@/model/favorite_menu/favoriteMenuGetRe
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 
-import { decodeMember, decodeText } from './operation';
+import { decodeMember, decodeText, SIGNED } from './operation';
 import type { ControllerClients } from './UserController';
 
 /** The member's favourite burger and the menus it can be chosen from. */
@@ -24,7 +24,7 @@ export class FavoriteMenuController {
   async favoriteMenuGetList(): Promise<FavoriteMenuGetListResponse> {
     return decodeText(
       FavoriteMenuGetListResponse,
-      (await this.orvClient.get('/api/orv/api/v1/favorite/menus')).body,
+      (await this.orvClient.get('/api/orv/api/v1/favorite/menus', SIGNED)).body,
     );
   }
 

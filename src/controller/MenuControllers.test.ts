@@ -25,11 +25,11 @@ describe('TavMenuController', () => {
       '/api/orv/api/v1/menus?store_code=00101&category_code=BURGER',
     ],
     ['detail', (c) => c.getMenuDetail('P001M', '00101'), '/api/orv/api/v1/menu/P001M?store_code=00101'],
-  ])('%s: GET without the token, stamped with its status', async (_name, call, path) => {
+  ])('%s: GET signed with the access token, stamped with its status', async (_name, call, path) => {
     const fetch = env([{ status: 404, body: { errors: [] } }]);
     await expect(call(new TavMenuController())).resolves.toMatchObject({ httpStatus: 404, errors: [] });
     expect(fetch.sent[0]).toMatchObject({ method: 'GET', path });
-    expect(fetch.sent[0]!.headers.authorization).toBeUndefined();
+    expect(fetch.sent[0]!.headers.authorization).toBe(`Bearer ${SEEDED.accessToken}`);
   });
 
   it('gives the empty record for a 204 menu list', async () => {
@@ -61,7 +61,7 @@ describe('MenuIconController', () => {
 });
 
 describe('FavoriteMenuController', () => {
-  it("reads the choices without the token and the member's choice with the app token", async () => {
+  it("reads the choices with the access token and the member's choice with the app token", async () => {
     const fetch = env([
       { body: { favorite_pos_menus: [] } },
       { body: envelope('200', {}) },
@@ -73,7 +73,7 @@ describe('FavoriteMenuController', () => {
     await controller.favoriteMenuGet();
     await controller.updateFavoriteMenu({ memberId: SEEDED.memberId });
     expect(fetch.sent.map((r) => [r.method, r.path, r.headers.authorization, r.headers.apptoken])).toEqual([
-      ['GET', '/api/orv/api/v1/favorite/menus', undefined, undefined],
+      ['GET', '/api/orv/api/v1/favorite/menus', `Bearer ${SEEDED.accessToken}`, undefined],
       ['GET', `/api/v2/favorite_menu/${SEEDED.memberId}`, undefined, SEEDED.appToken],
       ['POST', '/api/v2/favorite_menu/update', undefined, SEEDED.appToken],
     ]);

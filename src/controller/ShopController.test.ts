@@ -18,13 +18,13 @@ function env(answer: Answer = json({})) {
 
 describe('ShopController', () => {
   it.each<[string, (c: ShopController) => Promise<unknown>, string, boolean]>([
-    ['getStore', (c) => c.getStore('0101'), '/api/orv/api/v1/store/0101', false],
+    ['getStore', (c) => c.getStore('0101'), '/api/orv/api/v1/store/0101', true],
     ['getStoreStatus', (c) => c.getStoreStatus('0101'), '/api/orv/api/v1/store/0101/status', true],
     [
       'getStoreMenuStatus',
       (c) => c.getStoreMenuStatus('0101'),
       '/api/orv/api/v1/store/0101/menu_status',
-      false,
+      true,
     ],
     [
       'getStoreTimezone',
@@ -36,13 +36,13 @@ describe('ShopController', () => {
       'getDeliveryAddresses with zip',
       (c) => c.getDeliveryAddresses('ZIP_CODE', '1500001'),
       '/api/orv/api/v1/store/delivery_addresses?search_condition=ZIP_CODE&zip_code=1500001',
-      false,
+      true,
     ],
     [
       'getDeliveryAddresses without zip',
       (c) => c.getDeliveryAddresses('ZIP_CODE', ''),
       '/api/orv/api/v1/store/delivery_addresses?search_condition=ZIP_CODE',
-      false,
+      true,
     ],
   ])('%s sends GET with its path and token rule', async (_name, call, path, withToken) => {
     const fetch = env(json({ errors: [] }, 200));

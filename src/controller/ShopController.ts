@@ -6,7 +6,7 @@ import { ShopMenuStatusResponse } from '@/model/shop/shopMenuStatusResponse';
 import { ShopStatusGetResponse } from '@/model/shop/shopStatusGetResponse';
 import { ShopTimezoneGetResponse } from '@/model/shop/shopTimezoneGetResponse';
 
-import { decodeOrv, decodeOrvOr204, pathSegment } from './operation';
+import { decodeOrv, decodeOrvOr204, pathSegment, SIGNED } from './operation';
 
 const STORE = '/api/orv/api/v1/store/';
 
@@ -22,7 +22,7 @@ export class ShopController {
   }
 
   async getStore(storeCode: string): Promise<ShopInfoGetResponse> {
-    return decodeOrv(ShopInfoGetResponse, await this.orvClient.get(STORE + pathSegment(storeCode)));
+    return decodeOrv(ShopInfoGetResponse, await this.orvClient.get(STORE + pathSegment(storeCode), SIGNED));
   }
 
   async getStoreStatus(storeCode: string): Promise<ShopStatusGetResponse> {
@@ -35,7 +35,7 @@ export class ShopController {
   async getStoreMenuStatus(storeCode: string): Promise<ShopMenuStatusResponse> {
     return decodeOrv(
       ShopMenuStatusResponse,
-      await this.orvClient.get(`${STORE}${pathSegment(storeCode)}/menu_status`),
+      await this.orvClient.get(`${STORE}${pathSegment(storeCode)}/menu_status`, SIGNED),
     );
   }
 
@@ -52,6 +52,6 @@ export class ShopController {
   ): Promise<ShopDeliveryTradingAreaSearchGetResponse> {
     let path = `${STORE}delivery_addresses?search_condition=${queryValue(searchCondition)}`;
     if (zipCode !== '') path += `&zip_code=${queryValue(zipCode)}`;
-    return decodeOrvOr204(ShopDeliveryTradingAreaSearchGetResponse, await this.orvClient.get(path));
+    return decodeOrvOr204(ShopDeliveryTradingAreaSearchGetResponse, await this.orvClient.get(path, SIGNED));
   }
 }

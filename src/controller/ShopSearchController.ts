@@ -8,7 +8,7 @@ import { ShopSearchHistoryGetResponse } from '@/model/shop_search/shopSearchHist
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 
-import { decodeMember, decodeOrvOr204, decodeOrvOrEmptyBody } from './operation';
+import { decodeMember, decodeOrvOr204, decodeOrvOrEmptyBody, SIGNED } from './operation';
 
 const STORES = '/api/orv/api/v1/stores?search_condition=';
 
@@ -32,7 +32,7 @@ export class ShopSearchController {
     const path =
       `${STORES}COORDINATE&pickup_condition=TAKEOUT` +
       `&latitude=${coordinateText(latitude)}&longitude=${coordinateText(longitude)}&radius=5000`;
-    return decodeOrvOr204(ShopSearchGetResponse, await this.orvClient.get(path));
+    return decodeOrvOr204(ShopSearchGetResponse, await this.orvClient.get(path, SIGNED));
   }
 
   /** Takeout stores by keyword, narrowed by the prefecture code, else by the address code. */
@@ -43,7 +43,7 @@ export class ShopSearchController {
     let path = `${STORES}FREEWORD&pickup_condition=TAKEOUT&freeword=${queryValue(keyword)}`;
     const area = prefectureCode ?? addressCode;
     if (area !== undefined) path += `&address_code=${queryValue(area)}`;
-    return decodeOrvOrEmptyBody(ShopSearchGetResponse, await this.orvClient.get(path));
+    return decodeOrvOrEmptyBody(ShopSearchGetResponse, await this.orvClient.get(path, SIGNED));
   }
 
   async addShopSearchHistory(request: ShopSearchHistoryAddRequest): Promise<EmptyResponse> {

@@ -54,3 +54,6 @@ export function firstError(errors: readonly OrvErrorDetail[] | undefined): OrvEr
 export function firstErrorMessage(errors: readonly OrvErrorDetail[] | undefined, fallback: string): string {
   return firstError(errors)?.errorMessage ?? fallback;
 }
+
+/** The ordering service answers these reads only when signed; a first start renews the token on the 401. */
+export const SIGNED = { isAuthentication: true } as const;

@@ -50,9 +50,13 @@ function sampleLocation(path: string): string {
   return path.replace(/:(\w+)\(([^|)]*)[^)]*\)/g, '$2').replace(/:(\w+)/g, 'x');
 }
 
+// A page still sliding in when the next navigation replaces it trips the card's animated views in
+// this renderer; waiting out the longest transition keeps each step on a settled stack.
+const PAST_TRANSITIONS_MS = 350;
+
 async function settle() {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, PAST_TRANSITIONS_MS));
   });
 }
 
@@ -61,6 +65,9 @@ let navigation: StackNavigation;
 beforeEach(() => {
   navigation = freshStackNavigation();
 });
+
+// The last page of a test must be done sliding in before the navigator is unmounted.
+afterEach(settle);
 
 describe('AppNavigator', () => {
   it('opens every page of the table', async () => {
@@ -92,7 +99,7 @@ describe('AppNavigator', () => {
     let result: Promise<unknown> = Promise.resolve(undefined);
     await act(async () => {
       result = router.push('/account/h0106_login');
-      await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => setTimeout(r, PAST_TRANSITIONS_MS));
     });
     expect(router.location()).toBe('/account/h0106_login');
     expect(router.canPop()).toBe(true);
@@ -109,7 +116,7 @@ describe('AppNavigator', () => {
     let result: Promise<unknown> = Promise.resolve('unset');
     await act(async () => {
       result = router.pushPage(() => <Text>direct page</Text>);
-      await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => setTimeout(r, PAST_TRANSITIONS_MS));
     });
     expect(screen.getByText('direct page')).toBeTruthy();
     expect(router.location()).toBe('/account');
@@ -146,7 +153,7 @@ describe('AppNavigator', () => {
     await act(() => router.go('/account'));
     await act(async () => {
       void router.push('/information');
-      await new Promise((r) => setTimeout(r, 0));
+      await new Promise((r) => setTimeout(r, PAST_TRANSITIONS_MS));
     });
     const first = dialogStack.open<string>('dialog', () => null);
     act(() => router.pop('chosen'));

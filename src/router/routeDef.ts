@@ -21,7 +21,18 @@ export interface RouteDef<A = unknown> {
   transition: TransitionKind;
   arg: ArgRule<A>;
   build(state: RouteState<A>): ReactElement;
+  /** Fetches the code of the page on demand; a navigation hands the page over once it is in. */
+  prepare?: () => Promise<void>;
 }
+
+/** A page whose code comes on demand: its builder, and the fetch the navigation waits for. */
+export interface DeferredPage<A> {
+  build(state: RouteState<A>): ReactElement;
+  prepare(): Promise<void>;
+}
+
+/** The builders of pages fetched on demand, by path. */
+export type PageBuilders = { [P in Path]?: (state: RouteState<ArgOf<P>>) => ReactElement };
 
 /** The rule a route's declared argument needs: none, an optional or a required check. */
 type RuleFor<P extends Path> = RouteArgs[P] extends NoArg
@@ -32,12 +43,16 @@ type RuleFor<P extends Path> = RouteArgs[P] extends NoArg
       ? ArgRule<T, 'required'>
       : never;
 
-/** One route: its pattern, transition, argument rule (checked against the path's type) and builder. */
+/**
+ * One route: its pattern, transition, argument rule (checked against the path's type) and its page,
+ * built at once or fetched on demand.
+ */
 export function route<P extends Path>(
   path: P,
   transition: TransitionKind,
   arg: RuleFor<P>,
-  build: (state: RouteState<ArgOf<P>>) => ReactElement,
+  page: ((state: RouteState<ArgOf<P>>) => ReactElement) | DeferredPage<ArgOf<P>>,
 ): RouteDef {
-  return { name: path, path, transition, arg: arg as ArgRule<unknown>, build } as RouteDef;
+  const { build, prepare } = typeof page === 'function' ? { build: page, prepare: undefined } : page;
+  return { name: path, path, transition, arg: arg as ArgRule<unknown>, build, prepare } as RouteDef;
 }

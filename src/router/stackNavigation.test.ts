@@ -68,9 +68,10 @@ describe('matchLocation', () => {
 });
 
 /** The element that the route builds for a location and argument. */
-function build(location: string, arg?: unknown): ReactElement<Record<string, unknown>> {
+async function build(location: string, arg?: unknown): Promise<ReactElement<Record<string, unknown>>> {
   const m = matchLocation(location);
   if (!m) throw new Error(`no route for ${location}`);
+  await m.route.prepare?.();
   const settled = settleArg(m.route.arg, arg);
   if (!settled.ok) throw new Error('argument missing');
   return m.route.build({
@@ -124,8 +125,8 @@ describe('page builders', () => {
         deliveryAddressSequence: 2,
       },
     ],
-  ])('%s with %j', (location, arg, props) => {
-    expect(build(location, arg).props).toEqual(props);
+  ])('%s with %j', async (location, arg, props) => {
+    expect((await build(location, arg)).props).toEqual(props);
   });
 
   it.each([
@@ -133,8 +134,8 @@ describe('page builders', () => {
     ['k-17', 'k-17'],
     [17, '17'],
     [{ not: 'a key' }, 'home'],
-  ])('home with view key %j is keyed %s', (arg, key) => {
-    expect(build('/', arg).key).toBe(key);
+  ])('home with view key %j is keyed %s', async (arg, key) => {
+    expect((await build('/', arg)).key).toBe(key);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -147,8 +148,8 @@ describe('page builders', () => {
     ['/shop/detail/0123', { url: 'http://127.0.0.1:8787/web/shop/detail/?shop_cd=0123', title: '店舗詳細' }],
     ['/daccount/login', { isMasking: true, title: 'dアカウントログイン' }],
     ['/account/h0403_faq', { url: 'http://127.0.0.1:8787/web/app_faq/', isMasking: false }],
-  ])('web page %s gets its address on the web bases', (location, props) => {
-    expect(build(location).props).toMatchObject(props);
+  ])('web page %s gets its address on the web bases', async (location, props) => {
+    expect((await build(location)).props).toMatchObject(props);
   });
 
   it.each([
@@ -157,8 +158,8 @@ describe('page builders', () => {
     ['/tavcard/e0220_card_name_change'],
     ['/account/h0103_input_account_info'],
     ['/home/adjust_deeplink_webview'],
-  ])('%s refuses to build without its required argument', (location) => {
-    expect(() => build(location)).toThrow('argument missing');
+  ])('%s refuses to build without its required argument', async (location) => {
+    await expect(build(location)).rejects.toThrow('argument missing');
   });
 });
 

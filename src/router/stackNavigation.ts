@@ -76,6 +76,15 @@ export interface NavParams {
 export type Resolved =
   { kind: 'route'; location: string; route: RouteDef; arg: unknown } | { kind: 'notFound'; location: string };
 
+/** The page's code is in before the page is handed over; if the fetch fails, the page fetches it again itself. */
+async function prepared(route: RouteDef): Promise<void> {
+  try {
+    await route.prepare?.();
+  } catch (e) {
+    debugLog('page code not fetched:', e instanceof Error ? e.message : String(e));
+  }
+}
+
 /**
  * Guards the location, then settles the argument for the page it ends on. An argument that does
  * not fit that page (typically after a redirect) is dropped, so a builder never reads a foreign
@@ -91,7 +100,10 @@ export async function resolveNavigation(
   const found = match(final);
   if (!found) return { kind: 'notFound', location: final };
   const settled = settleArg(found.route.arg, arg);
-  if (settled.ok) return { kind: 'route', location: final, route: found.route, arg: settled.value };
+  if (settled.ok) {
+    await prepared(found.route);
+    return { kind: 'route', location: final, route: found.route, arg: settled.value };
+  }
   debugLog('route argument missing:', found.route.path);
   if (final === paths.home) return { kind: 'notFound', location: final };
   return resolveNavigation(match, paths.home, undefined, guard);

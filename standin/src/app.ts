@@ -3,7 +3,7 @@ import { cors } from 'hono/cors';
 
 import { createContext, resetAll, type StandinContext } from './context';
 import { mountControl } from './control';
-import { envelope } from './member/http';
+import { envelope, isMemberPath } from './member/http';
 import { mountMember } from './member/routes';
 import { mountOrdering } from './ordering/routes';
 import { mountWeb } from './web/routes';
@@ -60,8 +60,6 @@ const declareUtf8: MiddlewareHandler = async (c, next) => {
 };
 
 const NULL_BODY = new Set<number>([204, 205, 304]);
-
-const isMemberPath = (path: string) => path.startsWith('/api/open/') || path.startsWith('/api/v2/');
 
 /** Applies a scripted status, delay or body set through the control API. */
 function nextAnswerOverride(ctx: StandinContext): MiddlewareHandler {

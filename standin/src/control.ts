@@ -22,8 +22,22 @@ export function mountControl(app: Hono, ctx: StandinContext, member: MemberServi
   });
 
   app.post('/__control/reset', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { scenario?: unknown };
-    const scenario = typeof body.scenario === 'string' ? body.scenario : 'default';
+    // No body at all means the default; a body must be an object whose scenario, if any, is a name.
+    const raw = await c.req.text();
+    let body: unknown = {};
+    try {
+      if (raw.trim() !== '') body = JSON.parse(raw);
+    } catch {
+      return c.json({ error: 'the body is not JSON' }, 400);
+    }
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return c.json({ error: 'the body must be a JSON object' }, 400);
+    }
+    const given = (body as { scenario?: unknown }).scenario;
+    if (given !== undefined && typeof given !== 'string') {
+      return c.json({ error: 'scenario: a scenario name (a string)' }, 400);
+    }
+    const scenario = given ?? 'default';
     if (!isScenarioName(scenario)) {
       return c.json({ error: `unknown scenario ${scenario}`, scenarios: Object.keys(SCENARIOS) }, 400);
     }

@@ -41,6 +41,35 @@ describe('reset', () => {
     expect((await h.call('GET', '/__control/health')).json).toEqual({ ok: true, scenario: 'default' });
   });
 
+  const resetWith = (h: H, body: string | undefined) =>
+    h.app.request('/__control/reset', {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': 'application/json' },
+    });
+
+  it.each([
+    ['malformed JSON', '{"scenario": "fresh-install"'],
+    ['a numeric scenario', '{"scenario": 3}'],
+    ['a null scenario', '{"scenario": null}'],
+    ['a scenario in a list', '{"scenario": ["fresh-install"]}'],
+    ['a bare name instead of an object', '"fresh-install"'],
+  ])('refuses %s with 400 and keeps the scenario', async (_, body) => {
+    const h = harness('fresh-install');
+    const res = await resetWith(h, body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: expect.any(String) });
+    expect((await h.call('GET', '/__control/health')).json).toEqual({ ok: true, scenario: 'fresh-install' });
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['an empty object', '{}'],
+  ])('resets to the default scenario with %s', async (_, body) => {
+    const h = harness('fresh-install');
+    expect(await (await resetWith(h, body)).json()).toEqual({ scenario: 'default' });
+  });
+
   it.each(
     Object.entries(SCENARIOS)
       .filter(([, s]) => s.primaryMember)

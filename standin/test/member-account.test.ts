@@ -33,6 +33,28 @@ describe('login', () => {
     expect(res.json.response.result).toBe('NG');
     expect(res.json.response.appToken).toBeNull();
   });
+
+  const form = { cid: 'c', mailAddress: TARO.mail, password: TARO.password, category: 1 };
+  it.each<[string, Record<string, unknown>]>([
+    ['a numeric mail address', { mailAddress: 12345 }],
+    ['a password in a list', { password: [TARO.password] }],
+    ['a client id as an object', { cid: { id: 'c' } }],
+    ['the category as a text', { category: '1' }],
+    ['no category', { category: undefined }],
+    ['a null category', { category: null }],
+  ])('refuses %s with HTTP 400 in the envelope, not NG', async (_, over) => {
+    const res = await harness().post('/api/open/login', { ...form, ...over });
+    expect(res.status).toBe(400);
+    expect(res.json).toEqual({
+      header: { status: '400', error_message: expect.any(String) },
+      response: null,
+    });
+  });
+
+  it('takes a client id left unset (null) as the app writes it', async () => {
+    const res = await harness().post<{ result: string }>('/api/open/login', { ...form, cid: null });
+    expect(res.json.response.result).toBe('OK');
+  });
 });
 
 describe('sign-up by mail passcode', () => {

@@ -59,8 +59,8 @@ describe('server cart', () => {
       'DRINK',
     ]);
     // Chosen members with a surcharge raise the side set's unit price above its list price.
-    const listPrice = (await call('GET', `${O}/menu/S001?store_code=00114`)).json.pickup_condition_prices[0]
-      .prices[0].price;
+    const listPrice = (await call('GET', `${O}/menu/S001?store_code=00114`, { token })).json
+      .pickup_condition_prices[0].prices[0].price;
     expect(side.menu.unit_price).toBeGreaterThan(listPrice);
     for (const d of cart.details) expect(d.menu.price).toBe(d.menu.unit_price * d.menu.quantity);
     expect(cart.total_price).toBe(main.menu.price + side.menu.price + pie.menu.price);
@@ -270,7 +270,10 @@ describe('order proxy', () => {
     const second = await pollToEnd(s, s.token, s.cartId);
     expect(second.output.status_code).toBe(410);
     expect(second.output.errors[0].error_code).toBe('VAZUZ-000903E');
-    expect((await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json.orders).toBe(1);
+    expect((await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json).toMatchObject({
+      orders: 1,
+      submissions: 2,
+    });
 
     expect((await s.call('GET', `${O}/cart/${s.cartId}`, { token: s.token })).json.order_date).toMatch(
       /^\d{4}-\d{2}-\d{2}$/,
@@ -285,7 +288,10 @@ describe('order proxy', () => {
     await s.call('POST', `${O}/cart/${s.cartId}/setup`, { token: s.token, body: checkout });
     const both = await Promise.all([pollToEnd(s, s.token, s.cartId), pollToEnd(s, s.token, s.cartId)]);
     expect(both.map((r) => r.output.status_code).sort()).toEqual([201, 410]);
-    expect((await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json.orders).toBe(1);
+    expect((await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json).toMatchObject({
+      orders: 1,
+      submissions: 2,
+    });
   });
 
   it('takes a card payment off the card the member service keeps, and refuses it once the card ran dry', async () => {
@@ -370,9 +376,9 @@ describe('order proxy', () => {
       expect(output[key]).toMatch(/^http:\/\/localhost\/web\/payment/);
     }
     const count = async () => (await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json;
-    expect(await count()).toEqual({ cart_id: s.cartId, orders: 0, pending: 1 });
+    expect(await count()).toEqual({ cart_id: s.cartId, orders: 0, pending: 1, submissions: 1 });
     s.ctx.webEventListeners?.forEach((l) => l({ kind: 'payment', cartId: s.cartId, outcome: 'success' }));
-    expect(await count()).toEqual({ cart_id: s.cartId, orders: 1, pending: 0 });
+    expect(await count()).toEqual({ cart_id: s.cartId, orders: 1, pending: 0, submissions: 1 });
   });
 
   const reservedAt = (time: string) => ({
@@ -396,7 +402,11 @@ describe('order proxy', () => {
       const { output } = await pollToEnd(s, s.token, s.cartId);
       expect(output.status_code).toBe(412);
       expect(output.errors[0].error_code).toBe(code);
-      expect((await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json.orders).toBe(0);
+      // A refused submission was still received.
+      expect((await s.call('GET', `/__control/ordering/orders?cart_id=${s.cartId}`)).json).toMatchObject({
+        orders: 0,
+        submissions: 1,
+      });
     },
   );
 

@@ -43,24 +43,46 @@ describe('ordering tokens', () => {
     expect(answer.json.errors[0].error_code).toMatch(/^VAZUZ-\d{6}[EW]$/);
   });
 
+  // The catalogue reads need a token as much as the member's own data do.
   const guarded: [string, string][] = [
+    ['GET', `${O}/stores?search_condition=FREEWORD&pickup_condition=TAKEOUT&freeword=x`],
+    [
+      'GET',
+      `${O}/stores?search_condition=COORDINATE&pickup_condition=TAKEOUT&latitude=35.69&longitude=139.7`,
+    ],
+    ['GET', `${O}/store/00114`],
+    ['GET', `${O}/store/00114/status`],
+    ['GET', `${O}/store/00114/menu_status`],
+    ['GET', `${O}/store/00114/timezone?pickup_condition=TAKEOUT`],
+    ['GET', `${O}/store/delivery_addresses?search_condition=ZIP_CODE&zip_code=1040061`],
+    ['GET', `${O}/addresses?search_condition=ZIP_CODE&zip_code=1130033`],
+    ['GET', `${O}/categories?store_code=00114&pickup_condition=TAKEOUT`],
+    ['GET', `${O}/menus?store_code=00114&category_code=00002`],
+    ['GET', `${O}/menu/B001?store_code=00114`],
+    ['GET', `${O}/favorite/menus`],
     ['GET', `${O}/user`],
     ['GET', `${O}/cart/ANY`],
     ['PUT', `${O}/cart/details/create`],
-    ['GET', `${O}/store/00114/status`],
     ['GET', `${O}/order_histories/?limit=5`],
     ['GET', `${O}/dpoint`],
+    ['DELETE', `${O}/token/invalidate`],
     ['POST', '/api/orv_order_proxy'],
   ];
 
-  it.each(guarded)('answers %s %s with 401 without a token and with an expired one', async (method, path) => {
-    const s = standin();
-    const token = await s.taro();
-    const body = method === 'GET' ? undefined : {};
-    expect((await s.call(method, path, { body })).status).toBe(401);
-    await s.call('POST', '/__control/ordering/expire_tokens');
-    expect((await s.call(method, path, { token, body })).status).toBe(401);
-  });
+  it.each(guarded)(
+    'answers %s %s with 401 without a token and with an expired one, not with a renewed one',
+    async (method, path) => {
+      const s = standin();
+      const token = await s.taro();
+      const body = method === 'GET' || method === 'DELETE' ? undefined : {};
+      expect((await s.call(method, path, { body })).status).toBe(401);
+      await s.call('POST', '/__control/ordering/expire_tokens');
+      const expired = await s.call(method, path, { token, body });
+      expect(expired.status).toBe(401);
+      expect(expired.json.errors[0].error_code).toBe('VAZUZ-000102E');
+      expect((await s.call(method, path, { token: await s.taro(), body })).status).not.toBe(401);
+    },
+  );
 
   it('renews after expiry and forgets an invalidated token', async () => {
     const s = standin();
@@ -98,9 +120,16 @@ describe('ordering tokens', () => {
   });
 });
 
+/** A stand-in and a reader of the catalogue with a guest's token. */
+async function guestReader() {
+  const s = standin();
+  const token = await s.token();
+  return (path: string) => s.call('GET', path, { token });
+}
+
 describe('stores', () => {
-  const search = (query: string) =>
-    standin().call('GET', `${O}/stores?search_condition=FREEWORD&pickup_condition=TAKEOUT&${query}`);
+  const search = async (query: string) =>
+    (await guestReader())(`${O}/stores?search_condition=FREEWORD&pickup_condition=TAKEOUT&${query}`);
 
   it('narrows a keyword search from areas to the cities of a prefecture to stores', async () => {
     const wide = await search(`freeword=${encodeURIComponent('店')}`);
@@ -125,24 +154,22 @@ describe('stores', () => {
   });
 
   it('finds takeout stores around a point, nearest first, and 204 far away', async () => {
-    const s = standin();
-    const near = await s.call(
-      'GET',
+    const get = await guestReader();
+    const near = await get(
       `${O}/stores?search_condition=COORDINATE&pickup_condition=TAKEOUT&latitude=35.6909&longitude=139.7003&radius=5000`,
     );
     expect(near.json.stores[0].store_code).toBe('00114');
-    const far = await s.call(
-      'GET',
+    const far = await get(
       `${O}/stores?search_condition=COORDINATE&pickup_condition=TAKEOUT&latitude=43.06&longitude=141.35&radius=5000`,
     );
     expect(far.status).toBe(204);
   });
 
   it('covers every acceptance status and gives waits only to accepting stores', async () => {
-    const s = standin();
+    const get = await guestReader();
     const codes = new Set<string>();
     for (let n = 101; n <= 130; n++) {
-      const store = await s.call('GET', `${O}/store/00${n}`);
+      const store = await get(`${O}/store/00${n}`);
       expect(store.status).toBe(200);
       for (const status of store.json.store_statuses) {
         codes.add(status.order_acceptance_status);
@@ -165,9 +192,9 @@ describe('stores', () => {
     const s = standin();
     const token = await s.token();
     has(['store_code', 'store_name', 'morning', 'supported_payment_methods', 'delivery_addresses', 'errors'])(
-      (await s.call('GET', `${O}/store/00114`)).json,
+      (await s.call('GET', `${O}/store/00114`, { token })).json,
     );
-    expect((await s.call('GET', `${O}/store/99999`)).status).toBe(404);
+    expect((await s.call('GET', `${O}/store/99999`, { token })).status).toBe(404);
     const status = await s.call('GET', `${O}/store/00114/status`, { token });
     has(['pickup_condition', 'orderable', 'order_acceptance_status', 'wait_time'])(
       status.json.store_statuses[0],
@@ -182,7 +209,7 @@ describe('stores', () => {
       shortest_order_available: false,
       selectable_time_frames: [],
     });
-    const menus = (await s.call('GET', `${O}/store/00114/menu_status`)).json;
+    const menus = (await s.call('GET', `${O}/store/00114/menu_status`, { token })).json;
     expect(menus.store_selling_menus).toEqual(expect.arrayContaining(menus.soldout_menus));
     expect(menus.soldout_menus.length).toBeGreaterThan(0);
   });
@@ -193,7 +220,7 @@ describe('stores', () => {
     ['addresses of a known zip', 'addresses', '1130033', 200],
     ['addresses of an unknown zip', 'addresses', '9999999', 204],
   ])('answers the %s', async (_name, path, zip, status) => {
-    const answer = await standin().call('GET', `${O}/${path}?search_condition=ZIP_CODE&zip_code=${zip}`);
+    const answer = await (await guestReader())(`${O}/${path}?search_condition=ZIP_CODE&zip_code=${zip}`);
     expect(answer.status).toBe(status);
     if (status !== 200) return;
     if (path === 'addresses') {
@@ -208,13 +235,13 @@ describe('stores', () => {
 
 describe('menus', () => {
   it('lists categories with the three the recommend tab needs and each category\u2019s menus', async () => {
-    const s = standin();
-    const categories = (await s.call('GET', `${O}/categories?store_code=00114&pickup_condition=TAKEOUT`)).json
+    const get = await guestReader();
+    const categories = (await get(`${O}/categories?store_code=00114&pickup_condition=TAKEOUT`)).json
       .categories;
     const codes = categories.map((c: { category_code: string }) => c.category_code);
     expect(codes).toEqual(expect.arrayContaining(['00021', '00002', '00011']));
     for (const code of codes) {
-      const list = await s.call('GET', `${O}/menus?store_code=00114&category_code=${code}`);
+      const list = await get(`${O}/menus?store_code=00114&category_code=${code}`);
       expect(list.status).toBe(200);
       has([
         'menu_code',
@@ -225,12 +252,12 @@ describe('menus', () => {
         'soldout',
       ])(list.json.menus[0]);
     }
-    expect((await s.call('GET', `${O}/menus?store_code=00114&category_code=99999`)).status).toBe(204);
+    expect((await get(`${O}/menus?store_code=00114&category_code=99999`)).status).toBe(204);
   });
 
   it('answers a menu detail whose set members, side sets and suggestions are menus of their own', async () => {
-    const s = standin();
-    const detail = async (code: string) => (await s.call('GET', `${O}/menu/${code}?store_code=00114`)).json;
+    const get = await guestReader();
+    const detail = async (code: string) => (await get(`${O}/menu/${code}?store_code=00114`)).json;
     const burger = await detail('B003');
     expect(burger.has_meal_sets).toBe(true);
     expect(burger.customizes.map((b: { customize_group_div: string }) => b.customize_group_div)).toEqual([
@@ -250,10 +277,8 @@ describe('menus', () => {
     const sizes = await detail('P001');
     expect(sizes.menu_class).toBe('CHOICE_SET');
     expect(sizes.set_structure.set_struct_choices[0].choice_menus).toHaveLength(sizes.sizes.length);
-    expect((await s.call('GET', `${O}/menu/NOPE?store_code=00114`)).status).toBe(404);
-    has(['pos_menu_code', 'pos_menu_name'])(
-      (await s.call('GET', `${O}/favorite/menus`)).json.favorite_pos_menus[0],
-    );
+    expect((await get(`${O}/menu/NOPE?store_code=00114`)).status).toBe(404);
+    has(['pos_menu_code', 'pos_menu_name'])((await get(`${O}/favorite/menus`)).json.favorite_pos_menus[0]);
   });
 });
 

@@ -22,3 +22,6 @@ export const routes: readonly RouteDef[] = [
   ...redirectRoutes,
   ...devRoutes,
 ];
+
+/** Fetches the pages of the later areas ahead, once the first page shows. */
+export { preparePages } from './later';

@@ -1,7 +1,7 @@
-import { G0101Top } from '@/view/g_information/G0101Top';
-
 import { paths } from '../paths';
 import { route } from '../routeDef';
 import { noArg } from '../routeArgs';
 
-export const informationRoutes = [route(paths.information, 'standard', noArg, () => <G0101Top />)];
+import { later } from './later';
+
+export const informationRoutes = [route(paths.information, 'standard', noArg, later(paths.information))];

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { StandinContext } from '../context';
-import { badRequest, ok, readBody, refuse, text } from './http';
+import { badRequest, ok, readBody, refuse, text, type Body } from './http';
 import { NO_BIRTHDAY, type MemberStore, type PasscodeAction } from './state';
 
 const ACTIONS: readonly PasscodeAction[] = ['SIGNUP', 'CHANGEMAILADD', 'CHANGEPW', 'REISSUEPW', 'LEAVE'];
@@ -22,10 +22,20 @@ function birthdayFromSignup(value: string | undefined): string {
   return `${value.slice(0, 4)}-${value.slice(4, 6)}-${value.slice(6, 8)}T00:00:00+09:00`;
 }
 
+/**
+ * The login form's types: texts (or null for one left unset) and the category as a number. A
+ * wrong type is a malformed request, not a wrong password.
+ */
+function loginBodyTyped(body: Body): boolean {
+  const textOrNull = (key: string) =>
+    body[key] === undefined || body[key] === null || typeof body[key] === 'string';
+  return ['cid', 'mailAddress', 'password'].every(textOrNull) && typeof body.category === 'number';
+}
+
 export function mountAccount(app: Hono, ctx: StandinContext, store: () => MemberStore): void {
   app.post('/api/open/login', async (c) => {
     const body = await readBody(c);
-    if (!body) return badRequest(c);
+    if (!body || !loginBodyTyped(body)) return badRequest(c);
     const member = store().byMail(text(body, 'mailAddress') ?? '');
     if (!member || member.password !== text(body, 'password')) {
       return ok(c, { result: 'NG', appToken: null, memberId: null });

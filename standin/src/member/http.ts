@@ -7,6 +7,8 @@ export function envelope(response: unknown, status = '200', errorMessage: string
   return { header: { status, error_message: errorMessage }, response };
 }
 
+export const isMemberPath = (path: string) => path.startsWith('/api/open/') || path.startsWith('/api/v2/');
+
 export const ok = (c: Context, response: unknown) => c.json(envelope(response));
 
 /** A refusal the app tells apart by header status; HTTP stays 200 so the app keeps its login. */

@@ -2,14 +2,22 @@ import type { Hono } from 'hono';
 
 import type { MemberDirectory, StandinContext } from '../context';
 import { scenarioOf } from '../scenarios';
+import { strictService, type Refusal } from '../strict';
 import { mountAccount } from './account';
 import { cardValues, mountCards, payWithCard } from './cards';
 import { ContentState, mountContent } from './content';
-import { requireAppToken } from './http';
+import { envelope, isMemberPath, requireAppToken } from './http';
 import { MemberStore } from './state';
 import { mountUser } from './user';
 
-export { envelope } from './http';
+export { envelope, isMemberPath } from './http';
+
+const REFUSALS: Record<Refusal, string> = {
+  404: '指定されたAPIは存在しません。',
+  405: '許可されていないメソッドです。',
+  413: 'リクエストのサイズが上限を超えています。',
+  415: 'Content-Type は application/json を指定してください。',
+};
 
 export interface MemberService {
   store: () => MemberStore;
@@ -34,6 +42,13 @@ export function mountMember(app: Hono, ctx: StandinContext): MemberService {
     pay: (number, yen, points, shop) => payWithCard(store, number, yen, points, shop),
   };
 
+  // Before the app-token check: an unknown path is a 404 whoever asks.
+  const strict = strictService(app, {
+    owns: isMemberPath,
+    refuse: (c, status) => c.json(envelope(null, String(status), REFUSALS[status]), status),
+  });
+  app.use('/api/open/*', strict);
+  app.use('/api/v2/*', strict);
   app.use('/api/v2/*', requireAppToken(service.store));
   mountAccount(app, ctx, service.store);
   mountUser(app, service.store);

@@ -5,7 +5,8 @@ import { ordersOf, type OrderingState } from './state';
 /**
  * Control endpoints of the ordering family, for tests and the demo (the app never calls them):
  * - POST /__control/ordering/expire_tokens: every access token issued so far answers 401 from now on;
- * - GET /__control/ordering/orders?cart_id=: {cart_id, orders, pending} (pending: waiting for its web payment);
+ * - GET /__control/ordering/orders?cart_id=: {cart_id, orders, pending, submissions} (pending: waiting for its
+ *   web payment; submissions: how many submissions naming the cart came in, refused ones included);
  * - POST /__control/ordering/running_polls {"count"}: status polls answer RUNNING this often first (default 1);
  * - POST /__control/ordering/next_order {"status_code", "error_code"?, "error_message"?, "status"?: "FAILED"}:
  *   the next submission ends with that result instead of being checked.
@@ -23,6 +24,7 @@ export function mountOrderingControl(app: Hono, st: OrderingState): void {
       cart_id: cartId,
       orders: orders.filter((o) => o.state === 'placed').length,
       pending: orders.filter((o) => o.state === 'pending').length,
+      submissions: st.submissions.get(cartId) ?? 0,
     });
   });
 

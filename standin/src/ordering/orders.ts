@@ -227,6 +227,7 @@ export function mountOrders(app: Hono, ctx: StandinContext, st: OrderingState, u
     const body = await jsonBody(c);
     const cartId = text(body?.cart_id);
     if (!body || !cartId) return send(c, { message: 'cart_id is required' }, 400);
+    st.submissions.set(cartId, (st.submissions.get(cartId) ?? 0) + 1);
     const cart = st.carts.get(cartId);
     const visible = cart && (cart.owner === null || cart.owner === token.memberId) ? cart : undefined;
     const applepay =

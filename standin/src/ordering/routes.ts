@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { StandinContext } from '../context';
 import { scenarioOf } from '../scenarios';
+import { strictService, type Refusal } from '../strict';
 import { mountCart } from './cart';
 import { mountOrderingControl } from './control';
 import { bearer, fail, noContent, ORV, orvError, PROXY, send } from './http';
@@ -13,6 +14,20 @@ import { mountStores } from './stores';
 import { mountUser } from './user';
 
 export { ORV };
+
+const ORV_REFUSALS: Record<Refusal, string> = {
+  404: 'このAPIは存在しません。',
+  405: 'このメソッドは利用できません。',
+  413: 'リクエストのサイズが上限を超えています。',
+  415: 'Content-Type は application/json を指定してください。',
+};
+
+const PROXY_REFUSALS: Record<Refusal, string> = {
+  404: 'not found',
+  405: 'method not allowed',
+  413: 'request body too large',
+  415: 'content type must be application/json',
+};
 
 /** The stand-in's own client credential; settings so that no fixed secret lives in the code path. */
 export function orderingConfig(env: NodeJS.ProcessEnv = process.env) {
@@ -39,6 +54,26 @@ export function mountOrdering(app: Hono, ctx: StandinContext): void {
   app.use(`${ORV}/*`, unavailable);
   app.use(`${PROXY}`, unavailable);
   app.use(`${PROXY}/*`, unavailable);
+
+  const ordering = strictService(app, {
+    owns: (path) => path.startsWith(`${ORV}/`),
+    refuse: (c, status) => fail(c, status, orvError('VAZUZ-000105E', ORV_REFUSALS[status])),
+    formPaths: [`${ORV}/token`],
+  });
+  app.use(`${ORV}/*`, ordering);
+  // The order proxy answers its own refusals with a bare message, as it does every other one.
+  const proxy = strictService(app, {
+    owns: (path) => path === PROXY || path.startsWith(`${PROXY}/`),
+    refuse: (c, status) => send(c, { message: PROXY_REFUSALS[status] }, status),
+  });
+  app.use(`${PROXY}/*`, proxy); // also matches the bare path
+
+  // Every call but the token request needs a live access token, catalogue reads included.
+  app.use(`${ORV}/*`, async (c, next) => {
+    if (c.req.method === 'OPTIONS' || c.req.path === `${ORV}/token`) return next();
+    const token = bearer(c, st);
+    return token instanceof Response ? token : next();
+  });
 
   app.post(`${ORV}/token`, async (c) => {
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
@@ -93,8 +128,4 @@ export function mountOrdering(app: Hono, ctx: StandinContext): void {
   mountOrders(app, ctx, st, userOf);
   mountUser(app, ctx, st, userOf);
   mountOrderingControl(app, st);
-
-  app.all(`${ORV}/*`, (c) =>
-    send(c, { errors: [orvError('VAZUZ-000105E', 'このAPIは存在しません。')] }, 404),
-  );
 }

@@ -125,6 +125,8 @@ export interface OrderingState {
   carts: Map<string, Cart>;
   orders: Order[];
   executions: Map<string, Execution>;
+  /** Order submissions received per cart id, whatever came of them. */
+  submissions: Map<string, number>;
   users: Map<string, OrvUser>;
   /** d ACCOUNT link flows started, by their state value, for the member who started them. */
   daccountStates: Map<string, string>;
@@ -142,6 +144,7 @@ export function createState(): OrderingState {
     carts: new Map(),
     orders: [],
     executions: new Map(),
+    submissions: new Map(),
     users: new Map(),
     daccountStates: new Map(),
     guestCards: new Map(),

@@ -1,0 +1,2 @@
+// The web build uses no gestures: nothing to load.
+export {};

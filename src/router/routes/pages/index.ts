@@ -1,0 +1,19 @@
+/**
+ * Every page that comes on demand, in one module: one chunk for all later areas, so no code they
+ * share is split into a chunk the first screen would have to load.
+ */
+import { accountPages } from './account';
+import { couponPages } from './coupon';
+import { informationPages } from './information';
+import { netOrderPages } from './netOrder';
+import { tavcardPages } from './tavcard';
+import { webViewPages } from './webView';
+
+export const pages = {
+  ...webViewPages,
+  ...netOrderPages,
+  ...couponPages,
+  ...tavcardPages,
+  ...informationPages,
+  ...accountPages,
+};
