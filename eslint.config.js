@@ -39,6 +39,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The start path stays small: date functions by path, hashes and version compare on first use.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/hashes.ts', 'src/utils/semanticVersion.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'date-fns', message: 'Import each function by its path (date-fns/format).' }],
+          patterns: [
+            {
+              group: ['semver', 'semver/*', '@noble/hashes', '@noble/hashes/*'],
+              message: "Load it on first use: import('@/utils/semanticVersion') or import('@/utils/hashes').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A record is a codec value and a type under one name.
     files: ['src/model/**/*.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },

@@ -43,6 +43,7 @@ function harness() {
     reportOpened: async () => {},
   };
   const foreground: ForegroundDeps = {
+    beginCheck: () => () => {},
     fetchMaintenanceList: async () => {
       checks.push('maintenance fetched');
       return [];

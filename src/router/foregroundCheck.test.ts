@@ -15,8 +15,13 @@ function setup(
   } = {},
 ) {
   const calls: string[] = [];
+  const spans: string[] = [];
   let current = o.at ?? '/coupon';
   const deps: ForegroundDeps = {
+    beginCheck: (state) => {
+      spans.push(`begin ${state}`);
+      return () => void spans.push('end');
+    },
     fetchMaintenanceList: async () => {
       if (o.failFetch) throw new Error('offline');
       return [];
@@ -36,7 +41,7 @@ function setup(
     setFullBrightness: async () => void calls.push('full brightness'),
     log: () => {},
   };
-  return { deps, calls };
+  return { deps, calls, spans };
 }
 
 describe('foreground check', () => {
@@ -52,15 +57,18 @@ describe('foreground check', () => {
     ['the card screen', { at: '/tavcard/e0201_card' }, ['stored maintenance', 'full brightness']],
     ['a failing fetch', { failFetch: true, at: '/tavcard/e0201_card' }, []],
   ])('%s', async (_n, o, expected) => {
-    const { deps, calls } = setup(o);
+    const { deps, calls, spans } = setup(o);
     await foregroundCheck('active', deps);
     expect(calls).toEqual(expected);
+    // Every way out ends the span, so the shared answers are let go.
+    expect(spans).toEqual(['begin active', 'end']);
   });
 
   it.each(['background', 'inactive', 'unknown'])('does nothing in the %s state', async (state) => {
-    const { deps, calls } = setup({ status: 'app' });
+    const { deps, calls, spans } = setup({ status: 'app' });
     await foregroundCheck(state, deps);
     expect(calls).toEqual([]);
+    expect(spans).toEqual([`begin ${state}`, 'end']);
   });
 
   it('opens the update page with the texts of the notice that requires it', async () => {

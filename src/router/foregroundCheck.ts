@@ -10,6 +10,11 @@ import { paths } from './paths';
 export const FORCE_UPDATE_LOCATION = paths.forceUpdate;
 
 export interface ForegroundDeps {
+  /**
+   * Called as each check begins, whatever the state; the function returned is called as it ends.
+   * In between, the service answers are shared with the guard runs of the page the check opens.
+   */
+  beginCheck(appState: string): () => void;
   /** The current maintenance notices (the content service's list). */
   fetchMaintenanceList(): Promise<readonly unknown[] | null | undefined>;
   maintenanceListHandler(list: readonly unknown[] | null | undefined): Promise<void>;
@@ -41,8 +46,9 @@ export function requiredUpdateItem(
 /** Runs on every change of the app's lifecycle state; acts only when it comes to the foreground. */
 export async function foregroundCheck(appState: string, deps: ForegroundDeps): Promise<void> {
   deps.log(`lifecycle: ${appState}`);
-  if (appState !== 'active') return;
+  const endCheck = deps.beginCheck(appState);
   try {
+    if (appState !== 'active') return;
     await deps.maintenanceListHandler(await deps.fetchMaintenanceList());
     const status = deps.readMaintenanceStatus();
     if (status === 'all' || status === 'app') {
@@ -60,5 +66,7 @@ export async function foregroundCheck(appState: string, deps: ForegroundDeps): P
     if (deps.router.location().startsWith(paths.card)) await deps.setFullBrightness();
   } catch (e) {
     deps.log('foreground check failed', e);
+  } finally {
+    endCheck();
   }
 }

@@ -24,6 +24,7 @@ import { checkAccessTokenExpired, checkCidExist, getCid, handleCidNotExist } fro
 import { requestPushPermissions } from '@/utils/permission';
 import { amplitudeInit, amplitudeSetUserId, sentrySetUser } from '@/utils/telemetry';
 
+import { answerRounds } from './answerRounds';
 import type { ReceivedLinkDeps } from './appLinks';
 import type { ForegroundDeps } from './foregroundCheck';
 import type { GuardDeps } from './guard';
@@ -38,17 +39,22 @@ export function shellLog(message: string, error?: unknown): void {
 
 /** The real stores, holders, controllers and ports behind the shell's injected functions. */
 export function realShell() {
-  // The guard keeps its own content and account controllers for the app's life, as the root keeps its own.
-  const guardCms = new CmsController();
+  // The guard and the foreground check ask the content service through one set of rounds, so a
+  // start or a return to the foreground fetches the notices and the update list once each.
+  const rounds = answerRounds();
+  const cms = new CmsController();
+  const maintenanceList = rounds.shared(async () => (await cms.getCmsMaintenanceInfo()).response);
+  const forceUpdateList = rounds.shared(() => cms.getForceUpdateInfoList());
   const guardAccount = new AccountController();
-  const rootCms = new CmsController();
+  // The start is one round, until the first foreground check takes it over.
+  let startRound: (() => void) | undefined = rounds.hold();
 
   const guard: GuardDeps = {
     splashShown: () => splashStatusProvider.read(),
     tutorialDone: () => storage.readBool(TUTORIAL_KEY) === true,
     maintenanceStatus: () => storage.readString(STORAGEKEYS.maintenanceStatus),
     isForceUpdate: () => storage.readBool(STORAGEKEYS.isForceUpdate) === true,
-    refreshMaintenance: async () => maintenanceListHandler((await guardCms.getCmsMaintenanceInfo()).response),
+    refreshMaintenance: async () => maintenanceListHandler(await maintenanceList()),
     checkCidExist,
     handleCidNotExist: () => handleCidNotExist({ isRedirect: true, notice: (title) => ui.notice(title) }),
     readAccessToken: () => secureStorage.read(SECURESTORAGEKEYS.accessToken),
@@ -89,11 +95,24 @@ export function realShell() {
   };
 
   const foreground: ForegroundDeps = {
-    fetchMaintenanceList: async () => (await rootCms.getCmsMaintenanceInfo()).response,
+    beginCheck: (appState) => {
+      const start = startRound;
+      startRound = undefined;
+      if (appState !== 'active') {
+        // Out of the foreground: the next return asks afresh.
+        rounds.end();
+        return () => {};
+      }
+      const release = rounds.hold();
+      start?.();
+      // Let go after this turn: a page the check has just pushed is in its guard run by then.
+      return () => void setTimeout(release, 0);
+    },
+    fetchMaintenanceList: maintenanceList,
     maintenanceListHandler: (list) =>
       maintenanceListHandler(list as Parameters<typeof maintenanceListHandler>[0]),
     readMaintenanceStatus: () => storage.readString(STORAGEKEYS.maintenanceStatus),
-    fetchForceUpdate: () => rootCms.getForceUpdateInfoList(),
+    fetchForceUpdate: forceUpdateList,
     checkForceUpdate,
     router,
     setFullBrightness: () => brightness().setFull(),

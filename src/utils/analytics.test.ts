@@ -97,7 +97,7 @@ describe('logUserProperty', () => {
     });
     await logUserProperty();
     await flush();
-    const hashed = hashedMemberId('M0001');
+    const hashed = await hashedMemberId('M0001');
     expect(hashed).toHaveLength(88);
     expect(hashed.endsWith('==')).toBe(true);
     expect(hashed).toMatch(/^[A-Za-z0-9_-]+==$/);
@@ -112,9 +112,9 @@ describe('logUserProperty', () => {
     ]);
   });
 
-  it('hashes to the padded URL-safe Base64 of the hex digest', () => {
+  it('hashes to the padded URL-safe Base64 of the hex digest', async () => {
     // sha256("abc") hex, then Base64 of those 64 ASCII characters
-    expect(hashedMemberId('abc')).toBe(
+    expect(await hashedMemberId('abc')).toBe(
       'YmE3ODE2YmY4ZjAxY2ZlYTQxNDE0MGRlNWRhZTIyMjNiMDAzNjFhMzk2MTc3YTljYjQxMGZmNjFmMjAwMTVhZA==',
     );
   });

@@ -1,6 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { telemetryPorts, type EventParams } from '@/platform/telemetry';
 
@@ -59,8 +56,11 @@ function base64UrlPadded(bytes: Uint8Array): string {
 }
 
 /** SHA-256 hex of the member id, then that hex text in padded URL-safe Base64 (88 characters). */
-export function hashedMemberId(memberId: string): string {
-  return base64UrlPadded(utf8ToBytes(bytesToHex(sha256(utf8ToBytes(memberId)))));
+export async function hashedMemberId(memberId: string): Promise<string> {
+  const { sha256Hex } = await import('./hashes');
+  const hex = sha256Hex(memberId);
+  // Hex digits are ASCII: one byte a character.
+  return base64UrlPadded(Uint8Array.from(hex, (c) => c.charCodeAt(0)));
 }
 
 const asText = (v: number | null | undefined) => (v === null || v === undefined ? 'null' : String(v));
@@ -72,7 +72,7 @@ export async function logUserProperty(): Promise<void> {
     if (memberId === '') return;
     const { status, detail } = await deps.fetchUserDetail();
     if (status !== '200') return;
-    const hashed = hashedMemberId(memberId);
+    const hashed = await hashedMemberId(memberId);
     const { analytics } = telemetryPorts();
     fireAndForget(() => analytics.setUserId(hashed));
     const properties: [string, string][] = [

@@ -84,15 +84,15 @@ describe('isUpdateRequired', () => {
     ['ended notice ignored', '1.0.0', [item('all', '9.0.0', over), item('android', '1.0.0')], false],
     ['other os ignored', '1.0.0', [item('ios', '9.0.0')], false],
     ['absent list', '1.0.0', undefined, false],
-  ])('%s', (_name, installed, items, expected) => {
-    expect(isUpdateRequired(installed, items)).toBe(expected);
+  ])('%s', async (_name, installed, items, expected) => {
+    expect(await isUpdateRequired(installed, items)).toBe(expected);
   });
 
   it.each([
     ['1.4', [item('all', '1.5.0')]],
     ['1.4.0', [item('all', 'next')]],
-  ])('fails on a version that is not full semver (%s)', (installed, items) => {
-    expect(() => isUpdateRequired(installed, items)).toThrow();
+  ])('fails on a version that is not full semver (%s)', async (installed, items) => {
+    await expect(isUpdateRequired(installed, items)).rejects.toThrow(RangeError);
   });
 });
 

@@ -1,5 +1,3 @@
-import { compare, parse, type SemVer } from 'semver';
-
 import type {
   CmsForceUpdateInfoListGetResponse,
   ForceUpdateInfo,
@@ -49,14 +47,17 @@ export function chooseMaintenance(list: readonly MaintenanceDetail[] | undefined
   return { kind: 'unknownTargets' };
 }
 
-function version(text: string | undefined): SemVer {
-  const parsed = text === undefined ? null : parse(text);
-  if (!parsed) throw new RangeError(`"${text ?? ''}" is not a semantic version`);
-  return parsed;
-}
-
 /** True when the governing public notice (first "all", else first "android") names a higher version. */
-export function isUpdateRequired(installed: string, items: readonly ForceUpdateInfo[] | undefined): boolean {
+export async function isUpdateRequired(
+  installed: string,
+  items: readonly ForceUpdateInfo[] | undefined,
+): Promise<boolean> {
+  const { compare, parse } = await import('./semanticVersion');
+  const version = (text: string | undefined) => {
+    const parsed = text === undefined ? null : parse(text);
+    if (!parsed) throw new RangeError(`"${text ?? ''}" is not a semantic version`);
+    return parsed;
+  };
   const current = version(installed);
   const list = items ?? [];
   const forAll = getPublicList(list.filter((i) => i.targetOs === 'all'));
@@ -102,7 +103,7 @@ export function readMaintenanceNotice(): { title: string; period: string; conten
 
 /** Decides whether the installed version must be updated and stores the decision. */
 export async function checkForceUpdate(answer: CmsForceUpdateInfoListGetResponse): Promise<boolean> {
-  const required = isUpdateRequired(devicePort().appVersion(), answer.response);
+  const required = await isUpdateRequired(devicePort().appVersion(), answer.response);
   await storage.write(STORAGEKEYS.isForceUpdate, required);
   return required;
 }

@@ -35,7 +35,7 @@ export async function setCookieUserInfo(
     const { status, detail } = await fetchUserDetail();
     if (status !== '200' || !detail) return;
     const values: [string, string][] = [
-      ['gtm_member_id', hashedMemberId(memberId)],
+      ['gtm_member_id', await hashedMemberId(memberId)],
       ['tavcard_flag', asText(detail.tavcardFlag)],
       ['orv_flag', asText(detail.orvFlag)],
       ['child_member_flag', asText(detail.childMemberFlag)],

@@ -89,6 +89,13 @@ describe('credentials', () => {
     ['a millisecond after', '2026-04-01 10:00:00.000', '2026-04-01T10:00:00.001', true],
     ['an expiry with microseconds', '2026-04-01 10:00:00.000500', '2026-04-01T09:59:59', false],
     ['an unreadable expiry', 'soon', '2026-04-01T09:00:00', true],
+    ['month 13', '2026-13-01 10:00:00.000', '2026-04-01T09:00:00', true],
+    ['30 February', '2026-02-30 10:00:00.000', '2026-02-01T09:00:00', true],
+    ["24 o'clock", '2026-04-01 24:00:00.000', '2026-04-01T09:00:00', true],
+    ['no milliseconds', '2026-04-01 10:00:00', '2026-04-01T09:00:00', true],
+    ['a date and time joined by "T"', '2026-04-01T10:00:00.000', '2026-04-01T09:00:00', true],
+    ['fields without leading zeros', '2026-4-1 10:0:0.5', '2026-04-01T10:00:00.004', false],
+    ["the expiry's last millisecond", '2026-4-1 10:0:0.5', '2026-04-01T10:00:00.006', true],
   ])('checkAccessTokenExpired with %s', async (_l, stored, now, expected) => {
     const { secure } = installClientEnv();
     if (stored === null) secure.entries.delete(SECURESTORAGEKEYS.accessTokenExpiresIn);

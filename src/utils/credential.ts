@@ -1,6 +1,4 @@
-import { md5 } from '@noble/hashes/legacy';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { STORAGEKEYS, SECURESTORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
@@ -37,7 +35,8 @@ const CART_TEMPORARY_KEYS = [
 export async function getCid(now: Date = new Date()): Promise<string> {
   const deviceId = (await getDeviceId()).toLowerCase();
   const madeAt = format(now, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-  return bytesToHex(md5(utf8ToBytes(deviceId + madeAt)));
+  const { md5Hex } = await import('./hashes');
+  return md5Hex(deviceId + madeAt);
 }
 
 export async function regenerateCid(): Promise<void> {
@@ -78,13 +77,39 @@ export async function saveAccessToken(
   await secureStorage.write(SECURESTORAGEKEYS.accessTokenExpiresIn, format(expiry, EXPIRY_FORMAT));
 }
 
+const EXPIRY_TEXT = /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})\.(\d{1,3})$/;
+
+/**
+ * Reads an expiry in `EXPIRY_FORMAT` as a local date-time, strictly: a field out of range (month
+ * 13, 30 February, 24 o'clock) or text left over makes it unreadable. A date library's whole
+ * parser would sit on the guard's path for this one fixed form.
+ */
+function readExpiry(text: string): Date | undefined {
+  const m = EXPIRY_TEXT.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s, ms] = m.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const date = new Date(0);
+  date.setFullYear(y, mo - 1, d);
+  date.setHours(h, mi, s, ms);
+  const inRange = mo >= 1 && mo <= 12 && d >= 1 && date.getDate() === d && h < 24 && mi < 60 && s < 60;
+  return inRange ? date : undefined;
+}
+
 /** True when no expiry is stored, it cannot be read, or now is strictly after it. */
 export async function checkAccessTokenExpired(now: Date = new Date()): Promise<boolean> {
   const stored = await secureStorage.read(SECURESTORAGEKEYS.accessTokenExpiresIn);
   if (stored === null) return true;
   // An older build could have written microseconds; they do not change the comparison.
-  const expiry = parse(stored.slice(0, EXPIRY_FORMAT.length), EXPIRY_FORMAT, now);
-  if (!isValid(expiry)) return true;
+  const expiry = readExpiry(stored.slice(0, EXPIRY_FORMAT.length));
+  if (expiry === undefined) return true;
   return now.getTime() > expiry.getTime();
 }
 

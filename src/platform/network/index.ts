@@ -1,19 +1,11 @@
-import NetInfo from '@react-native-community/netinfo';
+import { networkImpl } from './impl';
 
 /** Connectivity as the clients need it: is there no network at all? */
 export interface NetworkPort {
   isOffline(): Promise<boolean>;
 }
 
-/** NetInfo serves Android and the browser alike, so there is one implementation. */
-const netInfoNetwork: NetworkPort = {
-  async isOffline() {
-    const state = await NetInfo.fetch();
-    return state.type === 'none';
-  },
-};
-
-let current: NetworkPort = netInfoNetwork;
+let current: NetworkPort = networkImpl;
 
 export function networkPort(): NetworkPort {
   return current;

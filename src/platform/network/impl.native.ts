@@ -1,0 +1,10 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { NetworkPort } from './index';
+
+export const networkImpl: NetworkPort = {
+  async isOffline() {
+    const state = await NetInfo.fetch();
+    return state.type === 'none';
+  },
+};
