@@ -1,9 +1,13 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 /** Paths that belong to the stand-in services; everything else is the single-page web build. */
 const PROXIED = ['/api/', '/web/', '/corp/', '/waiting/', '/appdata/', '/__control/'];
+
+/** Text files go out compressed to a browser that takes it, as any production host serves them. */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg']);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -61,7 +65,14 @@ export function startWebServer(options: WebServerOptions): Promise<{ server: Ser
       req.pipe(upstream);
       return;
     }
-    const pathname = decodeURIComponent(url.split('?')[0] ?? '/');
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(url.split('?')[0] ?? '/');
+    } catch {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
     let file = normalize(join(root, pathname));
     if (!file.startsWith(root + sep) && file !== root) {
       res.writeHead(403);
@@ -69,8 +80,18 @@ export function startWebServer(options: WebServerOptions): Promise<{ server: Ser
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const gzip =
+      COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(
+      200,
+      gzip
+        ? { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }
+        : { 'Content-Type': type, Vary: 'Accept-Encoding' },
+    );
+    const body = createReadStream(file);
+    if (gzip) body.pipe(createGzip()).pipe(res);
+    else body.pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
