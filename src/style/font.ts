@@ -1,4 +1,4 @@
-import { familyOf } from '@/platform/fontFace';
+import { familyOf, TEXT_KEEPS_WEIGHT } from '@/platform/fontFace';
 import { FONT_FILES, type FontWeight } from './fontFiles';
 
 export { installAppFont } from '@/platform/fontFace';
@@ -26,6 +26,17 @@ export function fontWeightFor(weight: string | number | undefined): FontWeight {
 /** The family that draws `weight`. */
 export function fontFamilyFor(weight: string | number | undefined): string {
   return FONT_FAMILIES[fontWeightFor(weight)];
+}
+
+/** The font of a text of `weight`: its family, and on the web the weight too, for the fallback font. */
+export function fontStyleFor(weight: string | number | undefined): {
+  fontFamily: string;
+  fontWeight?: FontWeight;
+} {
+  const kept = fontWeightFor(weight);
+  return TEXT_KEEPS_WEIGHT
+    ? { fontFamily: FONT_FAMILIES[kept], fontWeight: kept }
+    : { fontFamily: FONT_FAMILIES[kept] };
 }
 
 /** The Mac family that a few text styles name; mapped to the app font by `TavText`. */

@@ -5,3 +5,6 @@ export function familyOf(file: string): string {
 
 /** Nothing to load at run time. */
 export function installAppFont(): void {}
+
+/** A family is one weight's file: asking it for a weight again would thicken it. */
+export const TEXT_KEEPS_WEIGHT = false;

@@ -33,6 +33,12 @@ const URLS: Record<FontWeight, string> = {
   '700': require('../../../assets/fonts/NotoSansJP_700Bold.woff2'),
 };
 
+/**
+ * The weight stays on the text, so the system font draws it at its weight until the file comes (each
+ * face covers every weight, so the file itself is never thickened).
+ */
+export const TEXT_KEEPS_WEIGHT = true;
+
 /** Declares the faces; the browser fetches a file only when a text of its weight is drawn. */
 export function installAppFont(doc: Document = document): void {
   const style = doc.createElement('style');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { COLORS, withOpacity } from '@/style/colors';
-import { FIXED_TEXT_SCALE, fontFamilyFor } from '@/style/font';
+import { FIXED_TEXT_SCALE, fontStyleFor } from '@/style/font';
 
 import { TavText } from '../texts/TavText';
 
@@ -51,7 +51,7 @@ export function TavTextFieldForm({
           color: COLORS.black,
           fontSize: 14,
           lineHeight: 14 * 1.4,
-          fontFamily: fontFamilyFor('300'),
+          ...fontStyleFor('300'),
         }}
       />
       {tooLong ? (

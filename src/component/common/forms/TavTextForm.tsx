@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { COLORS, SIZES } from '@/style/colors';
-import { FIXED_TEXT_SCALE, fontFamilyFor } from '@/style/font';
+import { FIXED_TEXT_SCALE, fontStyleFor } from '@/style/font';
 
 import { FieldError } from './FieldError';
 import {
@@ -38,7 +38,7 @@ export interface TavTextFormProps {
 export const inputTextStyle = {
   color: COLORS.black,
   fontSize: 14,
-  fontFamily: fontFamilyFor('300'),
+  ...fontStyleFor('300'),
 } as const;
 
 /** The general single-line input of the form convention, 44 high. */

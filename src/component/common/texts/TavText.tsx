@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/style/colors';
-import { FIXED_TEXT_SCALE, fontFamilyFor } from '@/style/font';
+import { FIXED_TEXT_SCALE, fontStyleFor } from '@/style/font';
 
 /**
  * A text style as the kit writes it: `lineHeightRatio` is the line height as a multiple of the font
@@ -53,7 +53,7 @@ export function resolveTextStyle(style: TavTextProps['style']): TextStyle {
     color: COLORS.black,
     ...rest,
     fontSize,
-    fontFamily: fontFamilyFor(fontWeight),
+    ...fontStyleFor(fontWeight),
     ...(lineHeight !== undefined ? { lineHeight } : null),
     ...(trim > 0
       ? {
