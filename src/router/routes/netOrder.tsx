@@ -4,7 +4,7 @@ import { C0101Top } from '@/view/c_net_order/C0101Top';
 import { C0201ShopSearch } from '@/view/c_net_order/C0201ShopSearch';
 import { C0205SelectAddress } from '@/view/c_net_order/C0205SelectAddress';
 import { C0207InputAddress } from '@/view/c_net_order/C0207InputAddress';
-import { C0301MenuList } from '@/view/c_net_order/C0301MenuList';
+import { C0301MenuList } from '@/view/c_net_order/C0301MenuList/C0301MenuList';
 import { C0318MenuDetail } from '@/view/c_net_order/C0318MenuDetail';
 import { C0320Customize } from '@/view/c_net_order/C0320Customize';
 import { C0321SetSelect } from '@/view/c_net_order/C0321SetSelect';
