@@ -6,8 +6,8 @@ import { C0205SelectAddress } from '@/view/c_net_order/C0205SelectAddress';
 import { C0207InputAddress } from '@/view/c_net_order/C0207InputAddress';
 import { C0301MenuList } from '@/view/c_net_order/C0301MenuList/C0301MenuList';
 import { C0318MenuDetail } from '@/view/c_net_order/C0318MenuDetail';
-import { C0320Customize } from '@/view/c_net_order/C0320Customize';
-import { C0321SetSelect } from '@/view/c_net_order/C0321SetSelect';
+import { C0320Customize } from '@/view/c_net_order/C0320Customize/C0320Customize';
+import { C0321SetSelect } from '@/view/c_net_order/C0321SetSelect/C0321SetSelect';
 import { C0501Purchase } from '@/view/c_net_order/C0501Purchase';
 import { C0503ShopContact } from '@/view/c_net_order/C0503ShopContact';
 import { C0504AvailableCoupon } from '@/view/c_net_order/C0504AvailableCoupon';
@@ -66,7 +66,7 @@ export const netOrderRoutes = [
     />
   )),
   route(paths.customize, 'standard', requiredArg(isCustomizationList), ({ arg }) => (
-    <C0320Customize customizations={arg ?? []} />
+    <C0320Customize customizes={arg ?? []} />
   )),
   route(paths.setSelect, 'standard', requiredArg(isC0321SetSelectState), ({ arg }) => (
     <C0321SetSelect state={arg!} />
