@@ -5,7 +5,7 @@ import { C0201ShopSearch } from '@/view/c_net_order/C0201ShopSearch';
 import { C0205SelectAddress } from '@/view/c_net_order/C0205SelectAddress';
 import { C0207InputAddress } from '@/view/c_net_order/C0207InputAddress';
 import { C0301MenuList } from '@/view/c_net_order/C0301MenuList/C0301MenuList';
-import { C0318MenuDetail } from '@/view/c_net_order/C0318MenuDetail';
+import { C0318MenuDetail } from '@/view/c_net_order/C0318MenuDetail/C0318MenuDetail';
 import { C0320Customize } from '@/view/c_net_order/C0320Customize/C0320Customize';
 import { C0321SetSelect } from '@/view/c_net_order/C0321SetSelect/C0321SetSelect';
 import { C0501Purchase } from '@/view/c_net_order/C0501Purchase';
@@ -58,11 +58,11 @@ export const netOrderRoutes = [
   )),
   route(paths.menuDetail, 'bottomSlide', requiredArg(isMenuEditRequest), ({ arg, params }) => (
     <C0318MenuDetail
-      menuDetails={arg?.menuDetailsGetResponse}
+      menuDetailsGetResponse={arg!.menuDetailsGetResponse}
       storeCode={params.storeCode ?? ''}
       pickupCondition={params.pickupCondition ?? ''}
       editType={params.editType ?? ''}
-      deliveryAddressSequence={arg?.deliveryAddressSequence ?? null}
+      deliveryAddressSequence={arg!.deliveryAddressSequence}
     />
   )),
   route(paths.customize, 'standard', requiredArg(isCustomizationList), ({ arg }) => (

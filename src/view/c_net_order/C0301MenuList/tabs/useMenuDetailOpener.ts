@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { showAlertDialog, showSystemErrorDialog } from '@/component/common/dialogs';
+import { showSystemErrorDialog } from '@/component/common/dialogs';
 import { TavMenuController } from '@/controller/MenuController';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
@@ -9,14 +9,7 @@ import { locate, paths } from '@/router/paths';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 
-export const NOT_SOLD_HERE_TITLE = 'この店舗では選択した商品は、ネット注文でご購入いただけません。';
-export const NOT_SOLD_HERE_CONTENT =
-  '大変申し訳ございませんが、他の商品をお選び頂きますようお願いいたします。';
-
-/** The alert for a menu this store does not sell now. */
-export function showNotSoldHereAlert(): Promise<boolean | undefined> {
-  return showAlertDialog({ buttonText: 'OK', title: NOT_SOLD_HERE_TITLE, content: NOT_SOLD_HERE_CONTENT });
-}
+import { showNotSoldHereAlert } from '../../notSoldHereAlert';
 
 /** A card's tap: the menu's detail is loaded, then shown unless this store has sold out of it. */
 export function useMenuDetailOpener(
