@@ -346,3 +346,17 @@ describe('editing a cart line', () => {
     ).toEqual(['SIDE:N001:7', 'DRINK:D002M:8']);
   });
 });
+
+describe('the description', () => {
+  it('shows the menu text and opens the allergy page in the in-app browser, staying open', async () => {
+    const env = open({ ...BURGER, menuDescription: 'シンプルなおいしさ' });
+    fireEvent.press(screen.getByTestId('menu-description-link'));
+    expect(await screen.findByText('シンプルなおいしさ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('allergy-link'));
+    expect(env.browser.opened).toEqual([
+      { url: 'http://127.0.0.1:8787/corp/menu/allergy/?inapp=1', where: 'inApp' },
+    ]);
+    expect(screen.getByTestId('item-description')).toBeTruthy();
+    expect(env.telemetry.of('analytics', 'logScreenView')).toContainEqual(['商品説明']);
+  });
+});
