@@ -62,7 +62,7 @@ export const netOrderRoutes = [
       storeCode={params.storeCode ?? ''}
       pickupCondition={params.pickupCondition ?? ''}
       editType={params.editType ?? ''}
-      deliveryAddressSequence={arg!.deliveryAddressSequence}
+      deliveryAddressSequence={arg!.deliveryAddressSequence ?? undefined}
     />
   )),
   route(paths.customize, 'standard', requiredArg(isCustomizationList), ({ arg }) => (

@@ -5,7 +5,8 @@ import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import type { C0301MenuListState } from '@/router/handoff';
 import { paths } from '@/router/paths';
-import { STORAGEKEYS } from '@/storage/keys';
+import { encodeGuestDeliveryAddress } from '@/model/shop/shopRegisteredUserDeliveryAddressRegisterPutRequest';
+import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { closeDialogs, installNetOrderEnv, ORV, renderScreen, type Service } from '@test/netOrderEnv';
 
@@ -116,6 +117,33 @@ describe('a saved cart of another store', () => {
     ]);
     expect(env.savedCart()).toMatchObject({ cartId: 'C2', storeCode: '00105', couponIds: [7], menuCount: 3 });
     expect(storage.readString(STORAGEKEYS.purchaseTimeZone)).toBeUndefined();
+  });
+
+  it('goes to the guest stored address for a delivery without a registered one (a null sequence is none)', async () => {
+    const env = installNetOrderEnv({
+      service: store({
+        [`PUT ${ORV}/cart/details/create`]: [
+          { status: 201, body: { cart_id: 'C2' } },
+          { body: { cart_id: 'C2' } },
+        ],
+      }),
+      saved,
+      location: paths.menuList,
+    });
+    await env.secure.backend.write(
+      SECURESTORAGEKEYS.guestDeliveryAddress,
+      encodeGuestDeliveryAddress({ storeCode: '00105', addressCode: '131010001' }),
+    );
+    await shown({
+      ...TAKEOUT,
+      pickupCondition: 'DELIVERY',
+      deliveryAddressSequence: null as unknown as undefined,
+    });
+    expect(env.sent(`PUT ${ORV}/cart/details/create`)[0]).toMatchObject({
+      pickup_condition: 'DELIVERY',
+      address_code: '131010001',
+      delivery_address_sequence: null,
+    });
   });
 
   it('that this store refuses is told with the service message, and the saved cart stays', async () => {

@@ -63,7 +63,12 @@ function failureTitle(e: unknown): string {
  * store and its categories, each tab's menus when first shown, the morning switch, and the cart
  * sheet with the re-sync after it.
  */
-export function useMenuList(state: C0301MenuListState) {
+export function useMenuList(route: C0301MenuListState) {
+  // The hand-off's check lets null stand for an absent sequence; from here on it is absent.
+  const [state] = useState(() => ({
+    ...route,
+    deliveryAddressSequence: route.deliveryAddressSequence ?? undefined,
+  }));
   const { pickupCondition, shopCd, deliveryAddressSequence } = state;
   const mounted = useMounted();
   const [services] = useState(() => ({
