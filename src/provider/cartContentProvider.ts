@@ -34,6 +34,11 @@ function report(call: () => Promise<void>): void {
   call().catch((e: unknown) => debugLog('engagement error:', e instanceof Error ? e.message : String(e)));
 }
 
+/** Sets the engagement attribute "exists_in_cart" (an add that starts a cart sets it true). */
+export function reportExistsInCart(value: boolean): void {
+  report(() => engagement.setExistsInCart(value));
+}
+
 /** A damaged saved text must not stop the app: it reads as no cart. */
 function savedCartOrNone(): CartInPutRequest | undefined {
   try {

@@ -10,7 +10,9 @@ import {
   isH0103InputAccountInfoState,
   isH0109InputInfoState,
   isMenuEditRequest,
+  isMenuEditResponse,
   isPasscodeAction,
+  isSetMenuSelectItemByMenu,
   isShopSearchParams,
   isTavcardChangeName,
   isTavCardInfoList,
@@ -103,6 +105,7 @@ describe('hand-offs that carry service records', () => {
     deliveryAddressSequence: 3,
   };
   const menu = { menuCode: 'M1', customizes: [{ customizeGroups: [] }], httpStatus: 200 };
+  const line = { menuCode: 'B001', quantity: 2, unitPrice: 170, price: 340, children: [], orderSubId: 3 };
 
   it.each<Case>([
     ['store search from a web menu link', isShopSearchParams, { menuCode: 'M1' }, true],
@@ -111,6 +114,12 @@ describe('hand-offs that carry service records', () => {
     ['store search with the past order as its cart id', isShopSearchParams, { reorderOrder: 'C1' }, false],
     ['menu list for delivery', isC0301MenuListState, { ...menuList, reorderOrder: order }, true],
     ['menu list without the store name', isC0301MenuListState, { ...menuList, storeName: undefined }, false],
+    [
+      'menu list for a pickup condition that does not exist',
+      isC0301MenuListState,
+      { ...menuList, pickupCondition: 'EATIN' },
+      false,
+    ],
     [
       'menu list with a fractional address sequence',
       isC0301MenuListState,
@@ -125,6 +134,20 @@ describe('hand-offs that carry service records', () => {
     ],
     ['menu detail', isMenuEditRequest, { menuDetailsGetResponse: menu }, true],
     ['menu detail without the menu', isMenuEditRequest, { deliveryAddressSequence: 3 }, false],
+    [
+      'an edited line with its side set',
+      isMenuEditResponse,
+      { menuDetails: line, mealSetMenuDetails: { ...line, menuCode: 'S001', orderSubId: -1 } },
+      true,
+    ],
+    ['an edited line on the single tab', isMenuEditResponse, { menuDetails: line }, true],
+    ['an edit answer without its line', isMenuEditResponse, { mealSetMenuDetails: line }, false],
+    [
+      'an edited line with a member count as text',
+      isMenuEditResponse,
+      { menuDetails: { ...line, children: [{ menuCode: 'D1', quantity: '2' }] } },
+      false,
+    ],
     [
       'menu detail with a broken menu',
       isMenuEditRequest,
@@ -182,6 +205,35 @@ describe('set choice page', () => {
       false,
     ],
     ['no choice group', isC0321SetSelectState, { ...state, setStructChoice: undefined }, false],
+    [
+      'a chosen menu counted 0',
+      isC0321SetSelectState,
+      { ...state, setSelectState: { key: 'CH1', selectedSubMenus: [{ menuCode: 'D1', quantity: 0 }] } },
+      false,
+    ],
+  ])('%s', run);
+
+  const structure = { setStructChoices: [state.setStructChoice] };
+  it.each<Case>([
+    [
+      'a filed selection',
+      isSetMenuSelectItemByMenu,
+      { key: 'CH1', setStructure: structure, selectedSubMenus: [{ menuCode: 'D1', quantity: 1 }] },
+      true,
+    ],
+    [
+      'a side set without choice groups (nothing chosen)',
+      isSetMenuSelectItemByMenu,
+      { key: 'S002', setStructure: {} },
+      true,
+    ],
+    [
+      'a selection list that is present but empty',
+      isSetMenuSelectItemByMenu,
+      { key: 'CH1', setStructure: structure, selectedSubMenus: [] },
+      false,
+    ],
+    ['a selection without the structure it belongs to', isSetMenuSelectItemByMenu, { key: 'CH1' }, false],
   ])('%s', run);
 });
 

@@ -4,7 +4,15 @@
  * are service records use the record's own type and check.
  */
 import { PASSCODEACTION, type PasscodeAction } from '@/enum/passcodeAction';
-import { Customization, MenuDetailsGetResponse, SetStructChoice } from '@/model/menu/menuDetailsGetResponse';
+import { PICKUPCONDITION } from '@/enum/pickupCondition';
+import { CartMenuDetails } from '@/model/cart/cartDetailsGetResponse';
+import {
+  Customization,
+  MenuDetailsGetResponse,
+  SetStructChoice,
+  SetStructure,
+  type DifferencePrice,
+} from '@/model/menu/menuDetailsGetResponse';
 import { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import { TavCardInfo } from '@/model/tavcard/tavCardInfo';
 
@@ -28,9 +36,12 @@ export const isShopSearchParams = fieldsOf({
 /** Argument of the takeout store search. */
 export type ShopSearchParams = Guarded<typeof isShopSearchParams>;
 
+/** The wire code of a pickup condition: "TAKEOUT" or "DELIVERY", nothing else. */
+export const isPickupConditionCode = (v: unknown): v is string =>
+  PICKUPCONDITION.values.some((m) => m.value === v);
+
 export const isC0301MenuListState = fieldsOf({
-  /** "TAKEOUT" or "DELIVERY". */
-  pickupCondition: isText,
+  pickupCondition: isPickupConditionCode,
   shopCd: isText,
   storeName: isText,
   /** The member's registered delivery address; none for takeout and for a guest. */
@@ -48,13 +59,40 @@ export const isMenuEditRequest = fieldsOf({
 /** Argument of the menu detail page. */
 export type MenuEditRequest = Guarded<typeof isMenuEditRequest>;
 
+export const isMenuEditResponse = fieldsOf({
+  /** The changed line. */
+  menuDetails: CartMenuDetails.is,
+  /** Its side-set line; only when the set tab was chosen, so an absent one drops the old side set. */
+  mealSetMenuDetails: optional(CartMenuDetails.is),
+});
+/** What the menu detail answers when it edits a cart line. */
+export type MenuEditResponse = Guarded<typeof isMenuEditResponse>;
+
+const isCount = (v: unknown): v is number => isInt(v) && v >= 1;
+
 export const isSelectedSubMenu = fieldsOf({
   menuCode: isText,
-  /** How many of that menu go into one set. */
-  quantity: isInt,
+  /** How many of that menu go into one set; a menu not chosen is not listed, so never 0. */
+  quantity: isCount,
 });
 /** One chosen menu of a choice group. */
 export type SelectedSubMenu = Guarded<typeof isSelectedSubMenu>;
+
+/** A list with at least one entry. */
+function nonEmptyListOf<T>(item: (v: unknown) => v is T) {
+  const list = listOf(item);
+  return (v: unknown): v is T[] => list(v) && v.length > 0;
+}
+
+export const isSetMenuSelectItemByMenu = fieldsOf({
+  key: isText,
+  /** Absent when nothing was chosen (a side set without choice groups); never present and empty. */
+  selectedSubMenus: optional(nonEmptyListOf(isSelectedSubMenu)),
+  /** The item's whole set structure, or the side set's own. */
+  setStructure: SetStructure.is,
+});
+/** One stored set selection of the item being composed, filed under its key. */
+export type SetMenuSelectItemByMenu = Guarded<typeof isSetMenuSelectItemByMenu>;
 
 export const isSetSelectState = fieldsOf({
   /** The selection key: the group's choice code, or a side set's menu code. */
@@ -84,6 +122,21 @@ export const isC0321SetSelectState = fieldsOf({
 });
 /** Argument of the set choice page. */
 export type C0321SetSelectState = Guarded<typeof isC0321SetSelectState>;
+
+/** One choice group of a set and whether a choice page answered it. */
+export interface ChoiceMenuSelect {
+  setStructChoice: SetStructChoice;
+  isSelected: boolean;
+}
+
+/** A chosen choice menu prepared for display. */
+export interface ChoiceMenuInfo {
+  menuCode: string;
+  menuName?: string;
+  customizes?: Customization[];
+  differencePrices?: DifferencePrice[];
+  quantity: number;
+}
 
 export const isGuestInfo = fieldsOf({
   familyNameKana: isText,

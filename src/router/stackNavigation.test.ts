@@ -118,7 +118,7 @@ describe('page builders', () => {
       '/net_order/c0318_menu_detail/S01/DELIVERY/edit',
       { menuDetailsGetResponse: { httpStatus: 200 }, deliveryAddressSequence: 2 },
       {
-        menuDetails: { httpStatus: 200 },
+        menuDetailsGetResponse: { httpStatus: 200 },
         storeCode: 'S01',
         pickupCondition: 'DELIVERY',
         editType: 'edit',

@@ -14,6 +14,10 @@ export const COLORS = {
   hintPink: '#FCECEB',
   keyboardDoneBlue: '#2196F3',
   badgeRed: '#B00020',
+  /** Thin rules above bottom bars and under list rows. */
+  divider: '#EBEBEB',
+  /** The icon legend's panel. */
+  cream: '#F9F0D9',
   black: '#000000',
   white: '#FFFFFF',
 } as const;

@@ -13,6 +13,8 @@ export interface FakeNavigation extends Navigation {
   readonly log: string[];
   /** The argument of each go, push and replace, in order. */
   readonly args: unknown[];
+  /** The element of each page pushed directly, in order (drawn by the test when it needs to). */
+  readonly pages: ReactElement[];
   /** The pages on the stack, bottom first. */
   stack(): readonly string[];
   /**
@@ -35,6 +37,7 @@ export function installFakeNavigation(start = '/'): FakeNavigation {
   const listeners = new Set<(location: string) => void>();
   const log: string[] = [];
   const args: unknown[] = [];
+  const pages: ReactElement[] = [];
   const top = () => entries[entries.length - 1]!;
   const changed = (before: string) => {
     const now = top().location;
@@ -64,6 +67,7 @@ export function installFakeNavigation(start = '/'): FakeNavigation {
   const fake: FakeNavigation = {
     log,
     args,
+    pages,
     stack: () => entries.map((e) => e.location),
     hold: () => {
       held ??= [];
@@ -89,9 +93,10 @@ export function installFakeNavigation(start = '/'): FakeNavigation {
         entries.push({ location, arg });
         done();
       }),
-    pushPage(_render: () => ReactElement) {
+    pushPage(render: () => ReactElement) {
       const before = top().location;
       log.push('page');
+      pages.push(render());
       return new Promise<unknown>((settle) => {
         entries.push({ location: before, arg: undefined, settle });
       });

@@ -188,13 +188,23 @@ export function loadCatalogue(): Catalogue {
     favorite_pos_menus: Json[];
   }>('ordering/menus.json');
 
+  // Kept apart: the menus that exercise item composition (time windows, toy and multi-pick sets,
+  // side sets sold out in their detail or sold for delivery only).
+  const composition = fixture<{ category_menus: Record<string, string[]>; menus: MenuFx[] }>(
+    'ordering/menus-composition.json',
+  );
+  const categoryMenus = { ...menuFile.category_menus };
+  for (const [code, menus] of Object.entries(composition.category_menus)) {
+    categoryMenus[code] = [...(categoryMenus[code] ?? []), ...menus];
+  }
+
   return {
     stores,
     storeByCode: new Map(stores.map((s) => [s.store_code, s])),
     areas: fixture<AreaFx[]>('ordering/areas.json'),
     categories: menuFile.categories,
-    categoryMenus: menuFile.category_menus,
-    menus: new Map(menuFile.menus.map((m) => [m.menu_code, m])),
+    categoryMenus,
+    menus: new Map([...menuFile.menus, ...composition.menus].map((m) => [m.menu_code, m])),
     favoritePosMenus: menuFile.favorite_pos_menus,
     coupons: fixture<CouponFx[]>('ordering/coupons.json'),
     knownCards: fixture<KnownCardFx[]>('ordering/cards.json'),

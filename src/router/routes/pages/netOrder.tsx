@@ -2,10 +2,10 @@ import { C0101Top } from '@/view/c_net_order/C0101Top';
 import { C0201ShopSearch } from '@/view/c_net_order/C0201ShopSearch';
 import { C0205SelectAddress } from '@/view/c_net_order/C0205SelectAddress';
 import { C0207InputAddress } from '@/view/c_net_order/C0207InputAddress';
-import { C0301MenuList } from '@/view/c_net_order/C0301MenuList';
-import { C0318MenuDetail } from '@/view/c_net_order/C0318MenuDetail';
-import { C0320Customize } from '@/view/c_net_order/C0320Customize';
-import { C0321SetSelect } from '@/view/c_net_order/C0321SetSelect';
+import { C0301MenuList } from '@/view/c_net_order/C0301MenuList/C0301MenuList';
+import { C0318MenuDetail } from '@/view/c_net_order/C0318MenuDetail/C0318MenuDetail';
+import { C0320Customize } from '@/view/c_net_order/C0320Customize/C0320Customize';
+import { C0321SetSelect } from '@/view/c_net_order/C0321SetSelect/C0321SetSelect';
 import { C0501Purchase } from '@/view/c_net_order/C0501Purchase';
 import { C0503ShopContact } from '@/view/c_net_order/C0503ShopContact';
 import { C0504AvailableCoupon } from '@/view/c_net_order/C0504AvailableCoupon';
@@ -37,14 +37,14 @@ export const netOrderPages = {
   [paths.menuList]: ({ arg }) => <C0301MenuList state={arg!} />,
   [paths.menuDetail]: ({ arg, params }) => (
     <C0318MenuDetail
-      menuDetails={arg?.menuDetailsGetResponse}
+      menuDetailsGetResponse={arg!.menuDetailsGetResponse}
       storeCode={params.storeCode ?? ''}
       pickupCondition={params.pickupCondition ?? ''}
       editType={params.editType ?? ''}
-      deliveryAddressSequence={arg?.deliveryAddressSequence ?? null}
+      deliveryAddressSequence={arg!.deliveryAddressSequence ?? undefined}
     />
   ),
-  [paths.customize]: ({ arg }) => <C0320Customize customizations={arg ?? []} />,
+  [paths.customize]: ({ arg }) => <C0320Customize customizes={arg ?? []} />,
   [paths.setSelect]: ({ arg }) => <C0321SetSelect state={arg!} />,
   [paths.purchase]: () => <C0501Purchase />,
   [paths.shopContact]: () => <C0503ShopContact note="" />,
