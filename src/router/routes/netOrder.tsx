@@ -1,6 +1,6 @@
 import { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
-import { C0101Top } from '@/view/c_net_order/C0101Top';
+import { C0101Top } from '@/view/c_net_order/C0101Top/C0101Top';
 import { C0201ShopSearch } from '@/view/c_net_order/C0201ShopSearch';
 import { C0205SelectAddress } from '@/view/c_net_order/C0205SelectAddress';
 import { C0207InputAddress } from '@/view/c_net_order/C0207InputAddress';
