@@ -14,6 +14,10 @@ export const COLORS = {
   hintPink: '#FCECEB',
   keyboardDoneBlue: '#2196F3',
   badgeRed: '#B00020',
+  /** Ground of a map before (or without) its tiles. */
+  mapBackground: '#E9EEEA',
+  /** The large-map link over a store map. */
+  linkBlue: '#5491F5',
   black: '#000000',
   white: '#FFFFFF',
 } as const;
