@@ -1,11 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the native module is looked up at first use */
 import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+
+import { COLORS } from '@/style/colors';
 
 import type { CameraPosition, MapPort, MapViewProps } from './index';
 
 type Maps = typeof import('react-native-maps');
 let maps: Maps | undefined;
-const loadMaps = () => (maps ??= require('react-native-maps') as Maps);
+let missing = false;
+/** The map library, or none where its native half is not in the binary (a test renderer). */
+function loadMaps(): Maps | undefined {
+  if (maps === undefined && !missing) {
+    try {
+      maps = require('react-native-maps') as Maps;
+    } catch {
+      missing = true;
+    }
+  }
+  return maps;
+}
 
 function toCamera(c: {
   center: { latitude: number; longitude: number };
@@ -35,14 +49,16 @@ function NativeMap({
   testID,
   ref,
 }: MapViewProps) {
-  const { default: MapView, Marker, PROVIDER_GOOGLE } = loadMaps();
-  const map = useRef<InstanceType<typeof MapView>>(null);
+  const lib = loadMaps();
+  const map = useRef<InstanceType<Maps['default']>>(null);
   useImperativeHandle(ref, () => ({
     animateCamera: (camera) => map.current?.animateCamera(fromCamera(camera), { duration: 500 }),
   }));
   const reportIdle = () => {
     void map.current?.getCamera().then((c) => onCameraIdle?.(toCamera(c)));
   };
+  if (!lib) return <View testID={testID} style={[{ backgroundColor: COLORS.mapBackground }, style]} />;
+  const { default: MapView, Marker, PROVIDER_GOOGLE } = lib;
   return (
     <MapView
       ref={map}

@@ -1,7 +1,7 @@
 import { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
 import { C0101Top } from '@/view/c_net_order/C0101Top/C0101Top';
-import { C0201ShopSearch } from '@/view/c_net_order/C0201ShopSearch';
+import { C0201ShopSearch } from '@/view/c_net_order/C0201ShopSearch/C0201ShopSearch';
 import { C0205SelectAddress } from '@/view/c_net_order/C0205SelectAddress';
 import { C0207InputAddress } from '@/view/c_net_order/C0207InputAddress';
 import { C0301MenuList } from '@/view/c_net_order/C0301MenuList';
@@ -43,11 +43,7 @@ export const netOrderRoutes = [
     <C0101Top state={arg ?? closedTop()} />
   )),
   route(paths.shopSearch, 'bottomSlide', optionalArg(isShopSearchParams), ({ arg }) => (
-    <C0201ShopSearch
-      menuCode={arg?.menuCode ?? undefined}
-      isFromFlag={false}
-      reorderOrder={arg?.reorderOrder ?? undefined}
-    />
+    <C0201ShopSearch menuCode={arg?.menuCode ?? undefined} reorderOrder={arg?.reorderOrder ?? undefined} />
   )),
   route(paths.selectAddress, 'standard', optionalArg(OrderDetail.is), ({ arg }) => (
     <C0205SelectAddress reorderOrder={arg} />

@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { TavText } from '@/component/common/texts/TavText';
 import { config } from '@/constant/config';
-import { mapPort, type MarkerIcon } from '@/platform/map';
+import { mapPort } from '@/platform/map';
 import { webBrowser } from '@/platform/webBrowser';
 import { COLORS, withOpacity } from '@/style/colors';
-import { getBitmapDescriptorFromPngAsset } from '@/utils/map';
 
-import { hasPin, largeMapUrl, mapPosition, pinIcon } from './mapRules';
+import { hasPin, largeMapUrl, mapPosition } from './mapRules';
+import { usePinIcon } from './usePinIcon';
 
 export interface ShopDetailMapProps {
   latitude?: number;
@@ -18,16 +18,7 @@ export interface ShopDetailMapProps {
 
 /** A fixed map of one store with its pin, and the way to the large external map. */
 export function ShopDetailMap({ latitude, longitude, height }: ShopDetailMapProps) {
-  const [icon, setIcon] = useState<MarkerIcon>();
-  useEffect(() => {
-    let shown = true;
-    void getBitmapDescriptorFromPngAsset().then((image) => {
-      if (shown) setIcon(pinIcon(image));
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const icon = usePinIcon();
   const position = mapPosition(latitude, longitude);
   const markers = useMemo(
     () => (hasPin(latitude, longitude) ? [{ id: 'marker1', title: '', position, icon }] : []),

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
+import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { ShopController } from '@/controller/ShopController';
 import { errorText } from '@/exception/errorText';
 import type { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
@@ -55,6 +56,8 @@ export function useShopDetail({ storeCode, reorderOrder, onSelect }: ShopDetailI
     logEvent('select_takeout_shop_on_shop_detail', { shop_id: code, shop_name: detail.storeName });
     await onSelect?.();
     if (!isMounted()) return;
+    // Sheets lie above every page: the menu list must not open beneath this one.
+    dialogStack.closeAll();
     void router.push(paths.menuList, {
       pickupCondition: 'TAKEOUT',
       shopCd: code,
