@@ -32,11 +32,64 @@ function Block({ label, required, children }: { label: string; required: boolean
 }
 
 const zipCode = zipCodeValidatorBuilder();
-const blockNumber = blockNumberOnlyValidatorBuilder();
-const afterNumber = afterNumberValidatorBuilder();
-const building = buildingNameValidatorBuilder();
-const room = roomNumberValidatorBuilder();
-const company = companyNameValidatorBuilder();
+
+/** The fields under the picked address, in order. */
+const FIELDS = [
+  {
+    key: 'block',
+    label: '番地',
+    required: true,
+    hint: '例：15',
+    maxLength: 12,
+    numeric: true,
+    validator: blockNumberOnlyValidatorBuilder(),
+  },
+  {
+    key: 'after',
+    label: '号以降',
+    required: false,
+    hint: '例：10',
+    maxLength: 12,
+    numeric: true,
+    validator: afterNumberValidatorBuilder(),
+  },
+  {
+    key: 'building',
+    label: '建物名',
+    required: false,
+    hint: '例：〇〇マンション',
+    maxLength: 24,
+    numeric: false,
+    validator: buildingNameValidatorBuilder(),
+  },
+  {
+    key: 'room',
+    label: '部屋番号・フロア番号',
+    required: false,
+    hint: '例：101号室',
+    maxLength: 12,
+    numeric: false,
+    validator: roomNumberValidatorBuilder(),
+  },
+  {
+    key: 'company',
+    label: '会社名',
+    required: false,
+    hint: '例：タヴ商事株式会社',
+    maxLength: 40,
+    numeric: false,
+    validator: companyNameValidatorBuilder(),
+  },
+  {
+    key: 'alias',
+    label: 'お届け先登録名',
+    required: false,
+    hint: '例：自宅',
+    maxLength: 30,
+    numeric: false,
+    validator: undefined,
+  },
+] as const;
 
 /** A delivery address found by zip code: registered for a member, kept on the device for a guest. */
 export function C0207InputAddress() {
@@ -106,61 +159,19 @@ export function C0207InputAddress() {
             <View style={{ height: 25 }} />
             <TavText style={{ fontSize: 16, fontWeight: '700', marginBottom: 8 }}>住所</TavText>
             <TavTextForm testID="picked-address" controller={f.address.text} readOnly />
-            <Block label="番地" required>
-              <TavTextForm
-                testID="block"
-                controller={f.block.text}
-                validity={f.block.valid}
-                validator={blockNumber}
-                hint="例：15"
-                maxLength={12}
-                numeric
-              />
-            </Block>
-            <Block label="号以降" required={false}>
-              <TavTextForm
-                testID="after"
-                controller={f.after.text}
-                validity={f.after.valid}
-                validator={afterNumber}
-                hint="例：10"
-                maxLength={12}
-                numeric
-              />
-            </Block>
-            <Block label="建物名" required={false}>
-              <TavTextForm
-                testID="building"
-                controller={f.building.text}
-                validity={f.building.valid}
-                validator={building}
-                hint="例：〇〇マンション"
-                maxLength={24}
-              />
-            </Block>
-            <Block label="部屋番号・フロア番号" required={false}>
-              <TavTextForm
-                testID="room"
-                controller={f.room.text}
-                validity={f.room.valid}
-                validator={room}
-                hint="例：101号室"
-                maxLength={12}
-              />
-            </Block>
-            <Block label="会社名" required={false}>
-              <TavTextForm
-                testID="company"
-                controller={f.company.text}
-                validity={f.company.valid}
-                validator={company}
-                hint="例：タヴ商事株式会社"
-                maxLength={40}
-              />
-            </Block>
-            <Block label="お届け先登録名" required={false}>
-              <TavTextForm testID="alias" controller={f.alias.text} hint="例：自宅" maxLength={30} />
-            </Block>
+            {FIELDS.map((d) => (
+              <Block key={d.key} label={d.label} required={d.required}>
+                <TavTextForm
+                  testID={d.key}
+                  controller={f[d.key].text}
+                  validity={d.validator ? f[d.key].valid : undefined}
+                  validator={d.validator}
+                  hint={d.hint}
+                  maxLength={d.maxLength}
+                  numeric={d.numeric}
+                />
+              </Block>
+            ))}
             <View style={{ height: 24 }} />
             <TavTextButton
               testID="address-submit"
