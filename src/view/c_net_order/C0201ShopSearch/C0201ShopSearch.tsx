@@ -64,9 +64,16 @@ export function C0201ShopSearch(props: C0201ShopSearchProps) {
       <TavCloseAppBar title={<AppBarTitle text="店舗をお選びください" />} />
       <TavKeyboardUnfocus>
         <TavFullScreenLoading loading={s.screenLoading}>
-          {s.searchMode ? (
-            <TavFullScreenLoading loading={s.searchLoading} testID="search-loading">
+          {/* The field stays one element in both modes, so it keeps its focus as the mode changes. */}
+          <TavFullScreenLoading loading={s.searchMode && s.searchLoading} testID="search-loading">
+            <View
+              style={
+                s.searchMode ? undefined : { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }
+              }
+            >
               {bar}
+            </View>
+            {s.searchMode ? (
               <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16 }}>
                 {s.page === PAGECONDITION.empty && s.history.length > 0 ? (
                   <TavSearchHistory words={s.history} onTap={a.historyTap} />
@@ -86,9 +93,7 @@ export function C0201ShopSearch(props: C0201ShopSearchProps) {
                 ) : null}
                 {s.page === PAGECONDITION.found ? cards(s.results, false) : null}
               </ScrollView>
-            </TavFullScreenLoading>
-          ) : (
-            <View style={{ flex: 1 }}>
+            ) : (
               <TavSlidingPanel
                 minHeight={heights.min}
                 maxHeight={heights.max}
@@ -136,9 +141,8 @@ export function C0201ShopSearch(props: C0201ShopSearchProps) {
                   </View>
                 </ScrollView>
               </TavSlidingPanel>
-              <View style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{bar}</View>
-            </View>
-          )}
+            )}
+          </TavFullScreenLoading>
         </TavFullScreenLoading>
       </TavKeyboardUnfocus>
     </View>
