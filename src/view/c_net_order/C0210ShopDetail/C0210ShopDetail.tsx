@@ -45,9 +45,11 @@ export function C0210ShopDetail({ hideButton = false, ...inputs }: C0210ShopDeta
         </View>
         <Divider />
         <ScrollView style={{ flex: 1 }}>
-          <TavText style={{ margin: 16, fontSize: 14, fontWeight: '300', lineHeightRatio: 1.5 }}>
-            {answer?.storeAddress?.addressLabel ?? ''}
-          </TavText>
+          <View style={{ padding: 16 }}>
+            <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.5 }}>
+              {answer?.storeAddress?.addressLabel ?? ''}
+            </TavText>
+          </View>
           {answer ? (
             <ShopDetailMap
               latitude={answer.coordinate?.latitude}
