@@ -62,6 +62,35 @@ const flow: Flow = async ({ page, baseUrl, screenshot }) => {
   await screenshot('address-entry');
   await byTestId(page, 'address-submit').click();
   await page.waitForURL((u) => path(u.href) === '/net_order/c0301_menu_list');
+
+  // Delivery as an ordering member: the net-order top offers the registered addresses.
+  await page.goto(`${baseUrl}/net_order`);
+  await byTestId(page, 'tile-delivery').waitFor({ timeout: 30_000 });
+  const status = await page.evaluate(() =>
+    (window as unknown as { __tavSession: { login(m: string, p: string): Promise<string> } }).__tavSession.login(
+      'taro@example.jp',
+      'Tavtaro123',
+    ),
+  );
+  assert.equal(status, '200');
+  await page.goto(`${baseUrl}/net_order`);
+  await byTestId(page, 'sliding-panel-header').click({ timeout: 30_000 });
+  await byTestId(page, 'past-order-0').waitFor();
+  await screenshot('recent-orders');
+  // The order of a closed store leads to the store choice, carrying the order.
+  await page.getByText('旧中野北口店').click();
+  await page.getByText('店舗を選択する', { exact: true }).click();
+  await page.waitForURL((u) => path(u.href) === '/net_order/c0201_shop_search');
+  await page.goBack();
+  await byTestId(page, 'sliding-panel-header').click({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await byTestId(page, 'tile-delivery').click();
+  await byTestId(page, 'address-0').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('実家', { exact: true }).count(), 1);
+  assert.equal(await byTestId(page, 'add-address').getAttribute('aria-disabled'), 'true');
+  await screenshot('delivery-addresses');
+  await byTestId(page, 'address-0').click();
+  await page.waitForURL((u) => path(u.href) === '/net_order/c0301_menu_list');
 };
 
 export default flow;

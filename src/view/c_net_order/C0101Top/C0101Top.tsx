@@ -11,6 +11,8 @@ import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { COLORS } from '@/style/colors';
 
+import { installE2eSession } from '../e2eSession';
+
 import { BoxLink } from './parts/BoxLink';
 import { C0102Reorder } from './parts/C0102Reorder';
 import { NetOrderBackground } from './parts/NetOrderBackground';
@@ -21,6 +23,8 @@ import { useReorder } from './useReorder';
 import { useTop } from './useTop';
 
 const PANEL_HEADER = 63;
+
+installE2eSession();
 
 export interface C0101TopProps {
   state: C0101TopState;
