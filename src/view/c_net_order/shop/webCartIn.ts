@@ -40,9 +40,10 @@ export function cartAfterWebCartIn(
   request: CartInPutRequest,
   cartId: string | undefined,
   detail: CartDetailsGetResponse | undefined,
+  unsynchronised: boolean,
 ): { cartContent: CartInPutRequest; menuCount?: number } | undefined {
   const sameCart = saved !== undefined && saved.cartId !== undefined && saved.cartId === cartId;
-  if (sameCart && isCartUnsynchronised(saved.cartId)) {
+  if (sameCart && unsynchronised) {
     return { cartContent: { ...saved, menus: [...(saved.menus ?? []), ...(request.menus ?? []).slice(-1)] } };
   }
   if (detail?.httpStatus !== 200) return undefined;
@@ -70,7 +71,7 @@ export async function webviewCartIn(
     const keepSaved =
       saved?.cartId !== undefined && saved.cartId === answer.cartId && isCartUnsynchronised(saved.cartId);
     const detail = keepSaved ? undefined : await carts.getCartDetailsInfo({ cartId: answer.cartId });
-    const next = cartAfterWebCartIn(saved, request, answer.cartId, detail);
+    const next = cartAfterWebCartIn(saved, request, answer.cartId, detail, keepSaved);
     if (next) cartContentProvider.notifier.setCartContent(next);
     if (event) {
       await amplitudeLogEvent(
