@@ -399,3 +399,50 @@ describe('C0201ShopSearch cards', () => {
     expect(e.nav.args[0]).toMatchObject({ pickupCondition: 'TAKEOUT', shopCd: 'A', storeName: '新宿店' });
   });
 });
+
+describe('C0201ShopSearch registered stores', () => {
+  const TAKEOUT_STORES = 'GET /api/orv/api/v1/user/takeout_stores';
+  const member = (stores: Answer): Routes => ({
+    [MEMBER_DETAIL]: memberDetail(1),
+    'GET /api/orv/api/v1/order_histories/': { status: 204 },
+    [TAKEOUT_STORES]: stores,
+    [`GET /api/v2/user/get_shop_search_history/${SEEDED.memberId}`]: { body: envelope('200', []) },
+    [STORES]: { status: 204 },
+    'GET /api/orv/api/v1/store/R1': {
+      body: { store_code: 'R1', coordinate: { latitude: 35.7, longitude: 139.7006 } },
+    },
+  });
+
+  it('lists the registered stores with a sequence, each working out its distance; closing reloads the screen', async () => {
+    const e = show({
+      member: true,
+      routes: member({
+        body: {
+          stores: [
+            {
+              takeout_store_sequence: 1,
+              store_code: 'R1',
+              store_name: '登録店',
+              store_address: { address_label: '東京都新宿区' },
+              store_statuses: OK,
+            },
+            { store_code: 'R2', store_name: '番号なし店' },
+          ],
+        },
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('registered-shops-button'));
+    expect(await screen.findByTestId('shop-card-R1')).toBeTruthy();
+    expect(screen.queryByTestId('shop-card-R2')).toBeNull();
+    expect(await screen.findByText('1.2km')).toBeTruthy();
+    const before = e.calls().filter((c) => c === TAKEOUT_STORES).length;
+    fireEvent.press(screen.getByTestId('half-modal-close'));
+    await waitFor(() => expect(e.calls().filter((c) => c === TAKEOUT_STORES).length).toBe(before + 1));
+  });
+
+  it('says when none is registered', async () => {
+    show({ member: true, routes: member({ status: 204 }) });
+    fireEvent.press(await screen.findByTestId('registered-shops-button'));
+    expect(await screen.findByText('登録されている\nお持ち帰り店舗はありません。')).toBeTruthy();
+  });
+});
