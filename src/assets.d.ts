@@ -3,3 +3,6 @@ declare module '*.png' {
   const source: import('react-native').ImageSourcePropType;
   export default source;
 }
+
+/** Stylesheets of browser-only packages, bundled on web. */
+declare module '*.css';

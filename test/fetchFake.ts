@@ -20,7 +20,8 @@ export interface Answer {
   offline?: boolean;
 }
 
-type Script = (req: Sent, index: number) => Answer;
+/** May answer later (a promise), to hold an answer back while a newer request overtakes it. */
+type Script = (req: Sent, index: number) => Answer | Promise<Answer>;
 
 function parse(text: string | undefined): unknown {
   if (text === undefined) return undefined;
@@ -45,7 +46,7 @@ export function fetchFake(script: Script | Answer[]): HttpFetch & { sent: Sent[]
     };
     const index = sent.length;
     sent.push(req);
-    const answer = (Array.isArray(script) ? script[index] : script(req, index)) ?? {
+    const answer = (await (Array.isArray(script) ? script[index] : script(req, index))) ?? {
       status: 500,
       body: { errors: [] },
     };

@@ -32,6 +32,9 @@ export const config = {
   embeddedVideoHost: process.env.EXPO_PUBLIC_EMBEDDED_VIDEO_HOST ?? 'video.example.com',
   mapEmbedHost: process.env.EXPO_PUBLIC_MAP_EMBED_HOST ?? 'maps.example.com',
   mapHost: process.env.EXPO_PUBLIC_MAP_HOST ?? 'www.maps.example.com',
+  /** Map tiles of the browser build ("{z}/{x}/{y}" template); empty draws no tiles and loads none. */
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
+  mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
 } as const;
 
 export type AppConfig = typeof config;

@@ -101,16 +101,8 @@ describe('page builders', () => {
     ['/coupon', 'one', { initialTabIndex: 0 }],
     ['/net_order/c0507_01_login', undefined, { isFromReorder: false }],
     ['/net_order/c0503_shop_contact', undefined, { note: '' }],
-    [
-      '/net_order/c0201_shop_search',
-      undefined,
-      { menuCode: undefined, isFromFlag: false, reorderOrder: undefined },
-    ],
-    [
-      '/net_order/c0201_shop_search',
-      { menuCode: 'M1' },
-      { menuCode: 'M1', isFromFlag: false, reorderOrder: undefined },
-    ],
+    ['/net_order/c0201_shop_search', undefined, { menuCode: undefined, reorderOrder: undefined }],
+    ['/net_order/c0201_shop_search', { menuCode: 'M1' }, { menuCode: 'M1', reorderOrder: undefined }],
     ['/account/h0216_order_history_detail/C9', '', { cartId: 'C9', reserveNumber: '' }],
     ['/account/h0107_change_password', PASSCODEACTION.reissuepw, { action: PASSCODEACTION.reissuepw }],
     ['/tavcard/e0219_usage_history/6080123412341234', undefined, { cardNumber: '6080123412341234' }],

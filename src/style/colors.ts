@@ -18,6 +18,14 @@ export const COLORS = {
   divider: '#EBEBEB',
   /** The icon legend's panel. */
   cream: '#F9F0D9',
+  /** Ground of a map before (or without) its tiles. */
+  mapBackground: '#E9EEEA',
+  /** The login invitation of the address entry. */
+  loginTint: '#E1ECE7',
+  /** Rules between the rows of the address picker. */
+  pickerLine: '#CDD6DD',
+  /** The large-map link over a store map. */
+  linkBlue: '#5491F5',
   black: '#000000',
   white: '#FFFFFF',
 } as const;

@@ -15,7 +15,7 @@ import { TavPaymentWebViewScreen } from './TavPaymentWebViewScreen';
 jest.mock('@/component/webview/WebViewFrame', () => jest.requireActual('@test/webViewFrameFake'));
 jest.mock('@/view/a_home/A0201Home/A0201Home', () => ({ A0201Home: () => null }));
 const mockShopSearchProps: unknown[] = [];
-jest.mock('@/view/c_net_order/C0201ShopSearch', () => ({
+jest.mock('@/view/c_net_order/C0201ShopSearch/C0201ShopSearch', () => ({
   C0201ShopSearch: (props: unknown) => {
     mockShopSearchProps.push(props);
     return null;

@@ -161,6 +161,10 @@ export interface UserFx {
     payment_method: string;
     delivery_address_index?: number;
     canceled?: boolean;
+    /** An order of a campaign event: listed, never offered for a repeat. */
+    event_code?: string;
+    /** The store the order was placed at, since closed: the history names it, the service no longer knows it. */
+    former_store?: { store_code: string; store_name: string };
     menus: CartLineInput[];
   }[];
 }

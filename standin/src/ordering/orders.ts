@@ -300,8 +300,8 @@ function historyRow(st: OrderingState, order: Order, user: OrvUser) {
     canceled: order.canceled,
     order_type: cart.setup.orderType ?? 'IMMEDIATE',
     pickup_condition: cart.pickupCondition,
-    store_code: cart.storeCode,
-    store_name: wire.store_name,
+    store_code: order.formerStore?.store_code ?? cart.storeCode,
+    store_name: order.formerStore?.store_name ?? wire.store_name,
     delivery_address: wire.delivery_address
       ? {
           address_code: wire.delivery_address.address_code,
@@ -376,7 +376,7 @@ function historyRow(st: OrderingState, order: Order, user: OrvUser) {
           : null,
       };
     }),
-    event_code: null,
+    event_code: order.eventCode ?? null,
   };
 }
 
@@ -406,6 +406,8 @@ export function seedPastOrders(st: OrderingState, user: OrvUser, fx: UserFx): vo
       orderedAt: at,
       pickupAt: new Date(at.getTime() + 15 * 60000),
       canceled: past.canceled ?? false,
+      eventCode: past.event_code,
+      formerStore: past.former_store,
     });
   }
 }

@@ -80,6 +80,8 @@ export interface Order {
   orderedAt: Date;
   pickupAt: Date;
   canceled: boolean;
+  eventCode?: string;
+  formerStore?: { store_code: string; store_name: string };
 }
 
 export interface Execution {

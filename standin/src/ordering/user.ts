@@ -214,9 +214,14 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
   app.get(`${ORV}/user/delivery_addresses`, (c) => {
     const got = withUser(c);
     if (got instanceof Response) return got;
+    // The service also lists the member's home address, under sequence -1; it is no registered address.
+    const home = got.user.profile.home_address as Json | null | undefined;
+    const listed = home
+      ? [...got.user.deliveryAddresses, { ...home, address_alias: null, delivery_address_sequence: -1 }]
+      : got.user.deliveryAddresses;
     return send(c, {
       errors: null,
-      addresses: got.user.deliveryAddresses.map((a) => {
+      addresses: listed.map((a) => {
         const area = st.cat.areas.find((x) => x.address_code === a.address_code);
         const storeCode = area?.store_code ?? null;
         return {

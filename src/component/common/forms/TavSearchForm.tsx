@@ -48,6 +48,8 @@ export function TavSearchForm({
         placeholderTextColor={COLORS.midGrey}
         returnKeyType="search"
         onPressIn={onTap}
+        // A browser reports the focus, not the press.
+        onFocus={onTap}
         onSubmitEditing={() => onSubmit?.(controller.get())}
         style={{ flex: 1, height: SIZES.inputHeight, ...inputTextStyle }}
       />

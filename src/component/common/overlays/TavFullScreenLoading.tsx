@@ -8,6 +8,8 @@ export interface TavFullScreenLoadingProps {
   children: ReactNode;
   barrierColor?: string;
   decoration?: ViewStyle;
+  /** Tells apart overlays nested on one screen. */
+  testID?: string;
 }
 
 /** The loading overlay: while `loading`, a 10 % veil takes every touch and a spinner turns. */
@@ -16,13 +18,14 @@ export function TavFullScreenLoading({
   children,
   barrierColor = COLORS.black,
   decoration,
+  testID = 'loading-overlay',
 }: TavFullScreenLoadingProps) {
   return (
     <View style={{ flex: 1 }}>
       <View style={[{ flex: 1 }, decoration]}>{children}</View>
       {loading ? (
         <View
-          testID="loading-overlay"
+          testID={testID}
           // Claims every touch so nothing underneath reacts while the action runs.
           onStartShouldSetResponder={() => true}
           style={[

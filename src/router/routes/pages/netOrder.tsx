@@ -1,7 +1,7 @@
-import { C0101Top } from '@/view/c_net_order/C0101Top';
-import { C0201ShopSearch } from '@/view/c_net_order/C0201ShopSearch';
-import { C0205SelectAddress } from '@/view/c_net_order/C0205SelectAddress';
-import { C0207InputAddress } from '@/view/c_net_order/C0207InputAddress';
+import { C0101Top } from '@/view/c_net_order/C0101Top/C0101Top';
+import { C0201ShopSearch } from '@/view/c_net_order/C0201ShopSearch/C0201ShopSearch';
+import { C0205SelectAddress } from '@/view/c_net_order/C0205SelectAddress/C0205SelectAddress';
+import { C0207InputAddress } from '@/view/c_net_order/C0207InputAddress/C0207InputAddress';
 import { C0301MenuList } from '@/view/c_net_order/C0301MenuList/C0301MenuList';
 import { C0318MenuDetail } from '@/view/c_net_order/C0318MenuDetail/C0318MenuDetail';
 import { C0320Customize } from '@/view/c_net_order/C0320Customize/C0320Customize';
@@ -26,11 +26,7 @@ const closedTop = () => ({ openPanel: false, returnPath: '' });
 export const netOrderPages = {
   [paths.netOrder]: ({ arg }) => <C0101Top state={arg ?? closedTop()} />,
   [paths.shopSearch]: ({ arg }) => (
-    <C0201ShopSearch
-      menuCode={arg?.menuCode ?? undefined}
-      isFromFlag={false}
-      reorderOrder={arg?.reorderOrder ?? undefined}
-    />
+    <C0201ShopSearch menuCode={arg?.menuCode ?? undefined} reorderOrder={arg?.reorderOrder ?? undefined} />
   ),
   [paths.selectAddress]: ({ arg }) => <C0205SelectAddress reorderOrder={arg} />,
   [paths.inputAddress]: () => <C0207InputAddress />,
