@@ -32,9 +32,13 @@ describe('store selection data', () => {
 
   it('answers a zip code with two reading columns', async () => {
     const s = standin();
+    // A guest searching by zip code holds a guest token, as every ordering call needs one.
     const answer = await s.call(
       'GET',
       `${O}/store/delivery_addresses?search_condition=ZIP_CODE&zip_code=1600023`,
+      {
+        token: await s.token(),
+      },
     );
     expect(answer.json.columns.map((c: { column_char: string }) => c.column_char)).toEqual(['に', 'き']);
   });
