@@ -17,7 +17,10 @@ const zones = [
   // Only the app root and the navigator see the route table.
   {
     target: [
-      ...fs.readdirSync('./src').filter((n) => !['main.tsx', 'router'].includes(n)).map((n) => `./src/${n}`),
+      ...fs
+        .readdirSync('./src')
+        .filter((n) => !['main.tsx', 'router'].includes(n))
+        .map((n) => `./src/${n}`),
       ...fs
         .readdirSync('./src/router')
         .filter((n) => !['AppNavigator.tsx', 'routes'].includes(n))
@@ -39,7 +42,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The start path stays small: date functions by path, hashes and version compare on first use.
+    // The start path stays small: date functions by path, hashes on first use, the version compare's two functions only.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/utils/hashes.ts', 'src/utils/semanticVersion.ts'],
     rules: {
@@ -50,7 +53,8 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['semver', 'semver/*', '@noble/hashes', '@noble/hashes/*'],
-              message: "Load it on first use: import('@/utils/semanticVersion') or import('@/utils/hashes').",
+              message:
+                "Go through its wrapper: '@/utils/semanticVersion', or import('@/utils/hashes') on first use.",
             },
           ],
         },

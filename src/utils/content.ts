@@ -9,6 +9,7 @@ import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
 import { formatDatetimeString, stringToDateTime } from './formatters';
+import { compare, parse } from './semanticVersion';
 
 /** The items whose window contains the present moment (both bounds excluded), in order. */
 export function getPublicList<T extends CmsBaseResponse>(items: readonly T[]): T[] {
@@ -52,7 +53,6 @@ export async function isUpdateRequired(
   installed: string,
   items: readonly ForceUpdateInfo[] | undefined,
 ): Promise<boolean> {
-  const { compare, parse } = await import('./semanticVersion');
   const version = (text: string | undefined) => {
     const parsed = text === undefined ? null : parse(text);
     if (!parsed) throw new RangeError(`"${text ?? ''}" is not a semantic version`);
