@@ -51,7 +51,7 @@ export function TavCartItem(props: TavCartItemProps) {
                   {`(${names.join('、')})`}
                 </TavText>
               ) : null}
-              {props.children ? (
+              {props.children && props.children.length > 0 ? (
                 <TavSetMenuItem testID="cart-item-children" items={props.children} isMenuChildren />
               ) : null}
             </View>

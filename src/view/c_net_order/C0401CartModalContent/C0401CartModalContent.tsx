@@ -40,7 +40,7 @@ export function C0401CartModalContent({ deliveryAddressSequence, close }: C0401C
           ) : null}
         </View>
         <View style={{ position: 'absolute', left: 0, top: 0 }}>
-          <DialogCloseButton testID="cart-close" onPress={actions.close} />
+          <DialogCloseButton testID="half-modal-close" onPress={actions.close} />
         </View>
         <View style={{ height: 1, backgroundColor: COLORS.lightGrey }} />
         <ScrollView style={{ flex: 1 }} testID="cart-lines">
