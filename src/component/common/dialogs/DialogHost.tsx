@@ -74,18 +74,25 @@ function Centred({ entry }: { entry: DialogEntry }) {
  */
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogStack.subscribe, dialogStack.entries, dialogStack.entries);
-  const open = entries.length > 0;
+  const open = entries.some((e) => !e.hidden);
   useEffect(() => {
     if (!open) return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => dialogStack.closeTop(undefined));
     return () => sub.remove();
   }, [open]);
-  if (!open) return null;
+  if (entries.length === 0) return null;
+  // Stepped-aside entries stay in the tree (their state lives on) but take no room and no touch.
   return (
-    <View style={dialogLayerStyle} pointerEvents="box-none">
-      {entries.map((e) =>
-        e.kind === 'sheet' ? <Sheet key={e.id} entry={e} /> : <Centred key={e.id} entry={e} />,
-      )}
+    <View style={open ? dialogLayerStyle : { display: 'none' }} pointerEvents="box-none">
+      {entries.map((e) => (
+        <View
+          key={e.id}
+          style={e.hidden ? { display: 'none' } : StyleSheet.absoluteFill}
+          pointerEvents={e.hidden ? 'none' : 'box-none'}
+        >
+          {e.kind === 'sheet' ? <Sheet entry={e} /> : <Centred entry={e} />}
+        </View>
+      ))}
     </View>
   );
 }

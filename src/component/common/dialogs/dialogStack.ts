@@ -17,6 +17,8 @@ export interface DialogEntry {
   /** Transparent dialogs (the promotion image) draw their own frame. */
   render: (close: DialogClose<unknown>) => ReactNode;
   close: DialogClose<unknown>;
+  /** Stepped aside for a page pushed from it: kept mounted, not drawn, not closed by the back key. */
+  hidden?: boolean;
 }
 
 type Listener = () => void;
@@ -57,9 +59,28 @@ export const dialogStack = {
       emit();
     });
   },
-  /** Closes the top dialog, as the back key does; false when none is open. */
+  /**
+   * Hides every open dialog while a page pushed from one of them is shown (pages sit below the
+   * dialogs); the returned function brings back those still open. They stay mounted, so a sheet
+   * keeps its state and its awaiting actions meanwhile.
+   */
+  stepAside(): () => void {
+    const ids = new Set(entries.filter((e) => !e.hidden).map((e) => e.id));
+    if (ids.size === 0) return () => {};
+    entries = entries.map((e) => (ids.has(e.id) ? { ...e, hidden: true } : e));
+    emit();
+    let restored = false;
+    return () => {
+      if (restored) return;
+      restored = true;
+      entries = entries.map((e) => (ids.has(e.id) ? { ...e, hidden: false } : e));
+      emit();
+    };
+  },
+  /** Closes the top shown dialog, as the back key does; false when none is shown. */
   closeTop(value?: unknown): boolean {
-    const top = entries[entries.length - 1];
+    const shown = entries.filter((e) => !e.hidden);
+    const top = shown[shown.length - 1];
     if (!top) return false;
     top.close(value);
     return true;

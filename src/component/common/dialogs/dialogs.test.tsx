@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { useState } from 'react';
 
 import { TavText } from '../texts/TavText';
 import {
@@ -238,5 +239,30 @@ describe('success modal', () => {
     await Promise.resolve();
     expect(dialogStack.entries()).toHaveLength(0);
     expect(result).toBe(true);
+  });
+});
+
+describe('a sheet stepping aside for a page', () => {
+  function Counter() {
+    const [n, setN] = useState(0);
+    return <TavText testID="sheet-count" onPress={() => setN(n + 1)}>{String(n)}</TavText>;
+  }
+
+  it('keeps its state while hidden, is not closed by the back key meanwhile, and comes back', async () => {
+    render(<DialogHost />);
+    let closed: unknown = 'open';
+    act(() => {
+      void showBottomModal({ child: <Counter />, height: 300 }).then((v) => (closed = v));
+    });
+    fireEvent.press(screen.getByTestId('sheet-count'));
+    let restore = () => {};
+    act(() => {
+      restore = dialogStack.stepAside();
+    });
+    expect(dialogStack.closeTop()).toBe(false);
+    act(() => restore());
+    await act(async () => undefined);
+    expect(closed).toBe('open');
+    expect(screen.getByTestId('sheet-count')).toHaveTextContent('1');
   });
 });

@@ -85,7 +85,8 @@ export type IconName =
   | 'tav_card'
   | 'tav_card_outline_grey'
   | 'exclamation_danger'
-  | 'maintanance_logo';
+  | 'maintanance_logo'
+  | 'delete';
 
 export interface TavIconProps {
   name: IconName;
@@ -394,6 +395,18 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
       </>
     ),
   },
+  delete: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Line x1={4} y1={6} x2={20} y2={6} {...stroke(c)} />
+        <Path d="M9 6V4h6v2" {...stroke(c)} />
+        <Path d="M6 6l1 14h10l1-14" {...stroke(c)} />
+        <Line x1={10} y1={10} x2={10} y2={16} {...stroke(c)} />
+        <Line x1={14} y1={10} x2={14} y2={16} {...stroke(c)} />
+      </>
+    ),
+  },
 };
 
 // The grey counter buttons are the same drawings in the disabled colour.
@@ -412,7 +425,7 @@ function defaultColor(name: IconName): string {
     name === 'notification_badge'
   )
     return COLORS.midGrey;
-  if (name === 'close') return COLORS.black;
+  if (name === 'close' || name === 'delete') return COLORS.black;
   return COLORS.brandGreen;
 }
 

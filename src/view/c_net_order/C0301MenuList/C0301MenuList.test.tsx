@@ -291,10 +291,12 @@ describe('the cart button', () => {
     await shown(TAKEOUT);
     fireEvent.press(screen.getByTestId('cart-button'));
     await screen.findByTestId('screen-C0401CartModalContent');
+    // The sheet's own load reads the cart once.
+    await waitFor(() => expect(env.sent(`GET ${ORV}/cart/C1`)).toHaveLength(1));
     if (!stays) act(() => void env.nav.push(paths.purchase));
     act(() => void dialogStack.closeTop());
     await waitFor(() => expect(screen.queryByTestId('screen-C0401CartModalContent')).toBeNull());
-    await waitFor(() => expect(env.sent(`GET ${ORV}/cart/C1`)).toHaveLength(stays ? 1 : 0));
+    await waitFor(() => expect(env.sent(`GET ${ORV}/cart/C1`)).toHaveLength(stays ? 2 : 1));
   });
 });
 
