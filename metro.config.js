@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +15,29 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((key) => `${key}=${process.env[key]}`);
 config.cacheVersion = [config.cacheVersion, 'public-env', ...publicEnv].join('\n');
+
+// The gesture handler probes for reanimated with a guarded require, which pulls reanimated and
+// worklets into the native bundle even where no screen animates with them. While no source of ours
+// imports reanimated, its probe gets an empty module (it then runs without reanimated); as soon as
+// one does, the probe finds the real package again, so its worklet gestures keep working.
+function sourcesImport(dir, name) {
+  return fs.readdirSync(dir, { withFileTypes: true }).some((entry) => {
+    const at = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesImport(at, name);
+    return /\.(ts|tsx|js)$/.test(entry.name) && fs.readFileSync(at, 'utf8').includes(`'${name}`);
+  });
+}
+if (!sourcesImport(path.join(__dirname, 'src'), 'react-native-reanimated')) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      moduleName === 'react-native-reanimated' &&
+      context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
+    ) {
+      return { type: 'empty' };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
 
 module.exports = config;

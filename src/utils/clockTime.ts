@@ -13,15 +13,21 @@ export class DateFormatError extends Error {
 }
 
 type Field = 'y' | 'M' | 'd' | 'H' | 'm' | 's' | 'S';
-type Token = { field: Field; width: number } | { literal: string };
+/** Written but never read: the weekday. */
+type Letter = Field | 'E';
+type Token<L extends Letter = Field> = { field: L; width: number } | { literal: string };
 
 const FIELDS = new Set<string>(['y', 'M', 'd', 'H', 'm', 's', 'S']);
-const tokenCache = new Map<string, Token[]>();
+const WRITTEN = new Set<string>([...FIELDS, 'E']);
+const tokenCache = new Map<string, Token<Letter>[]>();
 
-function tokenize(pattern: string): Token[] {
-  const cached = tokenCache.get(pattern);
+function tokenize(pattern: string): Token[];
+function tokenize(pattern: string, letters: Set<string>): Token<Letter>[];
+function tokenize(pattern: string, letters: Set<string> = FIELDS): Token<Letter>[] {
+  const key = `${letters === FIELDS ? 'r' : 'w'}${pattern}`;
+  const cached = tokenCache.get(key);
   if (cached) return cached;
-  const tokens: Token[] = [];
+  const tokens: Token<Letter>[] = [];
   let i = 0;
   while (i < pattern.length) {
     const c = pattern.charAt(i);
@@ -31,10 +37,10 @@ function tokenize(pattern: string): Token[] {
       const text = end < 0 ? pattern.slice(i + 1) : pattern.slice(i + 1, end);
       tokens.push({ literal: text.length === 0 ? "'" : text });
       i = end < 0 ? pattern.length : end + 1;
-    } else if (FIELDS.has(c)) {
+    } else if (letters.has(c)) {
       let j = i;
       while (j < pattern.length && pattern.charAt(j) === c) j++;
-      tokens.push({ field: c as Field, width: j - i });
+      tokens.push({ field: c as Letter, width: j - i });
       i = j;
     } else if (/[A-Za-z]/.test(c)) {
       throw new DateFormatError(`unsupported pattern letter "${c}" in "${pattern}"`);
@@ -43,7 +49,7 @@ function tokenize(pattern: string): Token[] {
       i++;
     }
   }
-  tokenCache.set(pattern, tokens);
+  tokenCache.set(key, tokens);
   return tokens;
 }
 
@@ -89,4 +95,80 @@ export function parseLenient(text: string, pattern: string): Date {
   date.setHours(values.H, values.m, values.s, values.S);
   if (Number.isNaN(date.getTime())) throw new DateFormatError(`"${text}" does not fit "${pattern}"`);
   return date;
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+function field(date: Date, letter: Letter, width: number): string {
+  const pad = (n: number, w = width) => String(n).padStart(w, '0');
+  switch (letter) {
+    case 'y':
+      return width === 2 ? pad(date.getFullYear() % 100) : pad(date.getFullYear());
+    case 'M':
+      return pad(date.getMonth() + 1);
+    case 'd':
+      return pad(date.getDate());
+    case 'H':
+      return pad(date.getHours());
+    case 'm':
+      return pad(date.getMinutes());
+    case 's':
+      return pad(date.getSeconds());
+    case 'S':
+      // Fraction of the second, cut or filled to the width.
+      return pad(date.getMilliseconds(), 3).slice(0, width).padEnd(width, '0');
+    case 'E':
+      return WEEKDAYS[date.getDay()] ?? '';
+  }
+}
+
+/**
+ * Writes `date` in local time with the reading patterns' letters plus E..EEE (the English short
+ * weekday). The app's few patterns need no date library on the start path.
+ */
+export function formatClock(date: Date, pattern: string): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return tokenize(pattern, WRITTEN)
+    .map((token) => ('literal' in token ? token.literal : field(date, token.field, token.width)))
+    .join('');
+}
+
+const ISO_DATE_TIME =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * Reads an ISO-8601 calendar date or date-time: without an offset it is local time (a date alone
+ * is local midnight), with Z or ±hh:mm it is that instant. Anything else, or a field out of range,
+ * gives an invalid date.
+ */
+export function parseIsoClock(text: string): Date {
+  const m = ISO_DATE_TIME.exec(text);
+  if (!m) return new Date(NaN);
+  const [y, mo, d, h = 0, mi = 0, s = 0] = m.slice(1, 7).map((v) => (v === undefined ? undefined : Number(v)));
+  const ms = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
+  if (y === undefined || mo === undefined || d === undefined) return new Date(NaN);
+  const midnight24 = h === 24 && mi === 0 && s === 0 && ms === 0;
+  const lastDay = new Date(Date.UTC(2000, mo, 0)).getUTCDate();
+  const leapFix = mo === 2 && d === 29 ? new Date(Date.UTC(y, 1, 29)).getUTCMonth() === 1 : true;
+  if (mo < 1 || mo > 12 || d < 1 || d > lastDay || !leapFix) return new Date(NaN);
+  if ((h > 23 && !midnight24) || mi > 59 || s > 59) return new Date(NaN);
+  const zone = m[8];
+  if (zone === undefined) {
+    const date = new Date(1970, 0, 1);
+    date.setFullYear(y, mo - 1, d);
+    date.setHours(h, mi, s, ms);
+    return date;
+  }
+  let offset = 0;
+  if (zone !== 'Z') {
+    const digits = zone.replace(':', '');
+    const oh = Number(digits.slice(1, 3));
+    const om = Number(digits.slice(3) || '0');
+    if (oh > 23 || om > 59) return new Date(NaN);
+    offset = (zone.startsWith('-') ? -1 : 1) * (oh * 60 + om);
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(y, mo - 1, d);
+  utc.setUTCHours(h, mi - offset, s, ms);
+  return utc;
 }

@@ -1,10 +1,9 @@
-import { format } from 'date-fns/format';
-
 import { STORAGEKEYS, SECURESTORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
 import { endSession } from '@/storage/session';
 
+import { formatClock as format } from './clockTime';
 import { getDeviceId } from './device';
 
 // Kept here too: the web views took the user agent from this module first.

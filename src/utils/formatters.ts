@@ -1,7 +1,4 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
-
-import { DateFormatError, parseLenient } from './clockTime';
+import { DateFormatError, formatClock as format, parseIsoClock, parseLenient } from './clockTime';
 
 /** Left-fills a prefecture code to two digits ("1" → "01"); absent gives "". */
 export function padPrefectures(code: string | null | undefined): string {
@@ -72,7 +69,7 @@ export function stringToDateTime(text: string): Date {
 
 /** Reads an ISO-8601 date-time (offset honoured); a text that is not one fails. */
 export function parseIsoDateTime(text: string): Date {
-  const date = parseISO(text);
+  const date = parseIsoClock(text);
   if (Number.isNaN(date.getTime())) throw new DateFormatError(`"${text}" is not an ISO-8601 date-time`);
   return date;
 }

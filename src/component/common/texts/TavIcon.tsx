@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Line, Path, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Line, Path, Polyline, Rect, Svg, Text as SvgText } from '@/platform/svg';
 
 import { COLORS } from '@/style/colors';
 import { FONT_FAMILIES } from '@/style/font';
