@@ -1,5 +1,7 @@
 /** Two projects: the app under jest-expo, the stand-in services under plain Node. */
 module.exports = {
+  // Screen tests render whole flows; on a loaded machine 5 s is too tight for the slowest of them.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
