@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
 import { AccountController } from '@/controller/AccountController';
@@ -8,6 +8,8 @@ import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
+import { useLoad } from '@/view/common/useLoad';
+import { useMounted } from '@/view/common/useMounted';
 import { useRouteView } from '@/view/common/useRouteView';
 
 import { deliveryPath, payPayMessage } from './topRules';
@@ -17,37 +19,30 @@ import { deliveryPath, payPayMessage } from './topRules';
  * message of a redirect, the view events and the two roads of store selection.
  */
 export function useTop({ openPanel, returnPath }: C0101TopState) {
-  const [isLogin, setIsLogin] = useState<boolean>();
-  const [isOrvMember, setIsOrvMember] = useState<boolean>();
-  const [loading, setLoading] = useState(true);
   const [panelOpened, setPanelOpened] = useState(openPanel);
+  const isMounted = useMounted();
 
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      const account = new AccountController();
-      // An unreadable credential store means nobody is logged in here.
-      const login = await account.isLogin().catch(() => false);
-      if (!shown) return;
-      setIsLogin(login);
-      if (login) {
-        try {
-          const member = await account.isOrvMember();
-          if (shown) setIsOrvMember(member);
-        } catch (error) {
-          if (shown) await showSystemErrorDialog(errorText(error));
-        }
+  // Once per screen: the checks are not repeated on a return.
+  const checks = useLoad(async () => {
+    const account = new AccountController();
+    // An unreadable credential store means nobody is logged in here.
+    const login = await account.isLogin().catch(() => false);
+    let member: boolean | undefined;
+    if (login) {
+      try {
+        member = await account.isOrvMember();
+      } catch (error) {
+        if (isMounted()) await showSystemErrorDialog(errorText(error));
       }
-      const message = payPayMessage(returnPath);
-      if (shown && message) await showSystemErrorDialog(message);
-      if (shown) setLoading(false);
-    })();
-    return () => {
-      shown = false;
-    };
-    // Once per screen: the checks are not repeated on a return.
+    }
+    const message = payPayMessage(returnPath);
+    if (isMounted() && message) await showSystemErrorDialog(message);
+    return { login, member };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const isLogin = checks.data?.login;
+  const isOrvMember = checks.data?.member;
+  const loading = checks.status === 'loading';
 
   useRouteView(paths.netOrder, () => {
     logScreen('ネット注文 ホーム');
