@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { showPopUpModal, showSystemErrorDialog } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
@@ -18,6 +18,7 @@ import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';
 import { useAction } from '@/view/common/useAction';
+import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 
 import {
@@ -49,9 +50,6 @@ function useField(initial: string, validity?: Validity) {
  */
 export function useInputAddress() {
   const isMounted = useMounted();
-  const [loggedIn, setLoggedIn] = useState(false);
-  const [orvMember, setOrvMember] = useState(false);
-  const [starting, setStarting] = useState(true);
   const [candidates, setCandidates] = useState<Address[]>([]);
   const [stores, setStores] = useState<Store[]>([]);
   const [chosenCode, setChosenCode] = useState<string>();
@@ -76,28 +74,25 @@ export function useInputAddress() {
     useHolder(f.company.valid),
   ];
 
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      const account = new AccountController();
-      const login = await account.isLogin().catch(() => false);
-      if (!shown) return;
-      setLoggedIn(login);
-      logScreen('お届け先入力');
-      if (login) {
-        try {
-          const member = await account.isOrvMember();
-          if (shown) setOrvMember(member);
-        } catch (error) {
-          if (shown) await showSystemErrorDialog(errorText(error));
-        }
+  const checks = useLoad(async () => {
+    const account = new AccountController();
+    const login = await account.isLogin().catch(() => false);
+    if (isMounted()) logScreen('お届け先入力');
+    let member = false;
+    if (login) {
+      try {
+        member = await account.isOrvMember();
+      } catch (error) {
+        if (isMounted()) await showSystemErrorDialog(errorText(error));
       }
-      if (shown) setStarting(false);
-    })();
-    return () => {
-      shown = false;
-    };
+    }
+    return { login, member };
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const loggedIn = checks.data?.login ?? false;
+  const orvMember = checks.data?.member ?? false;
+  const starting = checks.status === 'loading';
 
   const notAvailable = (title: string, storeName?: string) =>
     showPopUpModal({
