@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import {
@@ -19,9 +19,10 @@ import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useAction } from '@/view/common/useAction';
+import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 
-import { recentOrders, reorderStep, storeChangeTitle, type RecentOrder } from './topRules';
+import { recentOrders, reorderStep, storeChangeTitle } from './topRules';
 
 const HISTORY_FAILED = '注文履歴取得失敗';
 const STATUS_FAILED = '店舗ステータス取得失敗';
@@ -41,32 +42,26 @@ function chooseAnotherStore(order: OrderDetail): void {
 export function useReorder(panelOpened: boolean) {
   const isMounted = useMounted();
   const [tab, setTab] = useState(0);
-  const [listLoading, setListLoading] = useState(true);
-  const [takeout, setTakeout] = useState<RecentOrder[]>([]);
-  const [delivery, setDelivery] = useState<RecentOrder[]>([]);
-
-  useEffect(() => {
-    if (!panelOpened) return;
-    let shown = true;
-    void (async () => {
-      try {
-        await amplitudeLogEvent('view_recent_order_list', { title: '最近の注文一覧' });
-        const answer = await new OrderHistoriesController().getOrderHistories({ limit: 10 });
-        if (answer.httpStatus !== 200 && answer.httpStatus !== 204)
-          throw new ControllerException(HISTORY_FAILED);
-        if (!shown) return;
-        setTakeout(recentOrders(answer.orders ?? [], 'TAKEOUT'));
-        setDelivery(recentOrders(answer.orders ?? [], 'DELIVERY'));
-      } catch (error) {
-        if (shown) await showSystemErrorDialog(errorText(error));
-      } finally {
-        if (shown) setListLoading(false);
-      }
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [panelOpened]);
+  // The list loads once the panel first opens; a failure is told, and the panel shows no rows.
+  const history = useLoad(async () => {
+    if (!panelOpened) return undefined;
+    try {
+      await amplitudeLogEvent('view_recent_order_list', { title: '最近の注文一覧' });
+      const answer = await new OrderHistoriesController().getOrderHistories({ limit: 10 });
+      if (answer.httpStatus !== 200 && answer.httpStatus !== 204)
+        throw new ControllerException(HISTORY_FAILED);
+      return {
+        takeout: recentOrders(answer.orders ?? [], 'TAKEOUT'),
+        delivery: recentOrders(answer.orders ?? [], 'DELIVERY'),
+      };
+    } catch (error) {
+      if (isMounted()) await showSystemErrorDialog(errorText(error));
+      return { takeout: [], delivery: [] };
+    }
+  }, [panelOpened, isMounted]);
+  const listLoading = history.status === 'loading' || history.data === undefined;
+  const takeout = history.data?.takeout ?? [];
+  const delivery = history.data?.delivery ?? [];
 
   const reorder = useAction(async (order: OrderDetail) => {
     try {
