@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
@@ -8,11 +8,12 @@ import { TavText } from '@/component/common/texts/TavText';
 import { UserController } from '@/controller/UserController';
 import { errorText } from '@/exception/errorText';
 import type { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
-import type { ShopDetail } from '@/model/shop/shopRegisteredUserTakeoutListResponse';
 import { COLORS } from '@/style/colors';
 import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useAction } from '@/view/common/useAction';
+import { useLoad } from '@/view/common/useLoad';
+import { useMounted } from '@/view/common/useMounted';
 
 import { takeoutFacts } from '../shopItemRules';
 import { TavShopSearchItem } from '../TavShopSearchItem/TavShopSearchItem';
@@ -33,29 +34,26 @@ export function TavRegisteredShopModalContent({
   takePendingMenu,
   reorderOrder,
 }: TavRegisteredShopModalContentProps) {
-  const [listLoading, setListLoading] = useState(true);
-  const [stores, setStores] = useState<ShopDetail[]>([]);
+  const isMounted = useMounted();
 
   useEffect(() => {
     logScreen('ご登録お持ち帰り店舗');
     void amplitudeLogEvent('view_netorder_takeout_shop_select', { title: 'ご登録お持ち帰り店舗' });
-    let shown = true;
-    void (async () => {
-      try {
-        const answer = await new UserController().getUserTakeoutStore();
-        if (answer.httpStatus !== 200 && answer.httpStatus !== 204)
-          throw new Error('registered stores not read');
-        if (shown) setStores((answer.stores ?? []).filter((s) => s.takeoutStoreSequence !== undefined));
-      } catch (error) {
-        if (shown) await showSystemErrorDialog(errorText(error));
-      } finally {
-        if (shown) setListLoading(false);
-      }
-    })();
-    return () => {
-      shown = false;
-    };
   }, []);
+
+  const registered = useLoad(async () => {
+    try {
+      const answer = await new UserController().getUserTakeoutStore();
+      if (answer.httpStatus !== 200 && answer.httpStatus !== 204)
+        throw new Error('registered stores not read');
+      return (answer.stores ?? []).filter((s) => s.takeoutStoreSequence !== undefined);
+    } catch (error) {
+      if (isMounted()) await showSystemErrorDialog(errorText(error));
+      return [];
+    }
+  }, [isMounted]);
+  const listLoading = registered.status === 'loading';
+  const stores = registered.data ?? [];
 
   const cartIn = useAction((storeCode: string) =>
     webviewCartIn(storeCode, takePendingMenu(), { event: false }),
