@@ -18,7 +18,12 @@ import { closeDialogs, installNetOrderEnv, ORV, renderScreen, type Service } fro
 import { C0401CartModalContent } from './C0401CartModalContent';
 import { AFTER_CUSTOMER_PAGE_MS, NECESSARY_INFO_TEXT } from './useCartModal';
 
-const saved: CartInPutRequest = { cartId: 'C1', pickupCondition: 'TAKEOUT', storeCode: '00105', menuCount: 2 };
+const saved: CartInPutRequest = {
+  cartId: 'C1',
+  pickupCondition: 'TAKEOUT',
+  storeCode: '00105',
+  menuCount: 2,
+};
 
 const setLine = {
   order_sub_id: 1,
@@ -86,8 +91,18 @@ describe('the cart sheet', () => {
     fireEvent.press(screen.getAllByTestId('cart-item-counter-plus')[0]!);
     expect(screen.getByTestId('cart-item-side-set')).toHaveTextContent('ポテトSセット× 3・ポテトS× 3');
     expect(env.savedCart()!.menus).toEqual([
-      { menuCode: 'S01', quantity: 3, setMenuStructures: [{ structNumber: 1, subMenuItem: { menuCode: 'B01', quantity: 3 } }], orderSubId: 1 },
-      { menuCode: 'P01', quantity: 3, setMenuStructures: [{ structNumber: 1, subMenuItem: { menuCode: 'P02', quantity: 3 } }], orderSubId: 2 },
+      {
+        menuCode: 'S01',
+        quantity: 3,
+        setMenuStructures: [{ structNumber: 1, subMenuItem: { menuCode: 'B01', quantity: 3 } }],
+        orderSubId: 1,
+      },
+      {
+        menuCode: 'P01',
+        quantity: 3,
+        setMenuStructures: [{ structNumber: 1, subMenuItem: { menuCode: 'P02', quantity: 3 } }],
+        orderSubId: 2,
+      },
     ]);
 
     fireEvent.press(screen.getAllByTestId('cart-line-delete')[1]!);
@@ -112,13 +127,18 @@ describe('the cart sheet', () => {
 
   it('a cart already ordered goes to the completion page', async () => {
     const { env, close } = open({ [GET_CART]: cartAnswer({ order_date: '2024-05-01' }) });
-    await waitFor(() => expect(env.nav.log).toEqual(['go /', `push ${paths.netOrder}`, `push ${paths.completeOrder}`]));
+    await waitFor(() =>
+      expect(env.nav.log).toEqual(['go /', `push ${paths.netOrder}`, `push ${paths.completeOrder}`]),
+    );
     expect(close).toHaveBeenCalled();
   });
 
   it('a delivery cart below the minimum tells what is missing and keeps checkout off', async () => {
     open({
-      [GET_CART]: cartAnswer({ pickup_condition: 'DELIVERY', details: [{ ...setLine, meal_set_order_sub_id: undefined }] }),
+      [GET_CART]: cartAnswer({
+        pickup_condition: 'DELIVERY',
+        details: [{ ...setLine, meal_set_order_sub_id: undefined }],
+      }),
       [`GET ${ORV}/store/00105`]: { body: { store_code: '00105', delivery_minimum: 1500 } },
     });
     expect(await screen.findByTestId('cart-missing')).toHaveTextContent('あと¥500でお届け注文可能です');
@@ -129,7 +149,17 @@ describe('the cart sheet', () => {
 describe('checkout', () => {
   it('a not-selling line: the pop-up names it and nothing is sent', async () => {
     const { env } = open({
-      [GET_CART]: cartAnswer({ details: [{ ...couponLine, not_selling_flag: true }, { ...setLine, meal_set_order_sub_id: undefined, not_selling_flag: true, not_selling_message: '販売終了' }] }),
+      [GET_CART]: cartAnswer({
+        details: [
+          { ...couponLine, not_selling_flag: true },
+          {
+            ...setLine,
+            meal_set_order_sub_id: undefined,
+            not_selling_flag: true,
+            not_selling_message: '販売終了',
+          },
+        ],
+      }),
     });
     await screen.findByText('販売終了');
     fireEvent.press(screen.getByTestId('cart-checkout'));
@@ -154,14 +184,19 @@ describe('checkout', () => {
   it('the already-ordered code from the re-sync ends on the completion page', async () => {
     const { env } = open({
       [GET_CART]: [cartAnswer(), { body: { ...cartAnswer().body, details: [sideLine] } }],
-      [`POST ${ORV}/cart/details/delete`]: { status: 410, body: { errors: [{ error_code: 'VAZUZ-000903E', error_message: 'x' }] } },
+      [`POST ${ORV}/cart/details/delete`]: {
+        status: 410,
+        body: { errors: [{ error_code: 'VAZUZ-000903E', error_message: 'x' }] },
+      },
     });
     await screen.findByText('タヴバーガーセット');
     fireEvent.press(screen.getAllByTestId('cart-line-delete')[0]!);
     fireEvent.press(screen.getAllByText('削除').at(-1)!);
     await waitFor(() => expect(screen.queryByText('タヴバーガーセット')).toBeNull());
     fireEvent.press(screen.getByTestId('cart-checkout'));
-    await waitFor(() => expect(env.nav.log).toEqual(['go /', `push ${paths.netOrder}`, `push ${paths.completeOrder}`]));
+    await waitFor(() =>
+      expect(env.nav.log).toEqual(['go /', `push ${paths.netOrder}`, `push ${paths.completeOrder}`]),
+    );
   });
 });
 
@@ -217,20 +252,23 @@ describe('checkout roads', () => {
     ['web member chosen', USERTYPE.webMember.value, ['page', 'pop'], true, false],
     ['guest chosen', USERTYPE.guest.value, ['page', 'pop', PURCHASE], false, true],
     ['page closed by back', undefined, ['page', 'pop'], false, false],
-  ])('customer-kind page, %s: the next step only after 500 ms', async (_case, kind, log, necessaryInfo, guestKnown) => {
-    const { env } = await openAs({ login: false });
-    fireEvent.press(screen.getByTestId('cart-checkout'));
-    await waitFor(() => expect(env.nav.log).toEqual(['page']));
-    jest.useFakeTimers();
-    act(() => env.nav.pop(kind));
-    await flush(AFTER_CUSTOMER_PAGE_MS - 1);
-    expect(env.nav.log).toEqual(['page', 'pop']);
-    expect(screen.queryByText(NECESSARY_INFO_TEXT)).toBeNull();
-    await flush(1);
-    expect(env.nav.log).toEqual(log);
-    expect(screen.queryByText(NECESSARY_INFO_TEXT) !== null).toBe(necessaryInfo);
-    expect(customerInputStatusProvider.read()).toBe(guestKnown);
-  });
+  ])(
+    'customer-kind page, %s: the next step only after 500 ms',
+    async (_case, kind, log, necessaryInfo, guestKnown) => {
+      const { env } = await openAs({ login: false });
+      fireEvent.press(screen.getByTestId('cart-checkout'));
+      await waitFor(() => expect(env.nav.log).toEqual(['page']));
+      jest.useFakeTimers();
+      act(() => env.nav.pop(kind));
+      await flush(AFTER_CUSTOMER_PAGE_MS - 1);
+      expect(env.nav.log).toEqual(['page', 'pop']);
+      expect(screen.queryByText(NECESSARY_INFO_TEXT)).toBeNull();
+      await flush(1);
+      expect(env.nav.log).toEqual(log);
+      expect(screen.queryByText(NECESSARY_INFO_TEXT) !== null).toBe(necessaryInfo);
+      expect(customerInputStatusProvider.read()).toBe(guestKnown);
+    },
+  );
 
   it('a sheet gone during the wait navigates nowhere', async () => {
     const { env, view } = await openAs({ login: false });
