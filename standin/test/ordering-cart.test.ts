@@ -550,3 +550,44 @@ describe('order history', () => {
     expect((await s.call('GET', `${O}/order_histories/?limit=10`, { token: jiro })).status).toBe(204);
   });
 });
+
+describe('sold-out control', () => {
+  it('turns the lines with that menu not selling and takes it off the selling menus, and back', async () => {
+    const s = await guestCart([line('B003', 1), line('DS01')]);
+    const flags = async () =>
+      (await s.call('GET', `${O}/cart/${s.cartId}`, { token: s.token })).json.details.map(
+        (d: { menu: { menu_code: string }; not_selling_flag: boolean }) => [
+          d.menu.menu_code,
+          d.not_selling_flag,
+        ],
+      );
+    const selling = async () =>
+      (await s.call('GET', `${O}/store/00114/menu_status`, { token: s.token })).json
+        .store_selling_menus as string[];
+    const set = (soldout: boolean) =>
+      s.call('POST', '/__control/ordering/soldout', { body: { menu_code: 'B003', soldout } });
+
+    expect((await set(true)).json).toEqual({ menu_code: 'B003', soldout: true });
+    expect(await flags()).toEqual([
+      ['B003', true],
+      ['DS01', false],
+    ]);
+    expect(await selling()).not.toContain('B003');
+    expect(await selling()).toContain('DS01');
+
+    await set(false);
+    expect(await flags()).toEqual([
+      ['B003', false],
+      ['DS01', false],
+    ]);
+    expect(await selling()).toContain('B003');
+  });
+
+  it.each([
+    ['an unknown menu', { menu_code: 'NOPE', soldout: true }],
+    ['no flag', { menu_code: 'B003' }],
+  ])('refuses %s', async (_case, body) => {
+    const s = standin();
+    expect((await s.call('POST', '/__control/ordering/soldout', { body })).status).toBe(400);
+  });
+});

@@ -9,7 +9,9 @@ import { ordersOf, type OrderingState } from './state';
  *   web payment; submissions: how many submissions naming the cart came in, refused ones included);
  * - POST /__control/ordering/running_polls {"count"}: status polls answer RUNNING this often first (default 1);
  * - POST /__control/ordering/next_order {"status_code", "error_code"?, "error_message"?, "status"?: "FAILED"}:
- *   the next submission ends with that result instead of being checked.
+ *   the next submission ends with that result instead of being checked;
+ * - POST /__control/ordering/soldout {"menu_code", "soldout"}: cart lines with that menu turn not selling
+ *   (or sellable again) and it leaves (or rejoins) the stores' selling menus.
  */
 export function mountOrderingControl(app: Hono, st: OrderingState): void {
   app.post('/__control/ordering/expire_tokens', (c) => {
@@ -35,6 +37,17 @@ export function mountOrderingControl(app: Hono, st: OrderingState): void {
       return c.json({ error: 'count: 0 to 100' }, 400);
     st.runningPolls = count;
     return c.json({ runningPolls: count });
+  });
+
+  app.post('/__control/ordering/soldout', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { menu_code?: unknown; soldout?: unknown };
+    const menu = typeof body.menu_code === 'string' ? st.cat.menus.get(body.menu_code) : undefined;
+    if (!menu || typeof body.soldout !== 'boolean')
+      return c.json({ error: 'menu_code: a known menu; soldout: true or false' }, 400);
+    menu.soldout = body.soldout;
+    if (body.soldout) st.soldoutByControl.add(menu.menu_code);
+    else st.soldoutByControl.delete(menu.menu_code);
+    return c.json({ menu_code: menu.menu_code, soldout: menu.soldout });
   });
 
   app.post('/__control/ordering/next_order', async (c) => {

@@ -135,6 +135,8 @@ export interface OrderingState {
   /** Card numbers a guest's installation proved with their PIN, by client id. */
   guestCards: Map<string, Set<string>>;
   runningPolls: number;
+  /** Menus made not sellable through the control; they leave the store's selling list too. */
+  soldoutByControl: Set<string>;
   nextFailure: OrderFailure | null;
   handOverCounter: number;
 }
@@ -151,6 +153,7 @@ export function createState(): OrderingState {
     daccountStates: new Map(),
     guestCards: new Map(),
     runningPolls: 1,
+    soldoutByControl: new Set(),
     nextFailure: null,
     handOverCounter: 100,
   };

@@ -321,7 +321,7 @@ export function mountStores(app: Hono, st: OrderingState): void {
     const menus = [...st.cat.menus.values()];
     return send(c, {
       soldout_menus: menus.filter((m) => m.soldout).map((m) => m.menu_code),
-      store_selling_menus: menus.map((m) => m.menu_code),
+      store_selling_menus: menus.filter((m) => !st.soldoutByControl.has(m.menu_code)).map((m) => m.menu_code),
       errors: null,
     });
   });
