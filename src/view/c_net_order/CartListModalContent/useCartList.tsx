@@ -135,6 +135,7 @@ export function useCartList(orderDetail: OrderDetail, close: DialogClose) {
       cartContent: mapLocalCartFromApi(cart),
       menuCount: getMenuCountFromCartDetail(cart),
     });
+    return cart;
   };
 
   const confirm = useAction(async (next: ReorderNext) => {
@@ -149,7 +150,7 @@ export function useCartList(orderDetail: OrderDetail, close: DialogClose) {
         });
         return;
       }
-      await cartIn();
+      const cart = await cartIn();
       close(true);
       if (next === 'purchase') void router.push(paths.purchase);
       else
@@ -157,6 +158,8 @@ export function useCartList(orderDetail: OrderDetail, close: DialogClose) {
           pickupCondition: orderDetail.pickupCondition ?? '',
           shopCd: orderDetail.storeCode ?? '',
           storeName: orderDetail.storeName ?? '',
+          // Later adds on the menu list need the address the new cart was given.
+          deliveryAddressSequence: cart.deliveryAddress?.deliveryAddressSequence,
         });
     } catch (e) {
       if (mounted()) await showSystemErrorDialog(errorText(e));
