@@ -151,7 +151,7 @@ describe('C0101Top recent orders', () => {
           ],
         },
       },
-      async () => expect(await screen.findByTestId('cart-list-modal')).toBeTruthy(),
+      async () => expect(await screen.findByTestId('screen-CartListModalContent')).toBeTruthy(),
     ],
     [
       'any other answer is the error dialog',

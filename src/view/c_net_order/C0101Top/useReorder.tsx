@@ -7,7 +7,6 @@ import {
   showConfirmDialog,
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
-import { CartListModalContent } from '@/component/c_net_order/cart/CartListModalContent';
 import { ControllerException } from '@/exception/ControllerException';
 import { OrderHistoriesController } from '@/controller/OrderHistoriesController';
 import { ShopController } from '@/controller/ShopController';
@@ -21,6 +20,7 @@ import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useAction } from '@/view/common/useAction';
 import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
+import { CartListModalContent } from '@/view/c_net_order/CartListModalContent/CartListModalContent';
 
 import { recentOrders, reorderStep, storeChangeTitle } from './topRules';
 
@@ -73,7 +73,14 @@ export function useReorder(panelOpened: boolean) {
         await showBottomModal({
           height: Dimensions.get('window').height * SHEET_HEIGHT_RATIO,
           isPadding: false,
-          child: <CartListModalContent order={order} orderable={step.orderable} status={step.status} />,
+          child: (close) => (
+            <CartListModalContent
+              orderDetail={order}
+              orderable={step.orderable}
+              orderAcceptanceStatus={step.status}
+              close={close}
+            />
+          ),
         });
         return;
       }
