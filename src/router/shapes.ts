@@ -13,14 +13,14 @@ export interface OptionalGuard<T> extends Guard<T | undefined> {
 
 export type Guarded<G> = G extends Guard<infer T> ? T : never;
 
-type Spec = Record<string, Guard<unknown>>;
+type FieldGuards = Record<string, Guard<unknown>>;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
-type OptionalKeys<S extends Spec> = {
+type OptionalKeys<S extends FieldGuards> = {
   [K in keyof S]: S[K] extends OptionalGuard<unknown> ? K : never;
 }[keyof S];
 
 /** The value type a table of guards describes: optional guards give optional properties. */
-export type ShapeOf<S extends Spec> = Simplify<
+export type ShapeOf<S extends FieldGuards> = Simplify<
   { [K in Exclude<keyof S, OptionalKeys<S>>]: Guarded<S[K]> } & {
     [K in OptionalKeys<S>]?: Exclude<Guarded<S[K]>, undefined>;
   }
@@ -49,8 +49,8 @@ export function mapOf<T>(value: Guard<T>): Guard<Record<string, T>> {
 }
 
 /** A plain object whose listed properties pass their guards; other properties are ignored. */
-export function fieldsOf<S extends Spec>(spec: S): Guard<ShapeOf<S>> {
-  const entries = Object.entries(spec);
+export function fieldsOf<S extends FieldGuards>(guards: S): Guard<ShapeOf<S>> {
+  const entries = Object.entries(guards);
   return (v: unknown): v is ShapeOf<S> => {
     if (!isPlainObject(v)) return false;
     for (const [name, guard] of entries) if (!guard(v[name])) return false;

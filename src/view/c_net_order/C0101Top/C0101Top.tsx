@@ -34,7 +34,7 @@ export interface C0101TopProps {
 export function C0101Top({ state }: C0101TopProps) {
   const top = useTop(state);
   const content = panelContent(top.isLogin, top.isOrvMember);
-  // Until the body is measured: the window less a title bar (the spec's open height).
+  // Until the body is measured: the window less a title bar (the panel's open height).
   const [bodyHeight, setBodyHeight] = useState(() => Dimensions.get('window').height - 56);
   return (
     <TavFullScreenLoading loading={top.overlay}>
