@@ -6,7 +6,7 @@ import { C0301MenuList } from '@/view/c_net_order/C0301MenuList/C0301MenuList';
 import { C0318MenuDetail } from '@/view/c_net_order/C0318MenuDetail/C0318MenuDetail';
 import { C0320Customize } from '@/view/c_net_order/C0320Customize/C0320Customize';
 import { C0321SetSelect } from '@/view/c_net_order/C0321SetSelect/C0321SetSelect';
-import { C0501Purchase } from '@/view/c_net_order/C0501Purchase';
+import { C0501Purchase } from '@/view/c_net_order/C0501Purchase/C0501Purchase';
 import { C0503ShopContact } from '@/view/c_net_order/C0503ShopContact';
 import { C0504AvailableCoupon } from '@/view/c_net_order/C0504AvailableCoupon';
 import { C050701Login } from '@/view/c_net_order/C050701Login';
