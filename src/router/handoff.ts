@@ -14,6 +14,7 @@ import {
   type DifferencePrice,
 } from '@/model/menu/menuDetailsGetResponse';
 import { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
+import type { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
 import { TavCardInfo } from '@/model/tavcard/tavCardInfo';
 
 import { fieldsOf, isBool, isInt, isText, listOf, mapOf, optional, type Guarded } from './shapes';
@@ -156,6 +157,23 @@ export const isC0509InputNecessaryInfoState = fieldsOf({
 });
 /** Argument of the ordering-service registration page. */
 export type C0509InputNecessaryInfoState = Guarded<typeof isC0509InputNecessaryInfoState>;
+
+const passcodePageShape = fieldsOf({
+  /** Absent when the issue answered without one: the page starts with an empty token. */
+  token: optional(isText),
+  /** Typed on the page; whatever the opener put here is never read. */
+  passcode: optional(isText),
+  action: isText,
+  /** Shown on the page, and where a resent code goes. */
+  mailAddress: isText,
+  isOrvSignup: optional(isBool),
+  isReOrder: optional(isBool),
+});
+/**
+ * The passcode page's argument: the passcode check without its code, and the two flow flags as
+ * true booleans, so a flag given as text cannot steer a sign-up into the wrong flow.
+ */
+export const isPasscodePageArg = (v: unknown): v is PasscodeConfirmRequest => passcodePageShape(v);
 
 export const isH0103InputAccountInfoState = fieldsOf({
   mailAddress: isText,

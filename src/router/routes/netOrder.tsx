@@ -1,5 +1,4 @@
 import { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
-import { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
 import {
   isC0101TopState,
   isC0301MenuListState,
@@ -8,6 +7,7 @@ import {
   isCustomizationList,
   isGuestInfo,
   isMenuEditRequest,
+  isPasscodePageArg,
   isShopSearchParams,
   isTavCardInfoList,
 } from '../handoff';
@@ -51,7 +51,7 @@ export const netOrderRoutes = [
     optionalArg(isC0509InputNecessaryInfoState),
     later(paths.inputNecessaryInfo),
   ),
-  route(paths.inputPasscode, 'standard', requiredArg(PasscodeConfirmRequest.is), later(paths.inputPasscode)),
+  route(paths.inputPasscode, 'standard', requiredArg(isPasscodePageArg), later(paths.inputPasscode)),
   route(paths.settingTavcard, 'standard', requiredArg(isTavCardInfoList), later(paths.settingTavcard)),
   route(paths.completeOrder, 'bottomSlideWithoutSecondary', noArg, later(paths.completeOrder)),
   route(paths.maintenanceOrder, 'standard', noArg, later(paths.maintenanceOrder)),

@@ -10,10 +10,10 @@ import { C0501Purchase } from '@/view/c_net_order/C0501Purchase/C0501Purchase';
 import { C0503ShopContact } from '@/view/c_net_order/C0503ShopContact';
 import { C0504AvailableCoupon } from '@/view/c_net_order/C0504AvailableCoupon';
 import { C050701Login } from '@/view/c_net_order/C050701Login';
-import { C050702Register } from '@/view/c_net_order/C050702Register';
-import { C050703GuestInfo } from '@/view/c_net_order/C050703GuestInfo';
+import { C050702Register } from '@/view/c_net_order/C050702Register/C050702Register';
+import { C050703GuestInfo } from '@/view/c_net_order/C050703GuestInfo/C050703GuestInfo';
 import { C0509InputNecessaryInfo } from '@/view/c_net_order/C0509InputNecessaryInfo';
-import { C0511InputPasscode } from '@/view/c_net_order/C0511InputPasscode';
+import { C0511InputPasscode } from '@/view/c_net_order/C0511InputPasscode/C0511InputPasscode';
 import { C0512SettingTavcard } from '@/view/c_net_order/C0512SettingTavcard';
 import { C0601CompleteOrder } from '@/view/c_net_order/C0601CompleteOrder';
 import { C0701MaintenanceOrder } from '@/view/c_net_order/C0701MaintenanceOrder';
@@ -46,7 +46,7 @@ export const netOrderPages = {
   [paths.shopContact]: () => <C0503ShopContact note="" />,
   [paths.availableCoupon]: () => <C0504AvailableCoupon />,
   [paths.orderLogin]: ({ arg }) => <C050701Login isFromReorder={arg ?? false} />,
-  [paths.orderRegister]: ({ arg }) => <C050702Register isFromReorder={arg ?? false} />,
+  [paths.orderRegister]: ({ arg }) => <C050702Register isReorder={arg ?? false} />,
   [paths.guestInfo]: ({ arg }) => <C050703GuestInfo guestInfo={arg} />,
   [paths.inputNecessaryInfo]: ({ arg }) => <C0509InputNecessaryInfo state={arg} />,
   [paths.inputPasscode]: ({ arg }) => <C0511InputPasscode request={arg!} />,

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
+import { logScreen } from '@/utils/analytics';
+import { useAction } from '@/view/common/useAction';
+import { useMounted } from '@/view/common/useMounted';
+
+import { issuePasscode } from '../C0511InputPasscode/issuePasscode';
+import { openOrderTerms } from '../orderTerms';
+import { checkFormValid, signupPasscodeArg } from './registerRules';
+
+/** Every effect of the net-order sign-up: the address and terms, and the passcode it asks for. */
+export function useRegister(isReorder: boolean) {
+  const isMounted = useMounted();
+  const mail = useNewHolder('');
+  const mailValid = useNewHolder<Validity>(null);
+  const terms = useNewHolder(false);
+  const canSubmit = checkFormValid(useHolder(mailValid), useHolder(terms));
+
+  useEffect(() => logScreen('会員登録'), []);
+
+  const submit = useAction(async () => {
+    if (!checkFormValid(mailValid.get(), terms.get())) return;
+    const mailAddress = mail.get();
+    const token = await issuePasscode({ action: 'SIGNUP', mailAddress }, isMounted);
+    if (token === undefined || !isMounted()) return;
+    void router.push(paths.inputPasscode, signupPasscodeArg(token, mailAddress, isReorder));
+  });
+
+  return {
+    mail,
+    mailValid,
+    terms,
+    canSubmit,
+    loading: submit.running,
+    actions: { submit: () => void submit.run(), terms: openOrderTerms },
+  };
+}

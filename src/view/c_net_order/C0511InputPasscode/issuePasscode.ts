@@ -1,0 +1,26 @@
+import { showSystemErrorDialog } from '@/component/common/dialogs';
+import { PasscodeController } from '@/controller/PasscodeController';
+import { errorText } from '@/exception/errorText';
+import { isHeaderSuccess } from '@/model/common/header';
+import type { PasscodeIssueRequest } from '@/model/passcode/passcodeIssueRequest';
+
+/**
+ * Mails a passcode for the action to the address: the sign-up page asks for the first one, the
+ * passcode page for each resend. Gives the new token ("" when the answer has none); on a refusal
+ * or a failed request it shows the error dialog, if the page is still shown, and gives undefined,
+ * so the caller keeps what it had. The service's own text is never shown here.
+ */
+export async function issuePasscode(
+  request: PasscodeIssueRequest,
+  isMounted: () => boolean,
+  controller: PasscodeController = new PasscodeController(),
+): Promise<string | undefined> {
+  try {
+    const answer = await controller.passcodeIssue(request);
+    if (isHeaderSuccess(answer.header)) return answer.response?.token ?? '';
+    if (isMounted()) await showSystemErrorDialog();
+  } catch (error) {
+    if (isMounted()) await showSystemErrorDialog(errorText(error));
+  }
+  return undefined;
+}
