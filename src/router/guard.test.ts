@@ -195,6 +195,76 @@ describe('redirect chain', () => {
     });
   });
 
+  const signup = {
+    token: 'T-1',
+    action: 'SIGNUP',
+    mailAddress: 'a@b.jp',
+    isOrvSignup: true,
+    isReOrder: false,
+  };
+  it.each<[string, string, unknown, string, unknown]>([
+    ['sign-up from a reorder', '/net_order/c0507_02_register', true, '/net_order/c0507_02_register', true],
+    [
+      'sign-up with the flag as text',
+      '/net_order/c0507_02_register',
+      'true',
+      '/net_order/c0507_02_register',
+      false,
+    ],
+    [
+      'guest page with the cart data',
+      '/net_order/c0507_03_guest_info',
+      {
+        familyNameKana: 'サトウ',
+        givenNameKana: 'ハナコ',
+        telephoneNumber: '090-1-2',
+        mailAddress: 'a@b.jp',
+      },
+      '/net_order/c0507_03_guest_info',
+      {
+        familyNameKana: 'サトウ',
+        givenNameKana: 'ハナコ',
+        telephoneNumber: '090-1-2',
+        mailAddress: 'a@b.jp',
+      },
+    ],
+    [
+      'guest page with a partial prefill',
+      '/net_order/c0507_03_guest_info',
+      { familyNameKana: 'サトウ' },
+      '/net_order/c0507_03_guest_info',
+      undefined,
+    ],
+    ['passcode page', '/net_order/c0511_input_passcode', signup, '/net_order/c0511_input_passcode', signup],
+    [
+      'passcode page without a token',
+      '/net_order/c0511_input_passcode',
+      { ...signup, token: undefined },
+      '/net_order/c0511_input_passcode',
+      { ...signup, token: undefined },
+    ],
+    [
+      'passcode page with the net-order mark as text',
+      '/net_order/c0511_input_passcode',
+      { ...signup, isOrvSignup: 'true' },
+      '/',
+      undefined,
+    ],
+    [
+      'passcode page without its address',
+      '/net_order/c0511_input_passcode',
+      { ...signup, mailAddress: undefined },
+      '/',
+      undefined,
+    ],
+    ['passcode page with nothing', '/net_order/c0511_input_passcode', undefined, '/', undefined],
+  ])('%s', async (_name, location, arg, landed, kept) => {
+    await expect(resolveNavigation(location, arg, async () => null)).resolves.toMatchObject({
+      location: landed,
+      arg: kept,
+    });
+  });
+
   it('sends a navigation that lacks a required argument home', async () => {
     const pass = async () => null;
     await expect(resolveNavigation('/net_order/c0301_menu_list', undefined, pass)).resolves.toMatchObject({
