@@ -32,7 +32,7 @@ const requiredArgs: Record<string, unknown> = {
     setStructChoice: {},
     setSelectState: { key: 'k', selectedSubMenus: [] },
   },
-  '/net_order/c0511_input_passcode': {},
+  '/net_order/c0511_input_passcode': { token: 'T-1', action: 'SIGNUP', mailAddress: 'a@b.jp' },
   '/net_order/c0512_setting_tavcard': [],
   '/tavcard/e0220_card_name_change': { cardNumber: '1', cardName: 'n', imageUrl: '', isMainCard: false },
   '/adjust_deeplink_shop_search_webview': 'https://example.invalid/shop/',

@@ -43,7 +43,8 @@ function typeMail(text: string) {
   fireEvent(field, 'blur');
 }
 
-const submitDisabled = () => screen.getByTestId('register-submit').props.accessibilityState?.disabled === true;
+const submitDisabled = () =>
+  screen.getByTestId('register-submit').props.accessibilityState?.disabled === true;
 
 async function fillAndSubmit() {
   typeMail(MAIL);
@@ -70,18 +71,25 @@ describe('sign-up page', () => {
     ['from the cart', false, { token: 'T-1' }, 'T-1'],
     ['from the recent-orders panel', true, { token: 'T-1' }, 'T-1'],
     ['answered without a token', false, null, ''],
-  ])('%s: asks for a sign-up code, then opens the passcode page', async (_name, isReorder, payload, token) => {
-    const e = show({ body: envelope('200', payload) }, isReorder);
-    await fillAndSubmit();
-    expect(e.sent.map((r) => r.body)).toEqual([{ action: 'SIGNUP', mailAddress: MAIL }]);
-    expect(e.nav.log).toEqual([`push ${paths.inputPasscode}`]);
-    expect(e.nav.args).toEqual([
-      { token, action: 'SIGNUP', mailAddress: MAIL, isOrvSignup: true, isReOrder: isReorder },
-    ]);
-  });
+  ])(
+    '%s: asks for a sign-up code, then opens the passcode page',
+    async (_name, isReorder, payload, token) => {
+      const e = show({ body: envelope('200', payload) }, isReorder);
+      await fillAndSubmit();
+      expect(e.sent.map((r) => r.body)).toEqual([{ action: 'SIGNUP', mailAddress: MAIL }]);
+      expect(e.nav.log).toEqual([`push ${paths.inputPasscode}`]);
+      expect(e.nav.args).toEqual([
+        { token, action: 'SIGNUP', mailAddress: MAIL, isOrvSignup: true, isReOrder: isReorder },
+      ]);
+    },
+  );
 
   it.each<[string, Answer, string]>([
-    ['refused, with a message of its own', { body: envelope('500', null, 'サーバーエラー') }, DEFAULT_ERROR_MESSAGE],
+    [
+      'refused, with a message of its own',
+      { body: envelope('500', null, 'サーバーエラー') },
+      DEFAULT_ERROR_MESSAGE,
+    ],
     ['offline', {}, NO_NETWORK_MESSAGE],
   ])('%s: one dialog, and the page keeps the address and the ticked box', async (name, answer, title) => {
     const e = show(answer);

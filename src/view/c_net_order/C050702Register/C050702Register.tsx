@@ -2,16 +2,15 @@ import { ScrollView, View } from 'react-native';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
-import { TavCheckbox } from '@/component/common/choices/TavCheckbox';
 import { TavMailAddressForm } from '@/component/common/forms/TavMailAddressForm';
 import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
 import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
 import { TavLabel } from '@/component/common/texts/TavLabel';
-import { TavLinkText } from '@/component/common/texts/TavLinkText';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
 import { withoutSpaceEmailValidatorBuilder } from '@/utils/validators';
 
+import { OrderTermsConsent } from '../orderTerms';
 import { useRegister } from './useRegister';
 
 export interface C050702RegisterProps {
@@ -45,12 +44,7 @@ export function C050702Register({ isReorder }: C050702RegisterProps) {
                 validity={mailValid}
               />
             </View>
-            <View style={{ marginTop: 32, alignItems: 'center' }}>
-              <TavLinkText testID="register-terms" text="利用規約はこちら" onTap={actions.terms} />
-            </View>
-            <View style={{ marginTop: 8 }}>
-              <TavCheckbox testID="register-agree" label="上記規約および規約に同意する" value={terms} centered />
-            </View>
+            <OrderTermsConsent testID="register" accepted={terms} onTerms={actions.terms} />
             <View style={{ marginTop: 24 }}>
               <TavTextButton
                 testID="register-submit"

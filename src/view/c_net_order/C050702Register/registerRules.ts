@@ -7,6 +7,10 @@ export function checkFormValid(mailValidity: Validity, termsAccepted: boolean): 
 }
 
 /** The passcode page's argument after a sign-up code was mailed; the flags keep it in the net-order flow. */
-export function signupPasscodeArg(token: string, mailAddress: string, isReorder: boolean): PasscodeConfirmRequest {
+export function signupPasscodeArg(
+  token: string,
+  mailAddress: string,
+  isReorder: boolean,
+): PasscodeConfirmRequest {
   return { token, action: 'SIGNUP', mailAddress, isOrvSignup: true, isReOrder: isReorder };
 }

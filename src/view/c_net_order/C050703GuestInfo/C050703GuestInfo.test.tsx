@@ -54,7 +54,8 @@ function type(testID: string, text: string) {
   fireEvent(field, 'blur');
 }
 const submitDisabled = () => screen.getByTestId('guest-submit').props.accessibilityState?.disabled === true;
-const setupBodies = (e: ScreenEnv) => e.sent.filter((r) => `${r.method} ${r.path}` === SETUP).map((r) => r.body);
+const setupBodies = (e: ScreenEnv) =>
+  e.sent.filter((r) => `${r.method} ${r.path}` === SETUP).map((r) => r.body);
 
 async function tickAndSubmit() {
   fireEvent.press(screen.getByTestId('guest-agree'));
@@ -106,7 +107,11 @@ describe('guest information page', () => {
   });
 
   it.each<[string, Answer, string]>([
-    ['refused with the service\'s message', { status: 400, body: orvErrors(['E1', 'メールアドレスが不正です']) }, 'メールアドレスが不正です'],
+    [
+      "refused with the service's message",
+      { status: 400, body: orvErrors(['E1', 'メールアドレスが不正です']) },
+      'メールアドレスが不正です',
+    ],
     ['refused without one', { status: 400, body: { errors: [] } }, DEFAULT_ERROR_MESSAGE],
     ['offline', {}, NO_NETWORK_MESSAGE],
   ])('%s: one dialog, and the page stays with the values entered', async (name, answer, text) => {

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
-import { TavCheckbox } from '@/component/common/choices/TavCheckbox';
 import { TavMailAddressForm } from '@/component/common/forms/TavMailAddressForm';
 import { TavPhoneForm } from '@/component/common/forms/TavPhoneForm';
 import { TavTextForm } from '@/component/common/forms/TavTextForm';
@@ -11,7 +10,6 @@ import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenL
 import { TavFullScreenMasking } from '@/component/common/overlays/TavFullScreenMasking';
 import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
 import { TavLabel } from '@/component/common/texts/TavLabel';
-import { TavLinkText } from '@/component/common/texts/TavLinkText';
 import { TavReferenceText } from '@/component/common/texts/TavReferenceText';
 import { TavText } from '@/component/common/texts/TavText';
 import type { GuestInfo } from '@/router/handoff';
@@ -23,6 +21,7 @@ import {
   withoutSpaceEmailValidatorBuilder,
 } from '@/utils/validators';
 
+import { OrderTermsConsent } from '../orderTerms';
 import { useGuestInfo } from './useGuestInfo';
 
 export interface C050703GuestInfoProps {
@@ -108,17 +107,12 @@ export function C050703GuestInfo({ guestInfo }: C050703GuestInfoProps) {
                   validator={validators.mail}
                 />
               </Section>
-              <View style={{ marginTop: 32, alignItems: 'center' }}>
-                <TavLinkText
-                  testID="guest-terms"
-                  text="利用規約はこちら"
-                  color={COLORS.black}
-                  onTap={actions.terms}
-                />
-              </View>
-              <View style={{ marginTop: 8 }}>
-                <TavCheckbox testID="guest-agree" label="上記規約および規約に同意する" value={terms} centered />
-              </View>
+              <OrderTermsConsent
+                testID="guest"
+                accepted={terms}
+                linkColor={COLORS.black}
+                onTerms={actions.terms}
+              />
               <View style={{ marginTop: 24 }}>
                 <TavTextButton
                   testID="guest-submit"

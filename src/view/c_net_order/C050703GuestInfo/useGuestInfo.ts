@@ -47,7 +47,13 @@ export function useGuestInfo(info: GuestInfo | undefined) {
 
   const submit = useAction(async () => {
     const all = Object.values(f);
-    if (!checkFormValid(all.map((x) => x.valid.get()), terms.get())) return;
+    if (
+      !checkFormValid(
+        all.map((x) => x.valid.get()),
+        terms.get(),
+      )
+    )
+      return;
     try {
       const answer = await carts.cartSetup(
         guestSetupRequest({

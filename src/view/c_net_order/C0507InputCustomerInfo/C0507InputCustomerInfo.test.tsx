@@ -13,10 +13,12 @@ afterEach(() => endScreen(env));
 function openFromCart() {
   env = screenEnv({ at: paths.menuList, member: false });
   let settled = false;
-  const kind = router.pushPage<string>(() => <C0507InputCustomerInfo />).then((k) => {
-    settled = true;
-    return k;
-  });
+  const kind = router
+    .pushPage<string>(() => <C0507InputCustomerInfo />)
+    .then((k) => {
+      settled = true;
+      return k;
+    });
   render(env.nav.pages[0]!);
   return { env, kind, settled: () => settled };
 }

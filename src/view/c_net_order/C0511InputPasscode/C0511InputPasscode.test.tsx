@@ -10,7 +10,15 @@ import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import type { Answer } from '@test/fetchFake';
-import { endScreen, envelope, renderScreen, SEEDED, screenEnv, type Routes, type ScreenEnv } from '@test/screens';
+import {
+  endScreen,
+  envelope,
+  renderScreen,
+  SEEDED,
+  screenEnv,
+  type Routes,
+  type ScreenEnv,
+} from '@test/screens';
 
 import { C0511InputPasscode } from './C0511InputPasscode';
 import { passcodeButton } from './passcodeRules';
@@ -37,7 +45,8 @@ async function open(arg: PasscodeConfirmRequest, routes: Routes, below: string =
 function typeCode(code: string) {
   fireEvent.changeText(screen.getByTestId('passcode'), code);
 }
-const submitDisabled = () => screen.getByTestId('passcode-submit').props.accessibilityState?.disabled === true;
+const submitDisabled = () =>
+  screen.getByTestId('passcode-submit').props.accessibilityState?.disabled === true;
 const sentTo = (e: ScreenEnv, key: string) =>
   e.sent.filter((r) => `${r.method} ${r.path}` === key).map((r) => r.body);
 
@@ -118,7 +127,13 @@ describe('passcode page', () => {
       paths.inputAccountInfo,
       { mailAddress: MAIL, verifiedToken: 'VT-9' },
     ],
-    ['password change', arg('CHANGEPW'), paths.changePassword, paths.registerPassword, { verifiedToken: 'VT-9' }],
+    [
+      'password change',
+      arg('CHANGEPW'),
+      paths.changePassword,
+      paths.registerPassword,
+      { verifiedToken: 'VT-9' },
+    ],
     [
       'password reissue',
       arg('REISSUEPW'),
@@ -156,9 +171,18 @@ describe('passcode page', () => {
     const { env: e } = await open(arg('LEAVE'), { [DELETE]: done }, paths.leaveSendEmail);
     await submit();
     expect(sentTo(e, DELETE)).toEqual([
-      { cid: SEEDED.cid, appToken: SEEDED.appToken, memberId: SEEDED.memberId, passcode: '1234', token: 'T-1' },
+      {
+        cid: SEEDED.cid,
+        appToken: SEEDED.appToken,
+        memberId: SEEDED.memberId,
+        passcode: '1234',
+        token: 'T-1',
+      },
     ]);
-    expect(e.telemetry.of('productAnalytics', 'track')).toContainEqual(['view_leave_completed', { title: '退会完了' }]);
+    expect(e.telemetry.of('productAnalytics', 'track')).toContainEqual([
+      'view_leave_completed',
+      { title: '退会完了' },
+    ]);
     await pastSuccessModal();
     expect(screen.getByText(LEFT_TITLE)).toBeTruthy();
     expect(screen.getByText(LEFT_CONTENT)).toBeTruthy();
@@ -226,7 +250,9 @@ describe('passcode page', () => {
       { action: 'SIGNUP', mailAddress: MAIL },
     ]);
     await submit();
-    expect(sentTo(e, CONFIRM)).toEqual([{ token: 'T-3', passcode: '1234', action: 'SIGNUP', mailAddress: MAIL }]);
+    expect(sentTo(e, CONFIRM)).toEqual([
+      { token: 'T-3', passcode: '1234', action: 'SIGNUP', mailAddress: MAIL },
+    ]);
   });
 
   it('a refused resend keeps the old token', async () => {

@@ -1,5 +1,9 @@
 import type { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
-import type { C0509InputNecessaryInfoState, H0103InputAccountInfoState, H0109InputInfoState } from '@/router/handoff';
+import type {
+  C0509InputNecessaryInfoState,
+  H0103InputAccountInfoState,
+  H0109InputInfoState,
+} from '@/router/handoff';
 
 /** What the page's button does for each passcode action. */
 export type PasscodeHandler = 'confirm' | 'changeMail' | 'leave' | 'none';
@@ -14,10 +18,12 @@ const BY_ACTION: Record<string, { label: string; handler: PasscodeHandler }> = {
 
 /** The button's label and handler; an action this page does not know gets a button that does nothing. */
 export function passcodeButton(action: string | undefined): { label: string; handler: PasscodeHandler } {
-  return (action !== undefined && Object.hasOwn(BY_ACTION, action) ? BY_ACTION[action] : undefined) ?? {
-    label: '送信する',
-    handler: 'none',
-  };
+  return (
+    (action !== undefined && Object.hasOwn(BY_ACTION, action) ? BY_ACTION[action] : undefined) ?? {
+      label: '送信する',
+      handler: 'none',
+    }
+  );
 }
 
 /** The check sent to the service: the four wire fields only, with the newest token. */
@@ -40,7 +46,10 @@ export type AfterConfirm =
  * registration, which creates the account itself and so needs no verified token; every other
  * flow needs the token, and without one there is nowhere to go (undefined).
  */
-export function afterConfirm(arg: PasscodeConfirmRequest, verifiedToken: string | undefined): AfterConfirm | undefined {
+export function afterConfirm(
+  arg: PasscodeConfirmRequest,
+  verifiedToken: string | undefined,
+): AfterConfirm | undefined {
   const mailAddress = arg.mailAddress ?? '';
   if (arg.action === 'SIGNUP' && arg.isOrvSignup === true)
     return { to: 'necessaryInfo', state: { mailAddress, isReorder: arg.isReOrder ?? false } };

@@ -27,7 +27,8 @@ import { afterConfirm, confirmRequest, passcodeButton, type AfterConfirm } from 
 export const RESENT_TITLE = 'パスコードを再送しました。';
 export const MAIL_CHANGED_TITLE = 'メールアドレスの変更が完了しました。';
 export const LEFT_TITLE = '退会が完了しました。\nご利用ありがとうございました。';
-export const LEFT_CONTENT = '今後も様々なキャンペーンを行って参りますので、またの会員登録をお待ちしています。';
+export const LEFT_CONTENT =
+  '今後も様々なキャンペーンを行って参りますので、またの会員登録をお待ちしています。';
 
 /** A confirmed code's next page takes this page's place; the pages beneath stay as they are. */
 function goOn(next: AfterConfirm): void {
