@@ -43,7 +43,7 @@ export const netOrderPages = {
   [paths.customize]: ({ arg }) => <C0320Customize customizes={arg ?? []} />,
   [paths.setSelect]: ({ arg }) => <C0321SetSelect state={arg!} />,
   [paths.purchase]: () => <C0501Purchase />,
-  [paths.shopContact]: () => <C0503ShopContact note="" />,
+  [paths.shopContact]: () => <C0503ShopContact contactNote="" />,
   [paths.availableCoupon]: () => <C0504AvailableCoupon />,
   [paths.orderLogin]: ({ arg }) => <C050701Login isFromReorder={arg ?? false} />,
   [paths.orderRegister]: ({ arg }) => <C050702Register isFromReorder={arg ?? false} />,
