@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { router } from '@/router/navigation';
-import { closeDialogs, installNetOrderEnv, renderScreen } from '@test/netOrderEnv';
+import { closeDialogs, renderPushedPage } from '@test/netOrderEnv';
 
 import { C0502PhoneSetting } from './C0502PhoneSetting';
 
 afterEach(closeDialogs);
 
-/** Pushes the page as the purchase screen does and draws it; resolves with what it returns. */
-function opened(phoneNumber: string) {
-  const env = installNetOrderEnv({ service: {} });
-  const answered = router.pushPage<string>(() => <C0502PhoneSetting phoneNumber={phoneNumber} />);
-  renderScreen(env.nav.pages[0]!);
-  return { answered, env };
-}
+const opened = (phoneNumber: string) =>
+  renderPushedPage<string>(() => <C0502PhoneSetting phoneNumber={phoneNumber} />);
 
 const submit = () => screen.getByTestId('phone-submit');
 

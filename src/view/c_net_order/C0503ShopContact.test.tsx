@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { router } from '@/router/navigation';
-import { closeDialogs, installNetOrderEnv, renderScreen } from '@test/netOrderEnv';
+import { closeDialogs, renderPushedPage } from '@test/netOrderEnv';
 
 import { C0503ShopContact } from './C0503ShopContact';
 import { isNoteTooLong } from './shopContactRules';
@@ -25,12 +24,8 @@ describe('note limit', () => {
 });
 
 describe('C0503ShopContact', () => {
-  function opened(contactNote: string) {
-    const env = installNetOrderEnv({ service: {} });
-    const answered = router.pushPage<string>(() => <C0503ShopContact contactNote={contactNote} />);
-    renderScreen(env.nav.pages[0]!);
-    return { answered, env };
-  }
+  const opened = (contactNote: string) =>
+    renderPushedPage<string>(() => <C0503ShopContact contactNote={contactNote} />);
   const submit = () => screen.getByTestId('note-submit');
 
   it('prefills the note and records its screen view once', () => {
