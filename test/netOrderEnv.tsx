@@ -10,6 +10,7 @@ import { recordingTelemetry } from '@/platform/telemetry/fake';
 import { setWebBrowser } from '@/platform/webBrowser';
 import { createFakeWebBrowser } from '@/platform/webBrowser/fake';
 import { cartContentProvider } from '@/provider/cartContentProvider';
+import { router } from '@/router/navigation';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { getSavedCart } from '@/utils/cart';
@@ -75,4 +76,15 @@ export function renderScreen(element: ReactElement) {
 /** Closes what the test left open. */
 export function closeDialogs() {
   act(() => dialogStack.closeAll());
+}
+
+/**
+ * Pushes a page as the screen that awaits it does, then draws it: resolves with what the page
+ * is closed with.
+ */
+export function renderPushedPage<T>(page: () => ReactElement) {
+  const env = installNetOrderEnv({ service: {} });
+  const answered = router.pushPage<T>(page);
+  renderScreen(env.nav.pages[env.nav.pages.length - 1]!);
+  return { answered, env };
 }

@@ -35,6 +35,8 @@ export const config = {
   /** Map tiles of the browser build ("{z}/{x}/{y}" template); empty draws no tiles and loads none. */
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
+  /** The domain order mails come from, which customers filtering by domain must allow. */
+  orderMailDomain: process.env.EXPO_PUBLIC_ORDER_MAIL_DOMAIN ?? 'tav.co.jp',
 } as const;
 
 export type AppConfig = typeof config;

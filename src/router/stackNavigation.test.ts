@@ -100,7 +100,7 @@ describe('page builders', () => {
     ['/coupon', 1, { initialTabIndex: 1 }],
     ['/coupon', 'one', { initialTabIndex: 0 }],
     ['/net_order/c0507_01_login', undefined, { isFromReorder: false }],
-    ['/net_order/c0503_shop_contact', undefined, { note: '' }],
+    ['/net_order/c0503_shop_contact', undefined, { contactNote: '' }],
     ['/net_order/c0201_shop_search', undefined, { menuCode: undefined, reorderOrder: undefined }],
     ['/net_order/c0201_shop_search', { menuCode: 'M1' }, { menuCode: 'M1', reorderOrder: undefined }],
     ['/account/h0216_order_history_detail/C9', '', { cartId: 'C9', reserveNumber: '' }],

@@ -8,6 +8,7 @@ import {
   amplitudeSetUserId,
   createCartInProperties,
   sendBrazeCustomEvent,
+  sendBrazePurchase,
   sentryClearUser,
   sentrySetUser,
 } from './telemetry';
@@ -70,6 +71,13 @@ describe('vendor wrappers', () => {
     await amplitudeSetUserId('M1');
     await amplitudeLogEvent('add', { a: 1 });
     sendBrazeCustomEvent('ev', { k: 'v' });
+    sendBrazePurchase({
+      productId: 'CART-1',
+      currency: 'JPY',
+      price: 980,
+      quantity: 2,
+      properties: { p: '1' },
+    });
     sentrySetUser('a@example.com', 'M1');
     sentryClearUser();
     await flush();
@@ -81,13 +89,16 @@ describe('vendor wrappers', () => {
     expect(rec.of('productAnalytics', 'setUserId')).toEqual([['M1']]);
     expect(rec.of('productAnalytics', 'track')).toEqual([['add', { a: 1 }]]);
     expect(rec.of('engagement', 'logCustomEvent')).toEqual([['ev', { k: 'v' }]]);
+    expect(rec.of('engagement', 'logPurchase')).toEqual([['CART-1', 'JPY', 980, 2, { p: '1' }]]);
     expect(rec.of('crash', 'setUser')).toEqual([[{ id: 'M1', email: 'a@example.com' }], [null]]);
   });
 
   it('never let an engagement or crash-report failure reach the caller', async () => {
     rec.failOn('engagement', 'logCustomEvent');
+    rec.failOn('engagement', 'logPurchase');
     rec.failOn('crash', 'setUser');
     expect(() => sendBrazeCustomEvent('ev')).not.toThrow();
+    expect(() => sendBrazePurchase({ productId: 'C', currency: 'JPY', price: 1, quantity: 1 })).not.toThrow();
     expect(() => sentrySetUser(null, 'M1')).not.toThrow();
     await flush();
   });
@@ -114,8 +125,9 @@ describe('console telemetry', () => {
     await t.engagement.changeUser('M1');
     await t.engagement.setBooleanAttribute('exists_in_cart', true);
     await t.engagement.setDateAttribute('date_of_last_incart', 1766275200);
+    await t.engagement.logPurchase('CART-77', 'JPY', 4321, 3, { masked_tavcard_number: '6080********1234' });
     const out = lines.join('\n');
-    expect(out).not.toMatch(/secret@example\.com|6080123412341234|abc123|M1|1766275200/);
+    expect(out).not.toMatch(/secret@example\.com|6080123412341234|abc123|M1|1766275200|CART-77|4321|6080\*/);
     expect(out).toContain('select_tavcard_on_purchase');
   });
 });

@@ -128,6 +128,25 @@ export function sendBrazeCustomEvent(eventName: string, properties?: Properties)
   quietly('engagement event', () => telemetryPorts().engagement.logCustomEvent(eventName, properties));
 }
 
+/** The engagement service's purchase log; started, never awaited, and never fails the caller. */
+export function sendBrazePurchase(purchase: {
+  productId: string;
+  currency: string;
+  price: number;
+  quantity: number;
+  properties?: Properties;
+}): void {
+  quietly('engagement purchase', () =>
+    telemetryPorts().engagement.logPurchase(
+      purchase.productId,
+      purchase.currency,
+      purchase.price,
+      purchase.quantity,
+      purchase.properties,
+    ),
+  );
+}
+
 export function sentrySetUser(mailAddress: string | null | undefined, memberId: string): void {
   quietly('crash user', () => telemetryPorts().crash.setUser({ id: memberId, email: mailAddress ?? null }));
 }

@@ -4,7 +4,7 @@ import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 import { COLORS } from '@/style/colors';
 
 /**
- * The pictures of the store-selection screens, drawn here. Each is named after the image of the
+ * The pictures of the net-order screens, drawn here. Each is named after the image of the
  * same name under assets/icons; the name is also the testID ("icon-heart").
  */
 export type NetOrderIconName =
@@ -26,7 +26,12 @@ export type NetOrderIconName =
   | 'delete'
   | 'previous_use'
   | 'pipe'
-  | 'chevron_right_black';
+  | 'chevron_right_black'
+  | 'takeout_circle_outline_small'
+  | 'takeout_car_circle_outline_small'
+  | 'shop_circle'
+  | 'car_circle'
+  | 'telephone_circle';
 
 const line = (c: string, w = 2) => ({
   stroke: c,
@@ -54,48 +59,62 @@ const scooter = (c: string, w = 2) => (
   </>
 );
 
+/** A car seen from the side, centred on (12, 12) at scale 1. */
+const car = (c: string, w = 2) => (
+  <>
+    <Path d="M4.5 15.5v-3l1.8-3.8a1.5 1.5 0 0 1 1.4-.9h8.6a1.5 1.5 0 0 1 1.4.9l1.8 3.8v3z" {...line(c, w)} />
+    <Path d="M6.2 12.3h11.6" {...line(c, w)} />
+    <Circle cx={8} cy={16.3} r={1.6} fill={c} />
+    <Circle cx={16} cy={16.3} r={1.6} fill={c} />
+  </>
+);
+
+/** A telephone handset, centred on (12, 12) at scale 1. */
+const handset = (c: string) => (
+  <Path
+    d="M8.3 5.6c.5-.5 1.3-.4 1.7.1l1.5 2c.4.5.3 1.2-.1 1.6l-.9.9c.7 1.5 1.8 2.6 3.3 3.3l.9-.9c.4-.4 1.1-.5 1.6-.1l2 1.5c.6.4.6 1.2.1 1.7l-1.1 1.1c-.7.7-1.8 1-2.8.6-3.3-1.2-5.9-3.8-7.1-7.1-.4-1-.1-2.1.6-2.8z"
+    fill={c}
+  />
+);
+
+/** A white picture on a disc of the icon's colour. */
+const onDisc = (c: string, picture: ReactElement) => (
+  <>
+    <Circle cx={12} cy={12} r={12} fill={c} />
+    {picture}
+  </>
+);
+
+/** The pickup kinds in an outlined circle: a bag, a scooter. */
+const outlinedBag = (c: string, w: number) => (
+  <>
+    <Circle cx={12} cy={12} r={11} {...line(c, w)} />
+    <Path d="M7.5 9.5h9l-.8 8.5H8.3z" {...line(c, w)} />
+    <Path d="M10 9.5V8.3a2 2 0 0 1 4 0v1.2" {...line(c, w)} />
+  </>
+);
+const outlinedScooter = (c: string, w: number) => (
+  <>
+    <Circle cx={12} cy={12} r={11} {...line(c, w)} />
+    <Circle cx={8} cy={15.5} r={1.8} {...line(c, w)} />
+    <Circle cx={16} cy={15.5} r={1.8} {...line(c, w)} />
+    <Path d="M9.8 15.5h4.4l1.5-4.5h-2.2M6.5 12.3h4.3v3.2" {...line(c, w)} />
+    <Rect x={6.5} y={8} width={4.3} height={3.5} rx={0.7} {...line(c, w)} />
+  </>
+);
+
 const shapes: Record<NetOrderIconName, { ratio: number; draw: (c: string) => ReactElement }> = {
-  takeout_circle_outline_large: {
-    ratio: 1,
-    draw: (c) => (
-      <>
-        <Circle cx={12} cy={12} r={11} {...line(c, 1)} />
-        <Path d="M7.5 9.5h9l-.8 8.5H8.3z" {...line(c, 1)} />
-        <Path d="M10 9.5V8.3a2 2 0 0 1 4 0v1.2" {...line(c, 1)} />
-      </>
-    ),
-  },
-  takeout_car_circle_outline_large: {
-    ratio: 1,
-    draw: (c) => (
-      <>
-        <Circle cx={12} cy={12} r={11} {...line(c, 1)} />
-        <Circle cx={8} cy={15.5} r={1.8} {...line(c, 1)} />
-        <Circle cx={16} cy={15.5} r={1.8} {...line(c, 1)} />
-        <Path d="M9.8 15.5h4.4l1.5-4.5h-2.2M6.5 12.3h4.3v3.2" {...line(c, 1)} />
-        <Rect x={6.5} y={8} width={4.3} height={3.5} rx={0.7} {...line(c, 1)} />
-      </>
-    ),
-  },
+  takeout_circle_outline_large: { ratio: 1, draw: (c) => outlinedBag(c, 1) },
+  takeout_car_circle_outline_large: { ratio: 1, draw: (c) => outlinedScooter(c, 1) },
   takeout: { ratio: 1, draw: (c) => bag(c) },
   takeout_car: { ratio: 1.2, draw: (c) => scooter(c) },
   takeout_circle: {
     ratio: 1,
-    draw: (c) => (
-      <>
-        <Circle cx={12} cy={12} r={12} fill={c} />
-        {bag(COLORS.white, 1.6)}
-      </>
-    ),
+    draw: (c) => onDisc(c, bag(COLORS.white, 1.6)),
   },
   takeout_car_circle: {
     ratio: 1,
-    draw: (c) => (
-      <>
-        <Circle cx={12} cy={12} r={12} fill={c} />
-        {scooter(COLORS.white, 1.5)}
-      </>
-    ),
+    draw: (c) => onDisc(c, scooter(COLORS.white, 1.5)),
   },
   takeout_car_circle_disabled: {
     ratio: 1,
@@ -199,6 +218,28 @@ const shapes: Record<NetOrderIconName, { ratio: number; draw: (c: string) => Rea
   },
   pipe: { ratio: 0.25, draw: (c) => <Line x1={3} y1={3} x2={3} y2={21} {...line(c, 1.5)} /> },
   chevron_right_black: { ratio: 1, draw: () => <Polyline points="9,5 16,12 9,19" {...line(COLORS.black)} /> },
+  // Drawn at 30 px, where the large ones' hairlines would fade.
+  takeout_circle_outline_small: { ratio: 1, draw: (c) => outlinedBag(c, 1.3) },
+  takeout_car_circle_outline_small: { ratio: 1, draw: (c) => outlinedScooter(c, 1.3) },
+  shop_circle: {
+    ratio: 1,
+    draw: (c) =>
+      onDisc(
+        c,
+        <>
+          <Path d="M6 10.5l1.3-3.5h9.4l1.3 3.5M7 10.5v7h10v-7M6 10.5h12" {...line(COLORS.white, 1.4)} />
+          <Rect x={10.3} y={13.5} width={3.4} height={4} {...line(COLORS.white, 1.4)} />
+        </>,
+      ),
+  },
+  car_circle: {
+    ratio: 1,
+    draw: (c) => onDisc(c, car(COLORS.white, 1.4)),
+  },
+  telephone_circle: {
+    ratio: 1,
+    draw: (c) => onDisc(c, handset(COLORS.white)),
+  },
 };
 
 export interface NetOrderIconProps {

@@ -31,6 +31,8 @@ export function consoleTelemetry(print: (line: string) => void = defaultPrint): 
       setDateAttribute: (key) => done(`[engagement] attribute ${key}`),
       changeUser: () => done('[engagement] user changed'),
       startLocationTracking: () => done('[engagement] location tracking'),
+      logPurchase: (_id, currency, _price, _quantity, props) =>
+        done(`[engagement] purchase ${currency} {${keys(props)}}`),
     },
     attribution: {
       start: () => done('[attribution] start'),

@@ -51,6 +51,7 @@ export function recordingTelemetry(): RecordingTelemetry {
       'setDateAttribute',
       'changeUser',
       'startLocationTracking',
+      'logPurchase',
     ]),
     attribution: port('attribution', ['start', 'addGlobalPartnerParameter', 'resolve', 'reportOpened']),
     crash: port('crash', ['init', 'setUser']),

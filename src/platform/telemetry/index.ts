@@ -51,6 +51,14 @@ export interface EngagementPort {
   /** Makes the member the current user of the engagement service. */
   changeUser(userId: string): Promise<void>;
   startLocationTracking(): Promise<void>;
+  /** One purchase of `quantity` items under `productId`, at `price` in `currency`. */
+  logPurchase(
+    productId: string,
+    currency: string,
+    price: number,
+    quantity: number,
+    properties?: Properties,
+  ): Promise<void>;
 }
 
 export interface AttributionPort {

@@ -1,11 +1,64 @@
-import { Placeholder } from '@/view/Placeholder';
+import { useRef, type RefObject } from 'react';
+import { ScrollView, View, type TextInput } from 'react-native';
+
+import { TavCloseAppBar } from '@/component/common/bars/TavCloseAppBar';
+import { AppBarTitle } from '@/component/common/bars/appBarFrame';
+import { TavTextButton } from '@/component/common/buttons/TavTextButton';
+import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import { TavPhoneForm } from '@/component/common/forms/TavPhoneForm';
+import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavReferenceText } from '@/component/common/texts/TavReferenceText';
+import { router } from '@/router/navigation';
+import { COLORS } from '@/style/colors';
+import { phoneNumberValidatorBuilder } from '@/utils/validators';
 
 export interface C0502PhoneSettingProps {
   /** The current contact phone, its parts joined by hyphens; empty when none. */
   phoneNumber: string;
 }
 
-/** Placeholder until this page is built; pushed as a page, its result the phone number. */
-export function C0502PhoneSetting(_props: C0502PhoneSettingProps) {
-  return <Placeholder screen="C0502PhoneSetting" code="C0502" name="PhoneSetting" />;
+const validator = phoneNumberValidatorBuilder();
+
+/**
+ * The contact phone of an order, pushed as a page: "決定する" returns the number typed, the close
+ * icon the number the page was opened with. A stored number counts as valid at once, so the
+ * customer can confirm it without touching the boxes.
+ */
+export function C0502PhoneSetting({ phoneNumber }: C0502PhoneSettingProps) {
+  const phone = useNewHolder(phoneNumber);
+  const validity = useNewHolder<Validity>(phoneNumber === '' ? null : true);
+  const valid = useHolder(validity) === true;
+  const first = useRef<TextInput>(null);
+  const second = useRef<TextInput>(null);
+  const third = useRef<TextInput>(null);
+  const focusNodes: [RefObject<TextInput | null>, RefObject<TextInput | null>, RefObject<TextInput | null>] =
+    [first, second, third];
+  return (
+    <View testID="screen-C0502PhoneSetting" style={{ flex: 1, backgroundColor: COLORS.white }}>
+      <TavCloseAppBar
+        title={<AppBarTitle text="ご連絡先" />}
+        elevation={3}
+        onClose={() => router.pop(phoneNumber)}
+      />
+      <TavKeyboardUnfocus>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 32, paddingBottom: 32 }}
+        >
+          <TavPhoneForm value={phone} validator={validator} validity={validity} focusNodes={focusNodes} />
+          <View style={{ height: 16 }} />
+          <TavReferenceText text="ご注文について確認させていただく場合がございますので、ご連絡可能なお電話番号を入力してください。" />
+          <View style={{ height: 40 }} />
+          <TavTextButton
+            testID="phone-submit"
+            label="決定する"
+            disabled={!valid}
+            onPress={() => {
+              if (validity.get() === true) router.pop(phone.get());
+            }}
+          />
+        </ScrollView>
+      </TavKeyboardUnfocus>
+    </View>
+  );
 }

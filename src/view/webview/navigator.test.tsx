@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { fakeFrame } from '@test/webViewFrameFake';
+import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { config } from '@/constant/config';
 import { AppNavigator } from '@/router/AppNavigator';
 import { router } from '@/router/navigation';
@@ -65,6 +66,9 @@ describe('payment through the navigator', () => {
     });
     await act(() => fakeFrame.follow(hooks.successUrl));
     await waitFor(() => expect(router.location()).toBe('/net_order/c0601_complete_order'));
+    // No cart is saved here, so the completion page reports its failed load; that dialog goes first.
+    await waitFor(() => expect(dialogStack.entries()).toHaveLength(1));
+    act(() => dialogStack.closeAll());
     act(() => router.pop());
     await waitFor(() => expect(router.location()).toBe('/net_order'));
     act(() => router.pop());

@@ -15,7 +15,7 @@ import { C050703GuestInfo } from '@/view/c_net_order/C050703GuestInfo/C050703Gue
 import { C0509InputNecessaryInfo } from '@/view/c_net_order/C0509InputNecessaryInfo';
 import { C0511InputPasscode } from '@/view/c_net_order/C0511InputPasscode/C0511InputPasscode';
 import { C0512SettingTavcard } from '@/view/c_net_order/C0512SettingTavcard';
-import { C0601CompleteOrder } from '@/view/c_net_order/C0601CompleteOrder';
+import { C0601CompleteOrder } from '@/view/c_net_order/C0601CompleteOrder/C0601CompleteOrder';
 import { C0701MaintenanceOrder } from '@/view/c_net_order/C0701MaintenanceOrder';
 
 import { paths } from '../../paths';
@@ -43,7 +43,7 @@ export const netOrderPages = {
   [paths.customize]: ({ arg }) => <C0320Customize customizes={arg ?? []} />,
   [paths.setSelect]: ({ arg }) => <C0321SetSelect state={arg!} />,
   [paths.purchase]: () => <C0501Purchase />,
-  [paths.shopContact]: () => <C0503ShopContact note="" />,
+  [paths.shopContact]: () => <C0503ShopContact contactNote="" />,
   [paths.availableCoupon]: () => <C0504AvailableCoupon />,
   [paths.orderLogin]: ({ arg }) => <C050701Login isFromReorder={arg ?? false} />,
   [paths.orderRegister]: ({ arg }) => <C050702Register isReorder={arg ?? false} />,
