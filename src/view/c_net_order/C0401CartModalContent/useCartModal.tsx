@@ -27,7 +27,7 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { customerInputStatusProvider } from '@/provider/flags';
 import { isMenuEditResponse, type MenuEditResponse } from '@/router/handoff';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
+import { pageMarks, paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';
@@ -375,7 +375,9 @@ export function useCartModal(deliveryAddressSequence: number | undefined, close:
       if (isLogin && isOrvMember) return await purchase();
       if (isLogin) return await necessaryInfoRoad();
       if (customerInputStatusProvider.read()) return await purchase();
-      const kind = await overSheet(() => router.pushPage<string>(() => <C0507InputCustomerInfo />));
+      const kind = await overSheet(() =>
+        router.pushPage<string>(() => <C0507InputCustomerInfo />, pageMarks.customerKind),
+      );
       if (kind === USERTYPE.orvMember.value) {
         setMemberBoth({ isLogin: true, isOrvMember: true });
         await wait(AFTER_CUSTOMER_PAGE_MS);
