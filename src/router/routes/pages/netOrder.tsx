@@ -9,7 +9,7 @@ import { C0321SetSelect } from '@/view/c_net_order/C0321SetSelect/C0321SetSelect
 import { C0501Purchase } from '@/view/c_net_order/C0501Purchase/C0501Purchase';
 import { C0503ShopContact } from '@/view/c_net_order/C0503ShopContact';
 import { C0504AvailableCoupon } from '@/view/c_net_order/C0504AvailableCoupon';
-import { C050701Login } from '@/view/c_net_order/C050701Login';
+import { C050701Login } from '@/view/c_net_order/C050701Login/C050701Login';
 import { C050702Register } from '@/view/c_net_order/C050702Register';
 import { C050703GuestInfo } from '@/view/c_net_order/C050703GuestInfo';
 import { C0509InputNecessaryInfo } from '@/view/c_net_order/C0509InputNecessaryInfo';
