@@ -3,9 +3,10 @@ import { pageMarks, paths } from '@/router/paths';
 
 /**
  * Ends the login or registration road with the customer's kind: the customer-kind page and every
- * page above it close and the cart receives the kind; opened anywhere else, only this page closes.
+ * page above it close and the cart receives the kind (none: the cart chooses nothing); opened
+ * anywhere else, only this page closes.
  */
-export function closeWithCustomerKind(kind: string): void {
+export function closeWithCustomerKind(kind: string | undefined): void {
   if (!router.closeTo(pageMarks.customerKind, kind)) router.pop(kind);
 }
 

@@ -35,7 +35,7 @@ import { getMenuCountFromCartDetail, mapCartInMenuFromCartDetailMenu, mapLocalCa
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { C0318MenuDetail } from '@/view/c_net_order/C0318MenuDetail/C0318MenuDetail';
 import { C0507InputCustomerInfo } from '@/view/c_net_order/C0507InputCustomerInfo/C0507InputCustomerInfo';
-import { C0509InputNecessaryInfo } from '@/view/c_net_order/C0509InputNecessaryInfo';
+import { C0509InputNecessaryInfo } from '@/view/c_net_order/C0509InputNecessaryInfo/C0509InputNecessaryInfo';
 import { useAction } from '@/view/common/useAction';
 import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
