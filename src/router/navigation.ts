@@ -5,7 +5,7 @@
  */
 import { useSyncExternalStore, type ReactElement } from 'react';
 
-import type { ArgsOf, Path, Target } from './paths';
+import type { ArgsOf, PageMark, Path, Target } from './paths';
 import { paths } from './paths';
 
 /** What an installed navigation does, over location texts. */
@@ -13,8 +13,14 @@ export interface Navigation {
   go(location: string, arg?: unknown): Promise<void>;
   push(location: string, arg?: unknown): Promise<unknown>;
   replace(location: string, arg?: unknown): Promise<void>;
-  pushPage(render: () => ReactElement): Promise<unknown>;
+  /** `mark` names the page for a later `closeTo`. */
+  pushPage(render: () => ReactElement, mark?: string): Promise<unknown>;
   pop(result?: unknown): void;
+  /**
+   * Removes the topmost page pushed with `mark` and every page above it, settling its push with
+   * `result`; false, and nothing removed, when no such page is on the stack.
+   */
+  closeTo(mark: string, result?: unknown): boolean;
   canPop(): boolean;
   location(): string;
   addListener(listener: (location: string) => void): () => void;
@@ -27,6 +33,7 @@ const inert: Navigation = {
   replace: async () => {},
   pushPage: async () => undefined,
   pop: () => {},
+  closeTo: () => false,
   canPop: () => false,
   location: () => paths.home,
   addListener: () => () => {},
@@ -68,13 +75,23 @@ export const router = {
   pushDecided(location: string, arg?: unknown): Promise<unknown> {
     return active.push(location, arg);
   },
-  /** Puts a page object on top without a route (no guard), keeping the current location. */
-  pushPage<T = unknown>(render: () => ReactElement): Promise<T | undefined> {
-    return active.pushPage(render) as Promise<T | undefined>;
+  /**
+   * Puts a page object on top without a route (no guard), keeping the current location. A page
+   * pushed with a mark can be closed from far above by `closeTo`.
+   */
+  pushPage<T = unknown>(render: () => ReactElement, mark?: PageMark): Promise<T | undefined> {
+    return active.pushPage(render, mark) as Promise<T | undefined>;
   },
   /** Closes the dialog or sheet on top, else removes the top page; the opener receives the result. */
   pop(result?: unknown): void {
     active.pop(result);
+  },
+  /**
+   * Closes the marked page and the pages above it, however many there are, and hands its opener
+   * `result`; false when the marked page is not on the stack (the caller then closes only itself).
+   */
+  closeTo(mark: PageMark, result?: unknown): boolean {
+    return active.closeTo(mark, result);
   },
   canPop(): boolean {
     return active.canPop();

@@ -96,6 +96,13 @@ export const paths = {
 } as const;
 
 export type Path = (typeof paths)[keyof typeof paths];
+
+/** Marks of pages pushed without a route, which a page far above closes back to (`router.closeTo`). */
+export const pageMarks = {
+  /** The customer-kind choice; the login and registration pages above it settle it with a `USERTYPE`. */
+  customerKind: 'customerKind',
+} as const;
+export type PageMark = (typeof pageMarks)[keyof typeof pageMarks];
 /** Patterns with path parameters: reached only through `locate`. */
 export type ParamPath = Extract<Path, `${string}:${string}`>;
 export type PlainPath = Exclude<Path, ParamPath>;

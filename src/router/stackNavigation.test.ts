@@ -100,6 +100,11 @@ describe('page builders', () => {
     ['/coupon', 1, { initialTabIndex: 1 }],
     ['/coupon', 'one', { initialTabIndex: 0 }],
     ['/net_order/c0507_01_login', undefined, { isFromReorder: false }],
+    ['/net_order/c0507_01_login', true, { isFromReorder: true }],
+    // Of the wrong shape: dropped, so the page opens as if none was given.
+    ['/net_order/c0507_01_login', 'true', { isFromReorder: false }],
+    ['/net_order/c0509_input_necessary_info', { isReorder: true }, { state: { isReorder: true } }],
+    ['/net_order/c0509_input_necessary_info', { isReorder: 'yes' }, { state: undefined }],
     ['/net_order/c0503_shop_contact', undefined, { contactNote: '' }],
     ['/net_order/c0201_shop_search', undefined, { menuCode: undefined, reorderOrder: undefined }],
     ['/net_order/c0201_shop_search', { menuCode: 'M1' }, { menuCode: 'M1', reorderOrder: undefined }],

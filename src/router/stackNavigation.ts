@@ -71,6 +71,8 @@ export interface NavParams {
   argKey?: string;
   pushId?: string;
   pageKey?: string;
+  /** What `closeTo` finds the page by. */
+  mark?: string;
 }
 
 export type Resolved =
@@ -261,11 +263,16 @@ export function createStackNavigation(options: StackNavigationOptions): StackNav
       globalKey.dispatch(StackActions.replace(nav.name, hold(nav)));
     },
 
-    async pushPage(render) {
+    async pushPage(render, mark) {
       await whenReady();
       const pageKey = nextKey('g');
       pages.set(pageKey, render);
-      const nav: Nav = { name: PAGE, params: { location: navigation.location(), pageKey }, arg: undefined };
+      const params: NavParams = {
+        location: navigation.location(),
+        pageKey,
+        ...(mark === undefined ? {} : { mark }),
+      };
+      const nav: Nav = { name: PAGE, params, arg: undefined };
       return new Promise<unknown>((resolve) => {
         globalKey.dispatch(StackActions.push(PAGE, hold(nav, resolve)));
       });
@@ -277,6 +284,22 @@ export function createStackNavigation(options: StackNavigationOptions): StackNav
       const pushId = currentParams()?.pushId;
       globalKey.dispatch(StackActions.pop());
       if (pushId !== undefined) pending.take(pushId)?.(result);
+    },
+
+    closeTo(mark, result) {
+      if (!globalKey.isReady()) return false;
+      const stack = globalKey.getRootState()?.routes ?? [];
+      const markOf = (i: number) => (stack[i]?.params as NavParams | undefined)?.mark;
+      let at = stack.length - 1;
+      while (at >= 0 && markOf(at) !== mark) at--;
+      // The bottom page has nothing to return to; only a pushed page can be closed.
+      if (at < 1) return false;
+      // Dialogs of the pages that go close with them; those stepped aside for them stay.
+      while (dialogs.closeTop(undefined));
+      const pushId = (stack[at]!.params as NavParams | undefined)?.pushId;
+      globalKey.dispatch(StackActions.pop(stack.length - at));
+      if (pushId !== undefined) pending.take(pushId)?.(result);
+      return true;
     },
 
     canPop: () => globalKey.isReady() && globalKey.canGoBack(),

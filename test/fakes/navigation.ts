@@ -6,10 +6,11 @@ interface Entry {
   location: string;
   arg: unknown;
   settle?: (result: unknown) => void;
+  mark?: string;
 }
 
 export interface FakeNavigation extends Navigation {
-  /** Every navigation, in order, as "go /x", "push /y", "replace /z", "pop", "page". */
+  /** Every navigation, in order, as "go /x", "push /y", "replace /z", "pop", "page", "closeTo mark". */
   readonly log: string[];
   /** The argument of each go, push and replace, in order. */
   readonly args: unknown[];
@@ -93,13 +94,24 @@ export function installFakeNavigation(start = '/'): FakeNavigation {
         entries.push({ location, arg });
         done();
       }),
-    pushPage(render: () => ReactElement) {
+    pushPage(render: () => ReactElement, mark?: string) {
       const before = top().location;
       log.push('page');
       pages.push(render());
       return new Promise<unknown>((settle) => {
-        entries.push({ location: before, arg: undefined, settle });
+        entries.push({ location: before, arg: undefined, settle, mark });
       });
+    },
+    closeTo(mark, result) {
+      let at = entries.length - 1;
+      while (at > 0 && entries[at]!.mark !== mark) at--;
+      if (at < 1) return false;
+      const before = top().location;
+      log.push(`closeTo ${mark}`);
+      dropAbove(at + 1);
+      entries.pop()!.settle?.(result);
+      changed(before);
+      return true;
     },
     pop(result) {
       if (entries.length < 2) return;

@@ -9,10 +9,10 @@ import { C0321SetSelect } from '@/view/c_net_order/C0321SetSelect/C0321SetSelect
 import { C0501Purchase } from '@/view/c_net_order/C0501Purchase/C0501Purchase';
 import { C0503ShopContact } from '@/view/c_net_order/C0503ShopContact';
 import { C0504AvailableCoupon } from '@/view/c_net_order/C0504AvailableCoupon';
-import { C050701Login } from '@/view/c_net_order/C050701Login';
+import { C050701Login } from '@/view/c_net_order/C050701Login/C050701Login';
 import { C050702Register } from '@/view/c_net_order/C050702Register/C050702Register';
 import { C050703GuestInfo } from '@/view/c_net_order/C050703GuestInfo/C050703GuestInfo';
-import { C0509InputNecessaryInfo } from '@/view/c_net_order/C0509InputNecessaryInfo';
+import { C0509InputNecessaryInfo } from '@/view/c_net_order/C0509InputNecessaryInfo/C0509InputNecessaryInfo';
 import { C0511InputPasscode } from '@/view/c_net_order/C0511InputPasscode/C0511InputPasscode';
 import { C0512SettingTavcard } from '@/view/c_net_order/C0512SettingTavcard';
 import { C0601CompleteOrder } from '@/view/c_net_order/C0601CompleteOrder/C0601CompleteOrder';

@@ -27,7 +27,7 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { customerInputStatusProvider } from '@/provider/flags';
 import { isMenuEditResponse, type MenuEditResponse } from '@/router/handoff';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
+import { pageMarks, paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';
@@ -35,7 +35,7 @@ import { getMenuCountFromCartDetail, mapCartInMenuFromCartDetailMenu, mapLocalCa
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { C0318MenuDetail } from '@/view/c_net_order/C0318MenuDetail/C0318MenuDetail';
 import { C0507InputCustomerInfo } from '@/view/c_net_order/C0507InputCustomerInfo/C0507InputCustomerInfo';
-import { C0509InputNecessaryInfo } from '@/view/c_net_order/C0509InputNecessaryInfo';
+import { C0509InputNecessaryInfo } from '@/view/c_net_order/C0509InputNecessaryInfo/C0509InputNecessaryInfo';
 import { useAction } from '@/view/common/useAction';
 import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
@@ -375,7 +375,9 @@ export function useCartModal(deliveryAddressSequence: number | undefined, close:
       if (isLogin && isOrvMember) return await purchase();
       if (isLogin) return await necessaryInfoRoad();
       if (customerInputStatusProvider.read()) return await purchase();
-      const kind = await overSheet(() => router.pushPage<string>(() => <C0507InputCustomerInfo />));
+      const kind = await overSheet(() =>
+        router.pushPage<string>(() => <C0507InputCustomerInfo />, pageMarks.customerKind),
+      );
       if (kind === USERTYPE.orvMember.value) {
         setMemberBoth({ isLogin: true, isOrvMember: true });
         await wait(AFTER_CUSTOMER_PAGE_MS);

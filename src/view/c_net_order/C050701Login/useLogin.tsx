@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+
+import {
+  showSingleActionConfirmDialog,
+  showSuccessModal,
+  showSystemErrorDialog,
+} from '@/component/common/dialogs';
+import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import { AccountController } from '@/controller/AccountController';
+import { TavcardController } from '@/controller/TavcardController';
+import { PASSCODEACTION } from '@/enum/passcodeAction';
+import { errorText } from '@/exception/errorText';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
+import { logScreen } from '@/utils/analytics';
+import { useAction } from '@/view/common/useAction';
+import { useMounted } from '@/view/common/useMounted';
+
+import { backToRecentOrders, closeWithCustomerKind } from '../customerPages';
+import {
+  afterLogin,
+  canLogin,
+  isTokenIssued,
+  LOGGED_IN,
+  LOGIN_REFUSED,
+  loginOutcome,
+  NECESSARY_INFO_NOTICE,
+  TOKEN_FAILED,
+} from './loginRules';
+
+/**
+ * Every effect of the net-order login: the login, the ordering-member check and its token, and the
+ * road on, back to the cart's flow or to the net-order top.
+ */
+export function useLogin(isFromReorder: boolean) {
+  const isMounted = useMounted();
+  const [controllers] = useState(() => ({
+    account: new AccountController(),
+    tavcard: new TavcardController(),
+  }));
+  const mail = useNewHolder('');
+  const mailValid = useNewHolder<Validity>(null);
+  const password = useNewHolder('');
+  const passwordValid = useNewHolder<Validity>(null);
+  const enabled = canLogin(useHolder(mailValid), useHolder(passwordValid));
+
+  useEffect(() => {
+    logScreen('ネット注文：ログイン');
+  }, []);
+
+  /** The success modal, then one second later the road on; resolves once the modal is gone. */
+  const welcome = (next: () => void) =>
+    showSuccessModal({
+      content: LOGGED_IN,
+      callback: (close) => {
+        // Only to forget a previous app's card already linked elsewhere; its answer is not needed.
+        void controllers.tavcard
+          .hasUnlinkedTavcard()
+          .catch(() => false)
+          .then(() => {
+            if (!isMounted()) return;
+            close();
+            next();
+          });
+      },
+    });
+
+  const login = useAction(async () => {
+    if (!canLogin(mailValid.get(), passwordValid.get())) return;
+    try {
+      const { account } = controllers;
+      const outcome = loginOutcome(await account.accountLogin(mail.get(), password.get()));
+      if (outcome === 'refused') {
+        if (isMounted()) await showSystemErrorDialog(LOGIN_REFUSED);
+        return;
+      }
+      if (outcome !== 'in') return;
+      const isOrvMember = await account.isOrvMember();
+      if (isOrvMember && !isTokenIssued(await account.getAccessToken())) {
+        if (isMounted()) await showSystemErrorDialog(TOKEN_FAILED);
+        return;
+      }
+      if (!isMounted()) return;
+      const next = afterLogin(isOrvMember, isFromReorder);
+      if (next.kind === 'necessaryInfo') {
+        await showSingleActionConfirmDialog({
+          title: NECESSARY_INFO_NOTICE,
+          okTitle: '必要情報を入力する',
+          onTap: (close) => {
+            close(true);
+            void router.replace(paths.inputNecessaryInfo, { isReorder: true });
+          },
+        });
+        return;
+      }
+      const go =
+        next.kind === 'top' ? () => void backToRecentOrders() : () => closeWithCustomerKind(next.result);
+      // A web member goes back at once: the cart's flow asks for the necessary information itself.
+      if (isOrvMember) await welcome(go);
+      else go();
+    } catch (error) {
+      if (isMounted()) await showSystemErrorDialog(errorText(error));
+    }
+  });
+
+  return {
+    fields: { mail, mailValid, password, passwordValid },
+    status: { loading: login.running, enabled },
+    actions: {
+      login: () => void login.run(),
+      forgotPassword: () => void router.push(paths.changePassword, PASSCODEACTION.reissuepw),
+    },
+  };
+}

@@ -1,0 +1,174 @@
+import { useContext } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
+import { TavTextButton } from '@/component/common/buttons/TavTextButton';
+import { TavDateDropdown } from '@/component/common/choices/TavDateDropdown';
+import { TavDropdown } from '@/component/common/choices/TavDropdown';
+import { TavRadioButton } from '@/component/common/choices/TavRadioButton';
+import { TavMailAddressForm } from '@/component/common/forms/TavMailAddressForm';
+import { TavPasswordForm } from '@/component/common/forms/TavPasswordForm';
+import { TavPhoneForm } from '@/component/common/forms/TavPhoneForm';
+import { TavTextForm } from '@/component/common/forms/TavTextForm';
+import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
+import { TavFullScreenMasking } from '@/component/common/overlays/TavFullScreenMasking';
+import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import type { C0509InputNecessaryInfoState } from '@/router/handoff';
+import { COLORS } from '@/style/colors';
+import {
+  emailValidatorBuilder,
+  firstNameKanaValidatorBuilder,
+  firstNameValidatorBuilder,
+  lastNameKanaValidatorBuilder,
+  lastNameValidatorBuilder,
+  passwordValidatorBuilder,
+  phoneNumberValidatorBuilder,
+} from '@/utils/validators';
+
+import { GENDERS } from './necessaryInfoRules';
+import { FormBlock } from './parts/FormBlock';
+import { HomeAddressFields } from './parts/HomeAddressFields';
+import { useInputNecessaryInfo } from './useInputNecessaryInfo';
+
+export interface C0509InputNecessaryInfoProps {
+  state?: C0509InputNecessaryInfoState;
+}
+
+const V = {
+  familyName: firstNameValidatorBuilder(),
+  givenName: lastNameValidatorBuilder(),
+  familyNameKana: firstNameKanaValidatorBuilder(),
+  givenNameKana: lastNameKanaValidatorBuilder(),
+  phone: phoneNumberValidatorBuilder(),
+  mail: emailValidatorBuilder(),
+  password: passwordValidatorBuilder(),
+};
+const genderItems = GENDERS.map((g) => ({ text: g.text, value: g.value as number | undefined }));
+
+/** The details the ordering service needs of a customer, and the registration with it. */
+export function C0509InputNecessaryInfo({ state }: C0509InputNecessaryInfoProps) {
+  const {
+    isLogin,
+    fields: f,
+    gender,
+    phoneNodes,
+    favoriteChoices,
+    status,
+    actions,
+  } = useInputNecessaryInfo(state);
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const pair = (
+    a: 'familyName' | 'familyNameKana',
+    b: 'givenName' | 'givenNameKana',
+    labels: string[],
+    hints: string[],
+  ) => (
+    <View style={{ flexDirection: 'row' }}>
+      {[a, b].map((k, i) => (
+        <View key={k} style={{ flex: 1, marginLeft: i === 0 ? 0 : 12 }}>
+          <FormBlock label={labels[i]!} required>
+            <TavTextForm
+              testID={k}
+              controller={f[k].text}
+              validity={f[k].valid}
+              validator={V[k]}
+              hint={hints[i]}
+              maxLength={12}
+            />
+          </FormBlock>
+        </View>
+      ))}
+    </View>
+  );
+  return (
+    <TavFullScreenMasking>
+      <View testID="screen-C0509InputNecessaryInfo" style={{ flex: 1, backgroundColor: COLORS.white }}>
+        <TavReturnAppBar title="必要情報入力" elevation={3} />
+        <TavFullScreenLoading loading={status.loading}>
+          <TavKeyboardUnfocus>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 + bottom }}
+            >
+              {pair('familyName', 'givenName', ['姓', '名'], ['例 : 注文', '例 : 太郎'])}
+              {pair(
+                'familyNameKana',
+                'givenNameKana',
+                ['姓（カナ）', '名（カナ）'],
+                ['例 : チュウモン', '例 : タロウ'],
+              )}
+              <FormBlock label="生年月日" required note="会員登録後の変更はできません。">
+                <TavDateDropdown testID="birth" value={f.birthDate.text} validity={f.birthDate.valid} />
+              </FormBlock>
+              <FormBlock label="性別" required>
+                <TavRadioButton testID="gender" items={genderItems} group={gender} />
+              </FormBlock>
+              <FormBlock
+                label="電話番号"
+                required
+                note="ご注文について確認させていただく場合がございますので、ご連絡可能なお電話番号を入力してください。"
+              >
+                <TavPhoneForm
+                  value={f.phone.text}
+                  validity={f.phone.valid}
+                  validator={V.phone}
+                  focusNodes={[...phoneNodes]}
+                />
+              </FormBlock>
+              <FormBlock label="メールアドレス">
+                <TavMailAddressForm
+                  testID="mail"
+                  controller={f.mail.text}
+                  validator={V.mail}
+                  validity={f.mail.valid}
+                  readOnly
+                />
+              </FormBlock>
+              {isLogin ? null : (
+                <FormBlock label="ニックネーム" required={false}>
+                  <TavTextForm
+                    testID="nickname"
+                    controller={f.nickname.text}
+                    hint="例 : たろう"
+                    maxLength={30}
+                  />
+                </FormBlock>
+              )}
+              <FormBlock
+                label="お気に入りのハンバーガー"
+                required
+                note="お客さまのサービス向上のためにご利用させていただきます。"
+              >
+                <TavDropdown
+                  testID="favorite"
+                  items={favoriteChoices}
+                  value={f.favorite.text}
+                  validity={f.favorite.valid}
+                  required
+                  placeholder
+                  errorText="お気に入りのハンバーガーを選択してください。"
+                />
+              </FormBlock>
+              <HomeAddressFields {...f} canSearch={status.canSearch} onSearch={actions.search} />
+              <FormBlock label="パスワード" required>
+                <TavPasswordForm
+                  controller={f.password.text}
+                  validity={f.password.valid}
+                  validator={V.password}
+                />
+              </FormBlock>
+              <View style={{ height: 40 }} />
+              <TavTextButton
+                testID="register-submit"
+                label="会員登録を完了する"
+                disabled={!status.canSubmit}
+                onPress={actions.submit}
+              />
+            </ScrollView>
+          </TavKeyboardUnfocus>
+        </TavFullScreenLoading>
+      </View>
+    </TavFullScreenMasking>
+  );
+}
