@@ -10,9 +10,10 @@ import {
   topUpAddress,
 } from './paymentRules';
 
-const A: TavCardInfo = { tavcardNumber: '8506000000000011', tavcardValue: 0, tavcardPoint: 0 };
-const B: TavCardInfo = { tavcardNumber: '8506000000000029', tavcardValue: 500, tavcardPoint: 0 };
-const C: TavCardInfo = { tavcardNumber: '8506000000000037' };
+const [a, b, c] = ['8506000000000011', '8506000000000029', '8506000000000037'];
+const A: TavCardInfo = { tavcardNumber: a, tavcardValue: 0, tavcardPoint: 0 };
+const B: TavCardInfo = { tavcardNumber: b, tavcardValue: 500, tavcardPoint: 0 };
+const C: TavCardInfo = { tavcardNumber: c };
 
 describe('what the section offers', () => {
   const ALL = ['TAVCARD', 'PAYPAY', 'DOCOMO_PAY', 'CREDIT', 'PAYMENT_ON_RECIEVE', 'APPLEPAY'];
@@ -33,11 +34,11 @@ describe('what the section offers', () => {
 
 describe('the chosen card across list changes', () => {
   it.each([
-    ['first showing', '', [A, B], A.tavcardNumber],
-    ['a refresh keeps the choice', B.tavcardNumber, [A, B], B.tavcardNumber],
-    ['a reordered list keeps it too', B.tavcardNumber, [C, B, A], B.tavcardNumber],
-    ['a vanished choice falls back', B.tavcardNumber, [A, C], A.tavcardNumber],
-    ['an emptied list leaves none', B.tavcardNumber, [], ''],
+    ['first showing', '', [A, B], a],
+    ['a refresh keeps the choice', b, [A, B], b],
+    ['a reordered list keeps it too', b, [C, B, A], b],
+    ['a vanished choice falls back', b, [A, C], a],
+    ['an emptied list leaves none', b, [], ''],
     ['nothing to choose from', '', [], ''],
   ])('%s', (_name, selected, cards, expected) => {
     expect(chosenCardAfterListChange(selected, cards)).toBe(expected);
