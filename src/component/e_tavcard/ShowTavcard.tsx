@@ -15,7 +15,16 @@ const font = FONT_FAMILIES['600'];
 function CardBack({ width }: { width: number }) {
   return (
     <Svg testID="tavcard-back" width={width} height={width * 0.62} viewBox="0 0 311 193">
-      <Rect x={1} y={1} width={309} height={191} rx={12} fill={COLORS.white} stroke={COLORS.lightGrey} strokeWidth={2} />
+      <Rect
+        x={1}
+        y={1}
+        width={309}
+        height={191}
+        rx={12}
+        fill={COLORS.white}
+        stroke={COLORS.lightGrey}
+        strokeWidth={2}
+      />
       <Rect x={1} y={22} width={309} height={34} fill={COLORS.black} opacity={0.85} />
       <SvgText x={20} y={88} fontSize={11} fontFamily={font} fill={COLORS.midGrey}>
         タヴカード番号
@@ -23,16 +32,41 @@ function CardBack({ width }: { width: number }) {
       <SvgText x={20} y={110} fontSize={17} fontFamily={font} fill={COLORS.black} letterSpacing={1}>
         8506 1234 5678 9012
       </SvgText>
-      <Rect x={14} y={94} width={190} height={24} rx={4} fill="none" stroke={COLORS.errorRed} strokeWidth={2} />
+      <Rect
+        x={14}
+        y={94}
+        width={190}
+        height={24}
+        rx={4}
+        fill="none"
+        stroke={COLORS.errorRed}
+        strokeWidth={2}
+      />
       <SvgText x={20} y={142} fontSize={11} fontFamily={font} fill={COLORS.midGrey}>
         PIN番号
       </SvgText>
       <Rect x={20} y={150} width={96} height={24} rx={4} fill={SCRATCH} />
       <Line x1={28} y1={168} x2={52} y2={156} stroke={COLORS.white} strokeWidth={2} opacity={0.6} />
       <Line x1={60} y1={168} x2={84} y2={156} stroke={COLORS.white} strokeWidth={2} opacity={0.6} />
-      <Rect x={14} y={146} width={108} height={32} rx={4} fill="none" stroke={COLORS.errorRed} strokeWidth={2} />
+      <Rect
+        x={14}
+        y={146}
+        width={108}
+        height={32}
+        rx={4}
+        fill="none"
+        stroke={COLORS.errorRed}
+        strokeWidth={2}
+      />
       <Rect x={236} y={140} width={56} height={34} rx={6} fill={COLORS.brandGreen} />
-      <SvgText x={264} y={163} fontSize={16} fontFamily={FONT_FAMILIES['700']} fill={COLORS.white} textAnchor="middle">
+      <SvgText
+        x={264}
+        y={163}
+        fontSize={16}
+        fontFamily={FONT_FAMILIES['700']}
+        fill={COLORS.white}
+        textAnchor="middle"
+      >
         TAV
       </SvgText>
     </Svg>

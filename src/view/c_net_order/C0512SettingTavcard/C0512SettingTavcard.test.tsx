@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
@@ -85,17 +85,48 @@ it.each([
 describe('each path and its answers', () => {
   const orvMember = { [MEMBER_DETAIL]: memberDetail(1) };
   const webMember = { [MEMBER_DETAIL]: memberDetail(0) };
-  const refused: Answer = { status: 400, body: { errors: [{ error_code: 'E1', error_message: 'カードが無効です' }] } };
+  const refused: Answer = {
+    status: 400,
+    body: { errors: [{ error_code: 'E1', error_message: 'カードが無効です' }] },
+  };
   const bare: Answer = { status: 400, body: { errors: [] } };
   it.each<[string, boolean, Routes, string, object | null, string]>([
-    ['member 200', true, { ...orvMember, [REGIST]: { body: CARD } }, REGIST, CARD, 'タヴカードを登録しました。'],
-    ['member 201', true, { ...orvMember, [REGIST]: { status: 201, body: CARD } }, REGIST, CARD, 'タヴカードを登録しました。'],
+    [
+      'member 200',
+      true,
+      { ...orvMember, [REGIST]: { body: CARD } },
+      REGIST,
+      CARD,
+      'タヴカードを登録しました。',
+    ],
+    [
+      'member 201',
+      true,
+      { ...orvMember, [REGIST]: { status: 201, body: CARD } },
+      REGIST,
+      CARD,
+      'タヴカードを登録しました。',
+    ],
     ['member refused', true, { ...orvMember, [REGIST]: refused }, REGIST, null, 'カードが無効です'],
     ['member refused bare', true, { ...orvMember, [REGIST]: bare }, REGIST, null, DEFAULT_ERROR_MESSAGE],
     ['guest 200', false, { [GUEST]: { body: GUEST_CARD } }, GUEST, GUEST_CARD, 'タヴカードを登録しました。'],
     ['guest 201', false, { [GUEST]: { status: 201, body: GUEST_CARD } }, GUEST, null, DEFAULT_ERROR_MESSAGE],
-    ['web member looks up', true, { ...webMember, [GUEST]: { body: GUEST_CARD } }, GUEST, GUEST_CARD, 'タヴカードを登録しました。'],
-    ['member check fails', true, { [MEMBER_DETAIL]: { body: envelope('500') } }, MEMBER_DETAIL, null, DEFAULT_ERROR_MESSAGE],
+    [
+      'web member looks up',
+      true,
+      { ...webMember, [GUEST]: { body: GUEST_CARD } },
+      GUEST,
+      GUEST_CARD,
+      'タヴカードを登録しました。',
+    ],
+    [
+      'member check fails',
+      true,
+      { [MEMBER_DETAIL]: { body: envelope('500') } },
+      MEMBER_DETAIL,
+      null,
+      DEFAULT_ERROR_MESSAGE,
+    ],
   ])('%s', async (_name, member, routes, last, card, title) => {
     const result = show(routes, member);
     fill();

@@ -41,7 +41,12 @@ export function C0512SettingTavcard({ cards }: C0512SettingTavcardProps) {
                 <TavTavcardForm {...form} pinHelp={(close) => <ShowTavcard close={close} />} />
               </View>
               <View style={{ marginTop: 32 }}>
-                <TavTextButton testID="tavcard-submit" label="タヴカードを登録する" disabled={!valid} onPress={register} />
+                <TavTextButton
+                  testID="tavcard-submit"
+                  label="タヴカードを登録する"
+                  disabled={!valid}
+                  onPress={register}
+                />
               </View>
             </ScrollView>
           </TavFullScreenLoading>

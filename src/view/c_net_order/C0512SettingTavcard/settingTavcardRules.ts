@@ -23,7 +23,9 @@ const failed = (answer: { errors?: { errorMessage?: string }[] }): Outcome => ({
 
 /** A member's registration: 200 and 201 both hand the card back. */
 export function memberOutcome(answer: TavcardOrvRegistResponse): Outcome {
-  return answer.httpStatus === 200 || answer.httpStatus === 201 ? { kind: 'card', card: answer } : failed(answer);
+  return answer.httpStatus === 200 || answer.httpStatus === 201
+    ? { kind: 'card', card: answer }
+    : failed(answer);
 }
 
 /** A guest's look-up: only 200 finds the card, which comes back without a sequence. */

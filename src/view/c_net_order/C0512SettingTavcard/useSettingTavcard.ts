@@ -33,21 +33,21 @@ const formServices: TavcardFormServices = {
 /** Every effect of the card page: the screen view, and registering or looking up the typed card. */
 export function useSettingTavcard(cards: readonly TavCardInfo[]) {
   const isMounted = useMounted();
-  const [controllers] = useState(() => ({ account: new AccountController(), tavcard: new TavcardController() }));
-  const form = {
-    cardNumber: useNewHolder(''),
-    cardNumberValidity: useNewHolder<Validity>(null),
-    cardNumberFocus: useRef<TextInput | null>(null),
-    pin: useNewHolder(''),
-    pinValidity: useNewHolder<Validity>(null),
-    pinFocus: useRef<TextInput | null>(null),
-    termsConsent: useNewHolder(false),
-    services: formServices,
-  };
+  const [controllers] = useState(() => ({
+    account: new AccountController(),
+    tavcard: new TavcardController(),
+  }));
+  const cardNumber = useNewHolder('');
+  const cardNumberValidity = useNewHolder<Validity>(null);
+  const cardNumberFocus = useRef<TextInput | null>(null);
+  const pin = useNewHolder('');
+  const pinValidity = useNewHolder<Validity>(null);
+  const pinFocus = useRef<TextInput | null>(null);
+  const termsConsent = useNewHolder(false);
   const valid = isTavCardFormValid(
-    useHolder(form.cardNumberValidity),
-    useHolder(form.pinValidity),
-    useHolder(form.termsConsent),
+    useHolder(cardNumberValidity),
+    useHolder(pinValidity),
+    useHolder(termsConsent),
   );
 
   useEffect(() => logScreen('タヴカード設定'), []);
@@ -62,8 +62,8 @@ export function useSettingTavcard(cards: readonly TavCardInfo[]) {
   };
 
   const register = useAction(async () => {
-    if (!isTavCardFormValid(form.cardNumberValidity.get(), form.pinValidity.get(), form.termsConsent.get())) return;
-    const request = { tavcardNumber: form.cardNumber.get(), tavcardPincode: form.pin.get() };
+    if (!isTavCardFormValid(cardNumberValidity.get(), pinValidity.get(), termsConsent.get())) return;
+    const request = { tavcardNumber: cardNumber.get(), tavcardPincode: pin.get() };
     if (isDuplicateTavCard(cards, request.tavcardNumber)) {
       void showSystemErrorDialog(DUPLICATE_TITLE);
       return;
@@ -91,5 +91,15 @@ export function useSettingTavcard(cards: readonly TavCardInfo[]) {
     });
   });
 
+  const form = {
+    cardNumber,
+    cardNumberValidity,
+    cardNumberFocus,
+    pin,
+    pinValidity,
+    pinFocus,
+    termsConsent,
+    services: formServices,
+  };
   return { form, valid, loading: register.running, register: () => void register.run() };
 }

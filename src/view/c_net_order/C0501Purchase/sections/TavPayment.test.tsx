@@ -10,10 +10,21 @@ import { guestTavcardKey } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { endScreen, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
 
-import { createPurchaseStore, PurchaseStoreContext, usePurchase, type PurchaseState, type PurchaseStore } from '../purchaseState';
+import {
+  createPurchaseStore,
+  PurchaseStoreContext,
+  usePurchase,
+  type PurchaseState,
+  type PurchaseStore,
+} from '../purchaseState';
 import { TavPayment } from './TavPayment';
 
-const A: TavCardInfo = { tavcardSequence: 1, tavcardNumber: '8506000000000011', tavcardValue: 1200, tavcardPoint: 150 };
+const A: TavCardInfo = {
+  tavcardSequence: 1,
+  tavcardNumber: '8506000000000011',
+  tavcardValue: 1200,
+  tavcardPoint: 150,
+};
 const B: TavCardInfo = {
   tavcardSequence: 2,
   tavcardNumber: '8506000000000029',
@@ -68,7 +79,18 @@ const tiles = () => screen.queryAllByTestId(/^payment-/).map((t) => t.props.test
 
 describe('tiles by usable methods and member kind', () => {
   it.each([
-    [ALL, true, 'DELIVERY', ['payment-TAVCARD', 'payment-PAYPAY', 'payment-DOCOMO_PAY', 'payment-CREDIT', 'payment-PAYMENT_ON_RECIEVE']],
+    [
+      ALL,
+      true,
+      'DELIVERY',
+      [
+        'payment-TAVCARD',
+        'payment-PAYPAY',
+        'payment-DOCOMO_PAY',
+        'payment-CREDIT',
+        'payment-PAYMENT_ON_RECIEVE',
+      ],
+    ],
     [ALL, false, 'DELIVERY', ['payment-TAVCARD', 'payment-PAYPAY', 'payment-DOCOMO_PAY', 'payment-CREDIT']],
     [ALL, true, 'TAKEOUT', ['payment-TAVCARD', 'payment-PAYPAY', 'payment-DOCOMO_PAY', 'payment-CREDIT']],
     [['CREDIT'], true, 'DELIVERY', ['payment-CREDIT', 'payment-PAYMENT_ON_RECIEVE']],
@@ -84,7 +106,10 @@ describe('tiles by usable methods and member kind', () => {
     expect(store.getState().paymentMethod).toBe('CREDIT');
     fireEvent.press(screen.getByTestId('debit-help'));
     expect(env!.browser.opened).toEqual([
-      { url: `${config.netOrderWebBase}/pc/general/include/question/account.html#debit_caution`, where: 'inApp' },
+      {
+        url: `${config.netOrderWebBase}/pc/general/include/question/account.html#debit_caution`,
+        where: 'inApp',
+      },
     ]);
     fireEvent.press(screen.getByTestId('payment-PAYPAY'));
     expect(store.getState().paymentMethod).toBe('PAYPAY');
@@ -104,7 +129,9 @@ describe('the member-card panel', () => {
     fireEvent.press(screen.getByText('****-****-****-0029'));
     expect(store.getState().selectedCardNumber).toBe(B.tavcardNumber);
     expect(screen.getByTestId('tavcard-empty')).toHaveTextContent('残高不足のためご利用できません。');
-    expect(screen.getByTestId('tavcard-expiry')).toHaveTextContent('TAVポイントの有効期限は2027年03月31日までです。');
+    expect(screen.getByTestId('tavcard-expiry')).toHaveTextContent(
+      'TAVポイントの有効期限は2027年03月31日までです。',
+    );
     expect(screen.getByText('タヴカードを登録')).toBeTruthy();
   });
 
@@ -125,7 +152,9 @@ describe('the member-card panel', () => {
     const { store } = show({ state: { paymentMethod: 'TAVCARD', cards: [A, B] } });
     await waitFor(() => expect(store.getState().selectedCardNumber).toBe(A.tavcardNumber));
     act(() => store.setState({ selectedCardNumber: B.tavcardNumber! }));
-    const events = env!.telemetry.of('analytics', 'logEvent').filter(([name]) => name === 'select_tavcard_on_purchase');
+    const events = env!.telemetry
+      .of('analytics', 'logEvent')
+      .filter(([name]) => name === 'select_tavcard_on_purchase');
     expect(events.map(([, params]) => params)).toEqual([
       { tavcard_number: '****-****-****-0011' },
       { tavcard_number: '****-****-****-0029' },
@@ -142,7 +171,9 @@ describe('the member-card panel', () => {
     ['150', null],
     ['', null],
   ])('points %j show %j under the field', (typed, error) => {
-    const { store } = show({ state: { paymentMethod: 'TAVCARD', cards: [A], selectedCardNumber: A.tavcardNumber! } });
+    const { store } = show({
+      state: { paymentMethod: 'TAVCARD', cards: [A], selectedCardNumber: A.tavcardNumber! },
+    });
     fireEvent.changeText(screen.getByTestId('tavcard-use-points'), typed);
     expect(store.getState().pointsText).toBe(typed);
     if (error) expect(screen.getByTestId('tavcard-use-points-error')).toHaveTextContent(error);
@@ -180,7 +211,9 @@ describe('registering a card', () => {
     await waitFor(() => expect(env!.nav.log).toEqual([`push ${paths.settingTavcard}`]));
     expect(env!.nav.args).toEqual([[]]);
     act(() => env!.nav.pop(added));
-    await waitFor(() => expect(screen.getByTestId('tavcard-number')).toHaveTextContent('****-****-****-0045'));
+    await waitFor(() =>
+      expect(screen.getByTestId('tavcard-number')).toHaveTextContent('****-****-****-0045'),
+    );
     expect(store.getState().selectedCardNumber).toBe('8506000000000045');
     expect(screen.getByTestId('tavcard-balance')).toHaveTextContent('￥3,000');
     expect(screen.getByText('別のタヴカードを利用')).toBeTruthy();
@@ -193,7 +226,7 @@ describe('registering a card', () => {
     });
   });
 
-  it('a member\'s card joins the list and is not kept on the device; leaving the page changes nothing', async () => {
+  it("a member's card joins the list and is not kept on the device; leaving the page changes nothing", async () => {
     const { store } = show({ state: { paymentMethod: 'TAVCARD', cards: [A] } });
     fireEvent.press(screen.getByText('タヴカードを登録'));
     await waitFor(() => expect(env!.nav.log).toHaveLength(1));

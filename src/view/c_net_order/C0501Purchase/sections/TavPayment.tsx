@@ -29,7 +29,10 @@ export interface TavPaymentProps {
 
 function DebitNote({ onHelp }: { onHelp: () => void }) {
   return (
-    <View testID="debit-note" style={{ paddingHorizontal: 16, paddingBottom: 12, backgroundColor: COLORS.white }}>
+    <View
+      testID="debit-note"
+      style={{ paddingHorizontal: 16, paddingBottom: 12, backgroundColor: COLORS.white }}
+    >
       <TavText style={{ color: COLORS.brandGreen, fontSize: 12, fontWeight: '300', lineHeightRatio: 1.6 }}>
         ⚠デビット機能付きのクレジットカード決済はご遠慮ください。詳しくは
         <TavText

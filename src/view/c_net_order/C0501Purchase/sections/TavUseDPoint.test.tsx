@@ -17,7 +17,11 @@ import { TavUseDPoint } from './TavUseDPoint';
 
 const CONNECT = 'GET /api/orv/api/v1/daccount';
 const DPOINT = 'GET /api/orv/api/v1/dpoint';
-const LINKED: DpointGetResponse = { httpStatus: 200, maskedDpointCardNumber: '************1234', dpoint: 500 };
+const LINKED: DpointGetResponse = {
+  httpStatus: 200,
+  maskedDpointCardNumber: '************1234',
+  dpoint: 500,
+};
 const LINK_PAGES = {
   location: 'http://127.0.0.1:8787/web/daccount/login?state=s1',
   hook_success_url: 'http://127.0.0.1:8787/web/daccount/success',
@@ -57,12 +61,16 @@ function show(state: Partial<PurchaseState> = {}, routes: Routes = {}, totalPric
 describe('the section', () => {
   it('shows the linked card and points; PayPay dims it, notes why and clears pay-all', async () => {
     const store = show({ paymentMethod: 'ALL_DPOINT', payAllDpoint: true }, {}, 400);
-    expect(screen.getByTestId('dpoint-card-number')).toHaveTextContent('************1234'.replace(/(.{4})/g, '$1-'));
+    expect(screen.getByTestId('dpoint-card-number')).toHaveTextContent(
+      '************1234'.replace(/(.{4})/g, '$1-'),
+    );
     expect(screen.getByTestId('dpoint-points')).toHaveTextContent('500 pt');
     act(() => store.setState({ paymentMethod: 'PAYPAY' }));
     await waitFor(() => expect(store.getState().payAllDpoint).toBe(false));
     expect(screen.getByTestId('dpoint-body')).toHaveStyle({ opacity: 0.5 });
-    expect(screen.getByTestId('dpoint-note')).toHaveTextContent('⚠PayPayによる支払いではdポイントがご利用いただけません');
+    expect(screen.getByTestId('dpoint-note')).toHaveTextContent(
+      '⚠PayPayによる支払いではdポイントがご利用いただけません',
+    );
   });
 
   it('pay-all takes the method over and gives it back; too few points show the shortage and no note', async () => {
@@ -105,7 +113,11 @@ describe('the entry pop-up', () => {
     const field = screen.getByTestId('dpoint-amount');
     fireEvent.changeText(field, typed);
     fireEvent(field, 'blur');
-    expect(store.getState()).toMatchObject({ dpointAmount: amount, dpointText: kept, paymentMethod: 'TAVCARD' });
+    expect(store.getState()).toMatchObject({
+      dpointAmount: amount,
+      dpointText: kept,
+      paymentMethod: 'TAVCARD',
+    });
     if (error) expect(screen.getByTestId('dpoint-amount-error')).toHaveTextContent(error);
     else expect(screen.queryByTestId('dpoint-amount-error')).toBeNull();
     // What the confirm test reads keeps it false for every refused text.
@@ -155,7 +167,12 @@ describe('linking a d POINT card', () => {
   it.each([
     ['a failure hook and no card', false, { status: 404, body: { errors: [] } }, 'dpoint-failed'],
     ['a success hook and no card', true, { status: 404, body: { errors: [] } }, 'dpoint-failed'],
-    ['a linked card', true, { body: { masked_dpoint_card_number: '************9876', dpoint: 2000 } }, 'dpoint-card'],
+    [
+      'a linked card',
+      true,
+      { body: { masked_dpoint_card_number: '************9876', dpoint: 2000 } },
+      'dpoint-card',
+    ],
   ])('%s reloads the card and shows it', async (_name, result, answer, shown) => {
     const store = show(
       { ...unlinked, dpointAmount: 300, paymentMethod: 'ALL_DPOINT', payAllDpoint: true },

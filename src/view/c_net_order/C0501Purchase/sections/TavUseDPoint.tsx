@@ -31,7 +31,9 @@ export function TavUseDPoint(props: TavUseDPointProps) {
   const { body, dimmed, notice, amountError, payAll, actions } = useUseDPoint(props);
   return (
     <View testID="tav-use-dpoint" style={{ alignSelf: 'center', width: 343 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 }}>
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 }}
+      >
         <PaymentLogo name="d_point" />
         <TavText style={{ fontSize: 16, fontWeight: '600', marginLeft: 8 }}>dポイントを貯める・使う</TavText>
       </View>
@@ -59,7 +61,13 @@ export function TavUseDPoint(props: TavUseDPointProps) {
       {notice?.kind === 'note' ? (
         <TavText
           testID="dpoint-note"
-          style={{ color: COLORS.brandGreen, fontSize: 12, fontWeight: '300', lineHeightRatio: 1.6, marginTop: 8 }}
+          style={{
+            color: COLORS.brandGreen,
+            fontSize: 12,
+            fontWeight: '300',
+            lineHeightRatio: 1.6,
+            marginTop: 8,
+          }}
         >
           {notice.text}
         </TavText>

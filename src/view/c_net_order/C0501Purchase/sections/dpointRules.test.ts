@@ -1,7 +1,14 @@
 import type { PaymentMethodCode } from '@/enum/paymentMethod';
 import type { DpointGetResponse } from '@/model/dpoint/dpointGetResponse';
 
-import { amountFieldText, amountOnLeave, DPOINT_SHORT, dpointBody, dpointNotice, isDpointDimmed } from './dpointRules';
+import {
+  amountFieldText,
+  amountOnLeave,
+  DPOINT_SHORT,
+  dpointBody,
+  dpointNotice,
+  isDpointDimmed,
+} from './dpointRules';
 
 describe('d POINT body', () => {
   it.each([
@@ -23,7 +30,13 @@ describe('notice under the body', () => {
     [true, info, 500, 'ALL_DPOINT', null],
     [true, null, 1, 'ALL_DPOINT', DPOINT_SHORT],
     [false, info, 1200, 'PAYPAY', '⚠PayPayによる支払いではdポイントがご利用いただけません'],
-    [false, info, 1200, 'PAYMENT_ON_RECIEVE', '「⚠商品受け取り時に決済」ではdポイントをご利用いただけません。'],
+    [
+      false,
+      info,
+      1200,
+      'PAYMENT_ON_RECIEVE',
+      '「⚠商品受け取り時に決済」ではdポイントをご利用いただけません。',
+    ],
     [false, info, 1200, 'TAVCARD', null],
     [false, info, 1200, '', null],
   ])('pay all %j, total %j, %j', (payAll, i, total, method, expected) => {

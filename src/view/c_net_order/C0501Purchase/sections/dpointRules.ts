@@ -56,7 +56,9 @@ export function methodAfterPayAllCleared(method: PaymentMethodCode | ''): Paymen
 export function amountOnLeave(text: string): { dpointAmount: number | null; dpointText: string } {
   if (text === '') return { dpointAmount: null, dpointText: '' };
   const points = typedPoints(text);
-  return points === null ? { dpointAmount: null, dpointText: text } : { dpointAmount: points, dpointText: '' };
+  return points === null
+    ? { dpointAmount: null, dpointText: text }
+    : { dpointAmount: points, dpointText: '' };
 }
 
 /** The field's text when the pop-up opens: the typed text that was refused, else the amount. */

@@ -13,7 +13,11 @@ export interface PaymentTileSpec {
 
 const PAYPAY: PaymentTileSpec = { title: 'PayPay', value: PAYMENTMETHOD.paypay.value, logo: 'paypay' };
 const DOCOMO_PAY: PaymentTileSpec = { title: 'd払い', value: PAYMENTMETHOD.docomoPay.value, logo: 'd_pay' };
-const CREDIT: PaymentTileSpec = { title: 'クレジットカード', value: PAYMENTMETHOD.credit.value, logo: 'credit_card' };
+const CREDIT: PaymentTileSpec = {
+  title: 'クレジットカード',
+  value: PAYMENTMETHOD.credit.value,
+  logo: 'credit_card',
+};
 const ON_RECEIVE: PaymentTileSpec = {
   title: '商品受け取り時に決済',
   value: PAYMENTMETHOD.paymentOnReceive.value,

@@ -11,9 +11,11 @@ export function usePurchaseHolder<K extends keyof PurchaseState>(key: K): Holder
     () => ({
       get: () => store.getState()[key],
       set: (value) => {
-        if (!Object.is(store.getState()[key], value)) store.setState({ [key]: value } as Pick<PurchaseState, K>);
+        if (!Object.is(store.getState()[key], value))
+          store.setState({ [key]: value } as Pick<PurchaseState, K>);
       },
-      subscribe: (listener) => store.subscribe((now, before) => !Object.is(now[key], before[key]) && listener()),
+      subscribe: (listener) =>
+        store.subscribe((now, before) => !Object.is(now[key], before[key]) && listener()),
     }),
     [store, key],
   );

@@ -126,7 +126,10 @@ export function useUseDPoint(props: TavUseDPointProps) {
           }}
           onAmountLeave={(text) => {
             const method = store.getState().paymentMethod;
-            store.setState({ ...amountOnLeave(text), ...(method === ALL_DPOINT ? { paymentMethod: '' } : {}) });
+            store.setState({
+              ...amountOnLeave(text),
+              ...(method === ALL_DPOINT ? { paymentMethod: '' } : {}),
+            });
           }}
           onOtherAccount={() => {
             close();

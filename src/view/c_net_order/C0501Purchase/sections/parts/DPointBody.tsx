@@ -24,7 +24,15 @@ export interface DPointBodyProps {
 
 const caption = { fontSize: 12, fontWeight: '300', color: COLORS.midGrey } as const;
 
-function GreyBox({ children, onSettings, testID }: { children: ReactNode; onSettings(): void; testID: string }) {
+function GreyBox({
+  children,
+  onSettings,
+  testID,
+}: {
+  children: ReactNode;
+  onSettings(): void;
+  testID: string;
+}) {
   return (
     <View
       testID={testID}
@@ -39,7 +47,13 @@ function GreyBox({ children, onSettings, testID }: { children: ReactNode; onSett
     >
       <View style={{ flex: 1 }}>{children}</View>
       <View style={{ width: 60 }}>
-        <TavTextOutlineButton testID={`${testID}-settings`} label="設定" fontSize={14} height={34} onPress={onSettings} />
+        <TavTextOutlineButton
+          testID={`${testID}-settings`}
+          label="設定"
+          fontSize={14}
+          height={34}
+          onPress={onSettings}
+        />
       </View>
     </View>
   );
@@ -75,7 +89,9 @@ export function DPointBody(props: DPointBodyProps) {
     return (
       <GreyBox testID="dpoint-failed" onSettings={props.onFailedSettings}>
         <TavText style={caption}>dポイントカード番号</TavText>
-        <TavText style={{ color: COLORS.errorRed, fontSize: 14, fontWeight: '600' }}>連携ができませんでした</TavText>
+        <TavText style={{ color: COLORS.errorRed, fontSize: 14, fontWeight: '600' }}>
+          連携ができませんでした
+        </TavText>
       </GreyBox>
     );
   }

@@ -25,7 +25,13 @@ export function PaymentRow({ title, logo, selected, onPress, testID, trailing }:
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={{ height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: COLORS.white }}
+      style={{
+        height: 54,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 16,
+        backgroundColor: COLORS.white,
+      }}
     >
       <RadioMark selected={selected} />
       <View style={{ marginLeft: 12, marginRight: 10 }}>

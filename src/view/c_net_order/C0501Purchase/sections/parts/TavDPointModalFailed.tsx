@@ -10,12 +10,20 @@ export function TavDPointModalFailed({ onLink }: { onLink(): void }) {
     <View testID="dpoint-failed-popup" style={{ alignItems: 'center', paddingTop: 4 }}>
       <TavText style={{ fontSize: 16, fontWeight: '600' }}>dポイントカード情報</TavText>
       <View style={{ marginVertical: 16 }}>
-        <TavText textAlign="center" style={{ color: COLORS.errorRed, fontSize: 14, fontWeight: '600', lineHeightRatio: 1.6 }}>
+        <TavText
+          textAlign="center"
+          style={{ color: COLORS.errorRed, fontSize: 14, fontWeight: '600', lineHeightRatio: 1.6 }}
+        >
           {'dポイントカード番号の連携ができませんでした。\n設定状況を確認してください。'}
         </TavText>
       </View>
       <View style={{ alignSelf: 'stretch' }}>
-        <TavTextButton testID="dpoint-failed-check" label="dポイントカード設定を確認" chevron onPress={onLink} />
+        <TavTextButton
+          testID="dpoint-failed-check"
+          label="dポイントカード設定を確認"
+          chevron
+          onPress={onLink}
+        />
       </View>
       <View style={{ marginTop: 16 }}>
         <TavText

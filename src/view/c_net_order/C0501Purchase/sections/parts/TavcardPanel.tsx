@@ -80,7 +80,13 @@ function CardBody(props: TavcardPanelProps) {
             </TavText>
           </View>
           <View style={{ width: 80 }}>
-            <TavTextOutlineButton testID="tavcard-charge" label="チャージ" fontSize={14} height={34} onPress={props.onTopUp} />
+            <TavTextOutlineButton
+              testID="tavcard-charge"
+              label="チャージ"
+              fontSize={14}
+              height={34}
+              onPress={props.onTopUp}
+            />
           </View>
         </View>
         <View style={{ height: 1, backgroundColor: COLORS.divider, marginVertical: 12 }} />
