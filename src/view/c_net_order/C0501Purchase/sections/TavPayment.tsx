@@ -54,21 +54,18 @@ export function TavPayment(props: TavPaymentProps) {
   const method = props.paymentMethod;
 
   const getPaymentTile = (tile: PaymentTileSpec) => (
-    <View key={tile.value}>
-      <PaymentTile
-        testID={`payment-${tile.value}`}
-        title={tile.title}
-        logo={tile.logo}
-        selected={method === tile.value}
-        onPress={() => actions.choose(tile.value)}
-      />
+    <PaymentTile
+      key={tile.value}
+      testID={`payment-${tile.value}`}
+      title={tile.title}
+      logo={tile.logo}
+      selected={method === tile.value}
+      onPress={() => actions.choose(tile.value)}
+    >
       {tile.value === PAYMENTMETHOD.credit.value && method === tile.value ? (
-        <>
-          <DebitNote onHelp={actions.openDebitHelp} />
-          <ThinDivider />
-        </>
+        <DebitNote onHelp={actions.openDebitHelp} />
       ) : null}
-    </View>
+    </PaymentTile>
   );
 
   return (

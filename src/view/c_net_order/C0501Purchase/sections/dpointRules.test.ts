@@ -6,6 +6,7 @@ import {
   amountOnLeave,
   DPOINT_SHORT,
   dpointBody,
+  dpointCardNumberText,
   dpointNotice,
   isDpointDimmed,
 } from './dpointRules';
@@ -77,4 +78,13 @@ describe('leaving the amount field', () => {
       'abc',
     ]);
   });
+});
+
+it.each([
+  ['***********1234', '****-****-***1-234'],
+  ['**************1', '****-****-****-**1'],
+  ['****-****-****-0001', '****-****-****-0001'],
+  [undefined, ''],
+])('card number %j is shown as %j', (masked, shown) => {
+  expect(dpointCardNumberText(masked)).toBe(shown);
 });

@@ -1,9 +1,16 @@
 import { PAYMENTMETHOD, type PaymentMethodCode } from '@/enum/paymentMethod';
 import type { DpointGetResponse } from '@/model/dpoint/dpointGetResponse';
+import { formatDpointCardNumber } from '@/utils/formatters';
 
 import { heldDpoint, typedPoints } from './pointRules';
 
 export const DPOINT_SHORT = 'dポイントが不足しています';
+
+/** The masked card number in groups of four; one the service sent grouped already is shown as it came. */
+export function dpointCardNumberText(masked: string | undefined): string {
+  const text = masked ?? '';
+  return text.includes('-') ? text : formatDpointCardNumber(text);
+}
 
 /** What the section's body shows for the d POINT information and an earlier failed link. */
 export type DpointBody = 'register' | 'linkFailed' | 'linked' | 'none';

@@ -7,9 +7,9 @@ import type { Holder } from '@/component/common/forms/formConvention';
 import { TavIcon } from '@/component/common/texts/TavIcon';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
-import { addCommaToNum, formatDpointCardNumber } from '@/utils/formatters';
+import { addCommaToNum } from '@/utils/formatters';
 
-import type { DpointBody as BodyKind } from '../dpointRules';
+import { dpointCardNumberText, type DpointBody as BodyKind } from '../dpointRules';
 
 export interface DPointBodyProps {
   kind: BodyKind;
@@ -101,7 +101,7 @@ export function DPointBody(props: DPointBodyProps) {
       <GreyBox testID="dpoint-card" onSettings={props.onSettings}>
         <TavText style={caption}>dポイントカード番号</TavText>
         <TavText testID="dpoint-card-number" style={{ fontSize: 14, fontWeight: '600' }}>
-          {formatDpointCardNumber(props.maskedNumber)}
+          {dpointCardNumberText(props.maskedNumber)}
         </TavText>
         <View style={{ height: 8 }} />
         <TavText style={caption}>dポイント</TavText>

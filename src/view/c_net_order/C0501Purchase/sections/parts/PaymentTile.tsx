@@ -49,11 +49,12 @@ export function ThinDivider() {
   return <View style={{ height: 1, backgroundColor: COLORS.divider, alignSelf: 'stretch' }} />;
 }
 
-/** A tile and the thin line under it. */
-export function PaymentTile(props: PaymentRowProps) {
+/** A tile, what it says while chosen, and the thin line under both. */
+export function PaymentTile({ children, ...row }: PaymentRowProps & { children?: ReactNode }) {
   return (
     <View>
-      <PaymentRow {...props} />
+      <PaymentRow {...row} />
+      {children}
       <ThinDivider />
     </View>
   );

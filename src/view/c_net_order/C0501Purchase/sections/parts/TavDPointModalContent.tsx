@@ -7,9 +7,9 @@ import { TavTextForm, type FocusNode } from '@/component/common/forms/TavTextFor
 import { TavText } from '@/component/common/texts/TavText';
 import type { DpointGetResponse } from '@/model/dpoint/dpointGetResponse';
 import { COLORS } from '@/style/colors';
-import { addCommaToNum, formatDpointCardNumber } from '@/utils/formatters';
+import { addCommaToNum } from '@/utils/formatters';
 
-import { DPOINT_SHORT } from '../dpointRules';
+import { DPOINT_SHORT, dpointCardNumberText } from '../dpointRules';
 import { dpointAmountError, typedPoints } from '../pointRules';
 
 export interface TavDPointModalContentProps {
@@ -60,7 +60,7 @@ export function TavDPointModalContent(props: TavDPointModalContentProps) {
       <View style={{ alignSelf: 'stretch', marginTop: 16 }}>
         <TavText style={caption}>dポイントカード番号</TavText>
         <TavText style={{ fontSize: 14, fontWeight: '600' }}>
-          {formatDpointCardNumber(props.info?.maskedDpointCardNumber ?? '')}
+          {dpointCardNumberText(props.info?.maskedDpointCardNumber)}
         </TavText>
         <View style={{ height: 8 }} />
         <TavText style={caption}>dポイント</TavText>

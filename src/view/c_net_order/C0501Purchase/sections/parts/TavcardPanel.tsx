@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { PillButton } from '@/component/common/buttons/PillButton';
 import { TavTextOutlineButton } from '@/component/common/buttons/TavTextOutlineButton';
 import type { PressHandler } from '@/component/common/buttons/pressGuard';
 import { TavDropdown } from '@/component/common/choices/TavDropdown';
@@ -97,15 +98,21 @@ function CardBody(props: TavcardPanelProps) {
       </View>
       <View style={{ alignItems: 'flex-end', marginTop: 8 }}>
         <View style={{ width: 61 }}>
-          <TavTextOutlineButton
+          <PillButton
             testID="tavcard-refresh"
-            label="更新"
-            fontSize={12}
-            height={32}
-            reload
-            contentOffset={{ x: -6, y: 0 }}
             onPress={props.onRefresh}
-          />
+            height={32}
+            fill={COLORS.white}
+            border={COLORS.brandGreen}
+            pressTint
+          >
+            <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+              <TavText style={{ color: COLORS.brandGreen, fontSize: 12, fontWeight: '600' }}>更新</TavText>
+              <View style={{ marginLeft: 3 }}>
+                <TavIcon name="reload" size={12} color={COLORS.brandGreen} />
+              </View>
+            </View>
+          </PillButton>
         </View>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
