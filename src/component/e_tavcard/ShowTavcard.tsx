@@ -35,7 +35,7 @@ function CardBack({ width }: { width: number }) {
       <Rect
         x={14}
         y={94}
-        width={190}
+        width={206}
         height={24}
         rx={4}
         fill="none"
