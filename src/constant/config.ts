@@ -21,6 +21,12 @@ export const config = {
   waitingRoomBase: base(process.env.EXPO_PUBLIC_WAITING_ROOM_BASE, `${STANDIN}/waiting`),
   /** Staging copy of the corporate site (the top-up site may link back to either). */
   corporateStagingBase: base(process.env.EXPO_PUBLIC_CORPORATE_STAGING_BASE, `${STANDIN}/corp-staging`),
+  /** The member card's top-up site; the app opens it with the card to top up. */
+  tavcardChargeBase: base(process.env.EXPO_PUBLIC_TAVCARD_CHARGE_BASE, `${STANDIN}/web/charge`),
+  /** The chain's client id at the top-up site. */
+  tavcardChargeClientId: process.env.EXPO_PUBLIC_TAVCARD_CHARGE_CLIENT_ID ?? 'tavapp',
+  /** The chain's net-order web site (its help pages). */
+  netOrderWebBase: base(process.env.EXPO_PUBLIC_NET_ORDER_WEB_BASE, `${STANDIN}/netorder`),
   /** Outside parties whose pages are handed to other apps or embedded in the chain's pages. */
   dpointWebHost: process.env.EXPO_PUBLIC_DPOINT_WEB_HOST ?? 'dpoint.example.jp',
   dpointStoreId: process.env.EXPO_PUBLIC_DPOINT_STORE_ID ?? '0000',

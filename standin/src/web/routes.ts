@@ -443,6 +443,19 @@ ${linkList(samples.map((s) => ({ href: deeplink(s), label: s })))}`,
   app.get('/web/deeplink', deeplinkPage);
   app.get('/web/deeplink/', deeplinkPage);
 
+  // --- net-order site: the help page the checkout links to ------------------------------------
+  app.get('/netorder/pc/general/include/question/account.html', (c) =>
+    html(
+      c,
+      page(
+        { title: `お支払いについて | ${SITE}`, heading: 'お支払いについて' },
+        `<h1>お支払いについて</h1>
+<section id="debit_caution"><h2>デビットカードをご利用のお客さまへ</h2>
+<p>デビット機能付きのクレジットカードでは、ご注文の確定前に口座から代金が引き落とされ、取り消しの返金までに時間がかかる場合がございます。ネット注文ではご利用をお控えください。</p></section>`,
+      ),
+    ),
+  );
+
   // --- corporate site ---------------------------------------------------------------------------
   app.get('/corp/*', (c) => {
     if (c.req.path.startsWith('/corp/images/')) return image(c);

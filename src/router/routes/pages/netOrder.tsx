@@ -14,7 +14,7 @@ import { C050702Register } from '@/view/c_net_order/C050702Register/C050702Regis
 import { C050703GuestInfo } from '@/view/c_net_order/C050703GuestInfo/C050703GuestInfo';
 import { C0509InputNecessaryInfo } from '@/view/c_net_order/C0509InputNecessaryInfo/C0509InputNecessaryInfo';
 import { C0511InputPasscode } from '@/view/c_net_order/C0511InputPasscode/C0511InputPasscode';
-import { C0512SettingTavcard } from '@/view/c_net_order/C0512SettingTavcard';
+import { C0512SettingTavcard } from '@/view/c_net_order/C0512SettingTavcard/C0512SettingTavcard';
 import { C0601CompleteOrder } from '@/view/c_net_order/C0601CompleteOrder/C0601CompleteOrder';
 import { C0701MaintenanceOrder } from '@/view/c_net_order/C0701MaintenanceOrder';
 

@@ -56,6 +56,8 @@ export interface PurchaseState {
   /** Never shown while no wallet is offered; kept for the set-up rules that read it. */
   guestWalletBox: boolean;
   receipt: boolean;
+  /** The d POINT field's text while it holds no amount that can be sent ('' otherwise); it keeps the confirm test false. */
+  dpointText: string;
 }
 
 export const initialPurchaseState: Readonly<PurchaseState> = Object.freeze({
@@ -87,6 +89,7 @@ export const initialPurchaseState: Readonly<PurchaseState> = Object.freeze({
   payAllDpoint: false,
   guestWalletBox: false,
   receipt: false,
+  dpointText: '',
 });
 
 export type PurchaseStore = StoreApi<PurchaseState>;

@@ -1,0 +1,168 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { showPopUpModal, showSystemErrorDialog } from '@/component/common/dialogs';
+import type { Holder } from '@/component/common/forms/formConvention';
+import { DpointController } from '@/controller/DPointController';
+import { PAYMENTMETHOD } from '@/enum/paymentMethod';
+import { errorText } from '@/exception/errorText';
+import { router } from '@/router/navigation';
+import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+import { secureStorage } from '@/storage/secureStorage';
+import { useAction } from '@/view/common/useAction';
+import { useMounted } from '@/view/common/useMounted';
+import { TavDaccountWebViewScreen } from '@/view/webview/TavDaccountWebViewScreen';
+
+import { usePurchase, usePurchaseStore } from '../purchaseState';
+import {
+  amountFieldText,
+  amountOnLeave,
+  dpointBody,
+  dpointNotice,
+  entryPopUpHeight,
+  FAILED_POPUP_HEIGHT,
+  isDpointDimmed,
+  methodAfterPayAllCleared,
+} from './dpointRules';
+import { TavDPointModalContent } from './parts/TavDPointModalContent';
+import { TavDPointModalFailed } from './parts/TavDPointModalFailed';
+import { dpointAmountError } from './pointRules';
+import type { TavUseDPointProps } from './TavUseDPoint';
+
+const ALL_DPOINT = PAYMENTMETHOD.allDpoint.value;
+const AUTHORIZATION_HEADER = 'X-tavorv-Authorization';
+
+/** Every effect of the d POINT section: pay-all following the method, the link road, the pop-ups. */
+export function useUseDPoint(props: TavUseDPointProps) {
+  const { paymentMethod, dpointInfo, totalPrice, zeroPayment, dpointFocus } = props;
+  const store = usePurchaseStore();
+  const isMounted = useMounted();
+  const [controller] = useState(() => new DpointController());
+  const [linkFailed, setLinkFailed] = useState(false);
+  const dpointText = usePurchase((s) => s.dpointText);
+
+  useEffect(() => {
+    const payAll = paymentMethod === ALL_DPOINT;
+    if (store.getState().payAllDpoint !== payAll) store.setState({ payAllDpoint: payAll });
+  }, [paymentMethod, store]);
+
+  const payAll: Holder<boolean> = useMemo(
+    () => ({
+      get: () => store.getState().payAllDpoint,
+      set: (ticked) =>
+        store.setState((s) =>
+          ticked
+            ? { payAllDpoint: true, paymentMethod: ALL_DPOINT }
+            : { payAllDpoint: false, paymentMethod: methodAfterPayAllCleared(s.paymentMethod) },
+        ),
+      subscribe: (listener) =>
+        store.subscribe((now, before) => now.payAllDpoint !== before.payAllDpoint && listener()),
+    }),
+    [store],
+  );
+
+  const connection = useAction(async () => {
+    store.setState({ loading: true });
+    try {
+      const token = (await secureStorage.read(SECURESTORAGEKEYS.accessToken)) ?? '';
+      const answer = await controller.getDpointAccountConnection();
+      if (answer.httpStatus !== 200 || !isMounted()) return;
+      const linked = await router.pushPage<boolean>(() => (
+        <TavDaccountWebViewScreen
+          location={answer.location ?? ''}
+          successUrl={answer.hookSuccessUrl ?? ''}
+          failureUrl={answer.hookFailureUrl ?? ''}
+          headers={{ [AUTHORIZATION_HEADER]: token }}
+        />
+      ));
+      // Left by the back arrow: nothing was tried, so nothing changes.
+      if (linked !== true && linked !== false) return;
+      const info = await controller.getDpointCardInfo();
+      if (!isMounted()) return;
+      store.setState({ dpointInfo: info });
+      if (info.httpStatus !== 200) {
+        setLinkFailed(true);
+        return;
+      }
+      // A newly linked card starts without an amount; a pay-all choice goes with its method.
+      store.setState((s) => ({
+        payAllDpoint: false,
+        dpointAmount: null,
+        dpointText: '',
+        paymentMethod: methodAfterPayAllCleared(s.paymentMethod),
+      }));
+      await storage.remove(STORAGEKEYS.useDPoint);
+      await storage.remove(STORAGEKEYS.isUseAllDPoint);
+    } catch (error) {
+      if (isMounted()) await showSystemErrorDialog(errorText(error));
+    } finally {
+      store.setState({ loading: false });
+    }
+  });
+  const connectionDpointAccount = () => void connection.run();
+
+  const openEntry = () => {
+    const state = store.getState();
+    if (state.payAllDpoint) store.setState({ dpointAmount: totalPrice, dpointText: '' });
+    const now = store.getState();
+    void showPopUpModal({
+      height: entryPopUpHeight(zeroPayment),
+      child: (close) => (
+        <TavDPointModalContent
+          info={now.dpointInfo}
+          totalPrice={totalPrice}
+          payAll={now.payAllDpoint}
+          initialText={amountFieldText(now.dpointAmount, now.dpointText)}
+          dpointFocus={dpointFocus}
+          zeroPayment={zeroPayment}
+          onPayAll={(ticked) => {
+            if (ticked) {
+              store.setState({ paymentMethod: ALL_DPOINT, dpointAmount: totalPrice, dpointText: '' });
+              return String(totalPrice);
+            }
+            if (store.getState().paymentMethod !== ALL_DPOINT) return undefined;
+            store.setState({ paymentMethod: '', dpointAmount: null, dpointText: '' });
+            return '';
+          }}
+          onAmountLeave={(text) => {
+            const method = store.getState().paymentMethod;
+            store.setState({
+              ...amountOnLeave(text),
+              ...(method === ALL_DPOINT ? { paymentMethod: '' } : {}),
+            });
+          }}
+          onOtherAccount={() => {
+            close();
+            connectionDpointAccount();
+          }}
+        />
+      ),
+    });
+  };
+
+  const openFailed = () =>
+    void showPopUpModal({
+      height: FAILED_POPUP_HEIGHT,
+      child: (close) => (
+        <TavDPointModalFailed
+          onLink={() => {
+            close();
+            connectionDpointAccount();
+          }}
+        />
+      ),
+    });
+
+  const payingAll = props.payAllDpoint;
+  const notice = dpointNotice({ payAll: payingAll, info: dpointInfo, totalPrice, method: paymentMethod });
+  const amountError =
+    notice?.kind === 'short' ? null : dpointAmountError(props.dpointAmount, dpointInfo, dpointText);
+  return {
+    body: dpointBody(dpointInfo, linkFailed),
+    dimmed: isDpointDimmed(paymentMethod),
+    notice,
+    amountError,
+    payAll,
+    actions: { connectionDpointAccount, openEntry, openFailed },
+  };
+}
