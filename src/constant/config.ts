@@ -41,6 +41,8 @@ export const config = {
   /** Map tiles of the browser build ("{z}/{x}/{y}" template); empty draws no tiles and loads none. */
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
+  /** The chain's merchant id at the device wallet (no wallet is offered on this app's platforms). */
+  walletMerchantId: process.env.EXPO_PUBLIC_WALLET_MERCHANT_ID ?? 'merchant.jp.example.tav',
   /**
    * Following a submitted order: the wait between RUNNING answers, the longest wait between
    * repeats of a failed poll, and how long after the submit answer we stop and call the outcome
