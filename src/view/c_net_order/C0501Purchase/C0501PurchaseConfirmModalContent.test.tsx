@@ -173,8 +173,8 @@ describe('placing the order from the sheet', () => {
       [SUBMIT]: accepted,
       [STATUS]: finished({ status_code: 406, errors: [{ error_code: 'VAZUZ-000405E', error_message: 'x' }] }),
     });
-    await storage.write(STORAGEKEYS.purchaseTimeZone, '12:30');
     await waitFor(() => expect(submitButton()).toBeEnabled());
+    await storage.write(STORAGEKEYS.purchaseTimeZone, '12:30');
     fireEvent.press(submitButton());
     await screen.findByText('注文受付時間外です。');
     tapOk();
@@ -189,8 +189,8 @@ describe('placing the order from the sheet', () => {
       [SUBMIT]: accepted,
       [STATUS]: finished({ status_code: 500, errors: [{ error_code: 'VAZUZ-000001E' }] }),
     });
-    await storage.write(STORAGEKEYS.purchaseTimeZone, '12:30');
     await waitFor(() => expect(submitButton()).toBeEnabled());
+    await storage.write(STORAGEKEYS.purchaseTimeZone, '12:30');
     fireEvent.press(submitButton());
     await screen.findByText(SYSTEM_ERROR_MESSAGE);
     expect(storage.readString(STORAGEKEYS.purchaseTimeZone)).toBeUndefined();
