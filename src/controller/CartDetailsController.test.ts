@@ -419,7 +419,10 @@ describe('order submission', () => {
 
   it('hands a 503 poll back to the caller without the maintenance road', async () => {
     env([{ status: 503, body: { message: 'Service Unavailable' } }], { cartId: 'C1' });
-    const answer = await new CartDetailsController().cartSubmitProxyStatus({ executionArn: 'arn:1', startDate: 1.5 });
+    const answer = await new CartDetailsController().cartSubmitProxyStatus({
+      executionArn: 'arn:1',
+      startDate: 1.5,
+    });
     expect(answer.httpStatus).toBe(503);
     expect(dialogs).toEqual([]);
     expect(navigation.went).toEqual([]);
