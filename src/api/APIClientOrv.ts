@@ -19,6 +19,14 @@ import {
 } from './transport';
 import type { AuthOption } from './APIClient';
 
+export interface OrvPostOption extends AuthOption {
+  /**
+   * The caller reads a 503 itself: no maintenance notice and no way home. An order status poll
+   * needs this, since the order may stand while the proxy is briefly unavailable.
+   */
+  handlesUnavailable?: boolean;
+}
+
 export const MEMBER_UPDATED_TITLE = '会員情報が他のシステムで更新されました。再度ログインしてください。';
 export const ORDERING_MAINTENANCE_TITLE =
   'ネット注文サービスがメンテナンス中、または利用できない状態です。しばらくしてから再度お試しください。';
@@ -34,8 +42,12 @@ export class APIClientOrv {
     return this.request('GET', path, undefined, isAuthentication);
   }
 
-  post(body: unknown, path: string, { isAuthentication = false }: AuthOption = {}): Promise<HttpResponse> {
-    return this.request('POST', path, jsonBody(body), isAuthentication);
+  post(
+    body: unknown,
+    path: string,
+    { isAuthentication = false, handlesUnavailable = false }: OrvPostOption = {},
+  ): Promise<HttpResponse> {
+    return this.request('POST', path, jsonBody(body), isAuthentication, handlesUnavailable);
   }
 
   /** A missing payload is sent as the JSON text null. */
@@ -128,6 +140,7 @@ export class APIClientOrv {
     path: string,
     body: string | undefined,
     carriesToken: boolean,
+    handlesUnavailable = false,
   ): Promise<HttpResponse> {
     await this.checkOffline();
     const headers = jsonHeaders().set('User-Agent', await this.getUserAgent());
@@ -135,6 +148,7 @@ export class APIClientOrv {
     if (carriesToken) headers.set('Authorization', await this.getAccessToken());
     const url = this.baseUrl + path;
     const response = await send({ method, url, headers, body });
+    if (handlesUnavailable && response.status === 503) return response;
     const retry = await this.handleAuthErrorResponse(
       response,
       path,

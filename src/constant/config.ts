@@ -10,6 +10,12 @@ function base(value: string | undefined, fallback: string): string {
   return (value && value.length > 0 ? value : fallback).replace(/\/+$/, '');
 }
 
+/** A whole number of milliseconds above zero, else the fallback. */
+function millis(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 export const config = {
   /** Member/content service and ordering service share one API host. */
   apiHost: base(process.env.EXPO_PUBLIC_API_HOST, STANDIN),
@@ -43,6 +49,18 @@ export const config = {
   mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
   /** The domain order mails come from, which customers filtering by domain must allow. */
   orderMailDomain: process.env.EXPO_PUBLIC_ORDER_MAIL_DOMAIN ?? 'tav.co.jp',
+  /** The chain's merchant id at the device wallet (no wallet is offered on this app's platforms). */
+  walletMerchantId: process.env.EXPO_PUBLIC_WALLET_MERCHANT_ID ?? 'merchant.jp.example.tav',
+  /**
+   * Following a submitted order: the wait between RUNNING answers, the longest wait between
+   * repeats of a failed poll, and how long after the submit answer we stop and call the outcome
+   * unknown. The browser flows shorten them.
+   */
+  orderPolling: {
+    intervalMs: millis(process.env.EXPO_PUBLIC_ORDER_POLL_INTERVAL_MS, 1_000),
+    retryMaxMs: millis(process.env.EXPO_PUBLIC_ORDER_POLL_RETRY_MAX_MS, 5_000),
+    deadlineMs: millis(process.env.EXPO_PUBLIC_ORDER_POLL_DEADLINE_MS, 120_000),
+  },
 } as const;
 
 export type AppConfig = typeof config;

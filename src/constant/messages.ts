@@ -1,2 +1,11 @@
 /** The system error dialog's text when a failure has no text of its own for the user. */
 export const DEFAULT_ERROR_MESSAGE = '予期せぬエラーが発生しました。時間をおいて再度お試しください。';
+
+/** Checkout's own failures: the customer is asked to start the order again. */
+export const SYSTEM_ERROR_MESSAGE =
+  'システムエラーが発生しました。ご不便をおかけして大変申し訳ありませんが、はじめから操作をやり直してください。';
+
+/** An order was sent but its result never came back: it may stand, so it must not be sent again. */
+export const ORDER_OUTCOME_UNKNOWN_TITLE = 'ご注文の結果を確認できませんでした。';
+export const ORDER_OUTCOME_UNKNOWN_MESSAGE =
+  'ご注文が完了している場合があります。もう一度ご注文される前に、注文履歴または確認メールでご注文状況をご確認ください。';

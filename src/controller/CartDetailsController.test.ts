@@ -417,6 +417,18 @@ describe('order submission', () => {
     expect(getSavedCart()).toBeUndefined();
   });
 
+  it('hands a 503 poll back to the caller without the maintenance road', async () => {
+    env([{ status: 503, body: { message: 'Service Unavailable' } }], { cartId: 'C1' });
+    const answer = await new CartDetailsController().cartSubmitProxyStatus({
+      executionArn: 'arn:1',
+      startDate: 1.5,
+    });
+    expect(answer.httpStatus).toBe(503);
+    expect(dialogs).toEqual([]);
+    expect(navigation.went).toEqual([]);
+    expect(getSavedCart()).toEqual({ cartId: 'C1' });
+  });
+
   it('leaves the cart for a poll without output', async () => {
     env([{ body: { status: 'RUNNING' } }], { cartId: 'C1' });
     await new CartDetailsController().cartSubmitProxyStatus({ executionArn: 'arn:1', startDate: 1.5 });

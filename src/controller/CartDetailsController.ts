@@ -209,11 +209,14 @@ export class CartDetailsController {
 
   /**
    * One status poll of a submitted order. It carries the member's token like the submission
-   * before it (headers are built afresh for every request, so it has to ask for it).
+   * before it (headers are built afresh for every request, so it has to ask for it). A 503 comes
+   * back to the caller as a failed poll: the maintenance road would send the user home while the
+   * order may already stand.
    */
   async cartSubmitProxyStatus(request: OrvOrderProxyRequest): Promise<OrvOrderProxyResponse> {
     const response = await this.client.post(OrvOrderProxyRequest.toJson(request), PROXY_STATUS, {
       isAuthentication: true,
+      handlesUnavailable: true,
     });
     const answer = decodeOrv(OrvOrderProxyResponse, response);
     await this.handleCartIdNotFoundErrorResponse(answer.output?.statusCode);

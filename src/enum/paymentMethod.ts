@@ -10,3 +10,8 @@ export const PAYMENTMETHOD = wireEnum('PAYMENTMETHOD', {
   allDpoint: 'ALL_DPOINT',
 });
 export type PaymentMethodCode = (typeof PAYMENTMETHOD.values)[number]['value'];
+
+/** The device wallet's code: a cart may carry it, though no tile offers it on this app's platforms. */
+export const WALLET_PAYMENT_METHOD = 'APPLEPAY';
+/** The cart's code when its total is zero and nothing is to be paid. */
+export const ZERO_PAYMENT_METHOD = 'ZERO';
