@@ -77,7 +77,7 @@ export function isSubmittable(s: PurchaseState): boolean {
   }
   // The points text goes with every method; the d POINT amount only where it is sent.
   if (cardPointsError(s.pointsText, card) !== null) return false;
-  if (!WITHOUT_DPOINT_AMOUNT.has(method) && dpointAmountError(s.dpointAmount, s.dpointInfo) !== null)
+  if (!WITHOUT_DPOINT_AMOUNT.has(method) && dpointAmountError(s.dpointAmount, s.dpointInfo, s.dpointText) !== null)
     return false;
   return true;
 }
