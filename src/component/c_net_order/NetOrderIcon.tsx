@@ -26,7 +26,12 @@ export type NetOrderIconName =
   | 'delete'
   | 'previous_use'
   | 'pipe'
-  | 'chevron_right_black';
+  | 'chevron_right_black'
+  | 'shop_circle'
+  | 'location_circle'
+  | 'account'
+  | 'coupon_outline'
+  | 'coupon_outline_badge';
 
 const line = (c: string, w = 2) => ({
   stroke: c,
@@ -51,6 +56,14 @@ const scooter = (c: string, w = 2) => (
     <Circle cx={17.5} cy={16.5} r={2.5} {...line(c, w)} />
     <Path d="M9 16.5h6l2-6h-3M4 12h6v4.5" {...line(c, w)} />
     <Rect x={4} y={6} width={6} height={5} rx={1} {...line(c, w)} />
+  </>
+);
+
+/** A coupon ticket with notched sides and a dashed tear line, centred on (12, 12). */
+const ticket = (c: string) => (
+  <>
+    <Path d="M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z" {...line(c, 1.6)} />
+    <Line x1={15} y1={8.5} x2={15} y2={15.5} {...line(c, 1.4)} strokeDasharray="1.5 2" />
   </>
 );
 
@@ -199,6 +212,48 @@ const shapes: Record<NetOrderIconName, { ratio: number; draw: (c: string) => Rea
   },
   pipe: { ratio: 0.25, draw: (c) => <Line x1={3} y1={3} x2={3} y2={21} {...line(c, 1.5)} /> },
   chevron_right_black: { ratio: 1, draw: () => <Polyline points="9,5 16,12 9,19" {...line(COLORS.black)} /> },
+  shop_circle: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={12} fill={c} />
+        <Path d="M6.5 10l1.2-3h8.6l1.2 3M7.5 10v7h9v-7M6.5 10h11" {...line(COLORS.white, 1.5)} />
+        <Rect x={10.5} y={13.2} width={3} height={3.8} {...line(COLORS.white, 1.3)} />
+      </>
+    ),
+  },
+  location_circle: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={12} fill={c} />
+        <Path
+          d="M12 18.5s-4.2-4.3-4.2-7.5a4.2 4.2 0 0 1 8.4 0c0 3.2-4.2 7.5-4.2 7.5z"
+          {...line(COLORS.white, 1.5)}
+        />
+        <Circle cx={12} cy={11} r={1.5} fill={COLORS.white} />
+      </>
+    ),
+  },
+  account: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={8} r={4} {...line(c)} />
+        <Path d="M4 20.5a8 8 0 0 1 16 0" {...line(c)} />
+      </>
+    ),
+  },
+  coupon_outline: { ratio: 1, draw: (c) => ticket(c) },
+  coupon_outline_badge: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        {ticket(c)}
+        <Circle cx={20.5} cy={4.5} r={3.5} fill={COLORS.errorRed} />
+      </>
+    ),
+  },
 };
 
 export interface NetOrderIconProps {
