@@ -245,7 +245,9 @@ describe('the purchase page loads by customer kind', () => {
     renderScreen(<C0501Purchase />);
     await loaded();
     expect(sections.payment!.cards.map((c) => c.tavcardNumber)).toEqual([CARD]);
-    expect(screen.getByTestId('customer-guest')).toHaveTextContent('ゲスト情報ヤマダ　タロウ080-3333-4444guest@example.jp');
+    expect(screen.getByTestId('customer-guest')).toHaveTextContent(
+      'ゲスト情報ヤマダ　タロウ080-3333-4444guest@example.jp',
+    );
     expect(screen.queryByTestId('coupon-entry')).toBeNull();
   });
 
@@ -270,7 +272,7 @@ describe('the purchase page loads by customer kind', () => {
     await waitFor(() => expect(env.nav.log).toEqual(['go /', `push ${paths.netOrder}`]));
   });
 
-  it.each([
+  it.each<[string, Routes | 'offline', string]>([
     ['the menu status', { [MENU_STATUS]: { status: 500, body: { errors: [] } } }, DEFAULT_ERROR_MESSAGE],
     ['the time slots', { [TIMEZONE]: { status: 503, body: { errors: [] } } }, DEFAULT_ERROR_MESSAGE],
     ['the store', { [GET_STORE]: { status: 404, body: { errors: [] } } }, DEFAULT_ERROR_MESSAGE],
