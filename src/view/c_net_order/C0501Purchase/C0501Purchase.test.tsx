@@ -151,7 +151,11 @@ function open(routes: Routes, { member = false }: { member?: boolean } = {}) {
   return { env, view };
 }
 const paths_ = (e: ScreenEnv) => e.calls().map((c) => c.split('?')[0]!);
-const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+// A plain error while waiting: a failed matcher would print the whole element tree each round.
+const loaded = () =>
+  waitFor(() => {
+    if (screen.queryByTestId('loading-overlay')) throw new Error('still loading');
+  });
 
 beforeAll(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
