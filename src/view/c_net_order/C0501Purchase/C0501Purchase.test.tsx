@@ -323,6 +323,33 @@ describe('the purchase page loads by customer kind', () => {
   });
 });
 
+describe('the page in its edge cases', () => {
+  it('a zero total replaces the payment methods by the note and drops the badge', async () => {
+    open({ ...base(), [GET_CART]: cart({ total_price: 0 }) });
+    await loaded();
+    expect(screen.getByText('※合計金額が0円のため、決済方法の指定は不要です。')).toBeTruthy();
+    expect(screen.queryByText('※「商品受け取り時に決済」は受け付けておりません。')).toBeNull();
+    expect(sections.payment).toBeUndefined();
+    expect(sections.dpoint).toMatchObject({ zeroPayment: true, totalPrice: 0 });
+  });
+
+  it('no frames and no shortest hand-over: only the closed placeholder, and no time chosen', async () => {
+    open({ ...base(), [TIMEZONE]: zone([]) });
+    await loaded();
+    expect(screen.getByTestId('time-dropdown-value')).toHaveTextContent('サービス時間が終了しました');
+    expect(storage.readString(STORAGEKEYS.purchaseTimeZone)).toBeUndefined();
+    expect(screen.getByTestId('purchase-confirm')).toBeDisabled();
+  });
+
+  it('takeout: no address, no contact phone, the pay-at-pickup note', async () => {
+    open(base());
+    await loaded();
+    expect(screen.queryByTestId('delivery-card')).toBeNull();
+    expect(screen.queryByTestId('contact-phone')).toBeNull();
+    expect(screen.getByText('※「商品受け取り時に決済」は受け付けておりません。')).toBeTruthy();
+  });
+});
+
 describe('choices kept on the device', () => {
   it('come back at opening: pay-all with its amount, the receipt, and no card points', async () => {
     env = screenEnv({ at: paths.purchase, member: false, routes: base() });

@@ -11,14 +11,13 @@ import { TavSectionBand } from '@/component/common/cards/TavSectionBand';
 import { TavCheckbox } from '@/component/common/choices/TavCheckbox';
 import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
 import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
-import { TavBoxTextBlack } from '@/component/common/texts/TavBoxTextBlack';
-import { TavLabel } from '@/component/common/texts/TavLabel';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
 import { dateTimeToString } from '@/utils/formatters';
 import { currentDate } from '@/utils/netOrder';
 
 import { BottomBar } from './parts/BottomBar';
+import { PaymentBlock } from './parts/PaymentBlock';
 import { ContactPhoneRow } from './parts/ContactPhoneRow';
 import { PickupKind } from './parts/PickupKind';
 import { RefreshBanner } from './parts/RefreshBanner';
@@ -30,7 +29,6 @@ import { TavUseDPoint } from './sections/TavUseDPoint';
 import { usePurchaseScreen } from './usePurchaseScreen';
 
 const column = { width: 343, alignSelf: 'center' } as const;
-const greyNote = { fontSize: 12, fontWeight: '300', color: COLORS.midGrey, lineHeightRatio: 1.5 } as const;
 
 /** Checkout: pickup, store, time, payment, points, customer, coupons, note and receipt. */
 export function C0501Purchase() {
@@ -60,34 +58,19 @@ export function C0501Purchase() {
         validity={holders.timeValid}
       />
       <TavSectionBand />
-      <View style={[column, { paddingTop: 24 }]}>
-        <TavLabel text="決済方法" required hideBadge={s.zeroPayment} />
-        {v.payOnReceiptNote ? (
-          <TavText style={greyNote}>※「商品受け取り時に決済」は受け付けておりません。</TavText>
-        ) : null}
-        {s.zeroPayment ? (
-          <TavBoxTextBlack>
-            <TavText style={{ fontSize: 14, fontWeight: '300' }}>
-              ※合計金額が0円のため、決済方法の指定は不要です。
-            </TavText>
-          </TavBoxTextBlack>
-        ) : (
-          <>
-            <View style={{ height: 1, backgroundColor: COLORS.divider, marginTop: 12 }} />
-            <TavPayment
-              orderingMember={s.orderingMember}
-              usablePaymentMethods={v.usablePaymentMethods}
-              cards={s.cards}
-              paymentMethod={s.paymentMethod}
-              selectedCardNumber={s.selectedCardNumber}
-              pointsText={s.pointsText}
-              pointsFocus={focus.points}
-              onRefreshCards={actions.refreshCards}
-              pickupCondition={s.cart.pickupCondition ?? ''}
-            />
-          </>
-        )}
-      </View>
+      <PaymentBlock zeroPayment={s.zeroPayment} payOnReceiptNote={v.payOnReceiptNote}>
+        <TavPayment
+          orderingMember={s.orderingMember}
+          usablePaymentMethods={v.usablePaymentMethods}
+          cards={s.cards}
+          paymentMethod={s.paymentMethod}
+          selectedCardNumber={s.selectedCardNumber}
+          pointsText={s.pointsText}
+          pointsFocus={focus.points}
+          onRefreshCards={actions.refreshCards}
+          pickupCondition={s.cart.pickupCondition ?? ''}
+        />
+      </PaymentBlock>
       <View style={{ paddingVertical: 24 }}>
         <TavUseDPoint
           totalPrice={v.totalPrice}
@@ -128,7 +111,10 @@ export function C0501Purchase() {
           </View>
         ) : null}
         <TavContactButton icon={v.noteIcon} onPressed={() => void actions.editNote()} />
-        <TavCheckbox testID="receipt" label="宛名付き領収書の発行" value={holders.receipt} />
+        {/* The box's own touch margin would push it off the column's edge. */}
+        <View style={{ marginLeft: -10 }}>
+          <TavCheckbox testID="receipt" label="宛名付き領収書の発行" value={holders.receipt} />
+        </View>
       </View>
       <TavSectionBand />
     </>
