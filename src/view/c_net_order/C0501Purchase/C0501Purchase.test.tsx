@@ -31,12 +31,20 @@ import { BANNER_MS } from './usePurchaseScreen';
 
 // The two sections are built elsewhere; here they stand in to show what the page hands them and to
 // make the choices a customer would make in them.
-const sections: { payment?: TavPaymentProps; dpoint?: TavUseDPointProps; store?: PurchaseStore } = {};
+const sections: {
+  payment?: TavPaymentProps;
+  dpoint?: TavUseDPointProps;
+  store?: PurchaseStore;
+  hold?: () => () => void;
+} = {};
 jest.mock('./sections/TavPayment', () => ({
   TavPayment: (props: TavPaymentProps) => {
     const { usePurchaseStore } = jest.requireActual<typeof import('./purchaseState')>('./purchaseState');
     sections.payment = props;
     sections.store = usePurchaseStore();
+    sections.hold = jest
+      .requireActual<typeof import('./useRefreshTimer')>('./useRefreshTimer')
+      .useRefreshHold();
     return null;
   },
 }));
@@ -451,6 +459,21 @@ describe('the ten-minute refresh', () => {
     });
     expect(cartCalls(env)).toBe(1);
     act(() => env.nav.pop());
+    await waitFor(() => expect(cartCalls(env)).toBe(2));
+  });
+
+  it('waits while a section holds it for a page of its own', async () => {
+    const { env } = open(base());
+    await loaded();
+    let release: () => void = () => undefined;
+    act(() => {
+      release = sections.hold!();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(REFRESH_INTERVAL_MS);
+    });
+    expect(cartCalls(env)).toBe(1);
+    act(() => release());
     await waitFor(() => expect(cartCalls(env)).toBe(2));
   });
 

@@ -27,6 +27,7 @@ import { PurchaseStoreContext } from './purchaseState';
 import { TavPayment } from './sections/TavPayment';
 import { TavUseDPoint } from './sections/TavUseDPoint';
 import { usePurchaseScreen } from './usePurchaseScreen';
+import { RefreshHoldContext } from './useRefreshTimer';
 
 const column = { width: 343, alignSelf: 'center' } as const;
 
@@ -121,25 +122,27 @@ export function C0501Purchase() {
   ) : null;
   return (
     <PurchaseStoreContext.Provider value={store}>
-      <TavFullScreenLoading loading={status.loading}>
-        <View testID="screen-C0501Purchase" style={{ flex: 1, backgroundColor: COLORS.white }}>
-          <TavReturnAppBar title="購入手続き" elevation={3} />
-          <TavKeyboardUnfocus>
-            <View style={{ flex: 1 }}>
-              <ScrollView
-                ref={scrollRef}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                testID="purchase-scroll"
-              >
-                {body}
-              </ScrollView>
-              <RefreshBanner shown={s.refreshBanner} />
-            </View>
-          </TavKeyboardUnfocus>
-          <BottomBar disabled />
-        </View>
-      </TavFullScreenLoading>
+      <RefreshHoldContext.Provider value={actions.holdRefresh}>
+        <TavFullScreenLoading loading={status.loading}>
+          <View testID="screen-C0501Purchase" style={{ flex: 1, backgroundColor: COLORS.white }}>
+            <TavReturnAppBar title="購入手続き" elevation={3} />
+            <TavKeyboardUnfocus>
+              <View style={{ flex: 1 }}>
+                <ScrollView
+                  ref={scrollRef}
+                  onScroll={onScroll}
+                  scrollEventThrottle={16}
+                  testID="purchase-scroll"
+                >
+                  {body}
+                </ScrollView>
+                <RefreshBanner shown={s.refreshBanner} />
+              </View>
+            </TavKeyboardUnfocus>
+            <BottomBar disabled />
+          </View>
+        </TavFullScreenLoading>
+      </RefreshHoldContext.Provider>
     </PurchaseStoreContext.Provider>
   );
 }

@@ -1,9 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 export const REFRESH_INTERVAL_MS = 600_000;
 
 /** Closes one hold on the refresh; calling it twice does nothing more. */
 export type ReleaseRefresh = () => void;
+
+const noHold = (): ReleaseRefresh => () => undefined;
+
+/**
+ * The page's refresh hold, for its sections: a page they push directly keeps the route's location,
+ * so the refresh cannot see it and must be held while it is open.
+ */
+export const RefreshHoldContext = createContext<() => ReleaseRefresh>(noHold);
+
+export function useRefreshHold(): () => ReleaseRefresh {
+  return useContext(RefreshHoldContext);
+}
 
 /**
  * Runs `tick` every ten minutes while the page is the one the customer sees. While `covered` or
