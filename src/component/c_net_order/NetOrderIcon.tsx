@@ -31,7 +31,11 @@ export type NetOrderIconName =
   | 'takeout_car_circle_outline_small'
   | 'shop_circle'
   | 'car_circle'
-  | 'telephone_circle';
+  | 'telephone_circle'
+  | 'location_circle'
+  | 'account'
+  | 'coupon_outline'
+  | 'coupon_outline_badge';
 
 const line = (c: string, w = 2) => ({
   stroke: c,
@@ -100,6 +104,14 @@ const outlinedScooter = (c: string, w: number) => (
     <Circle cx={16} cy={15.5} r={1.8} {...line(c, w)} />
     <Path d="M9.8 15.5h4.4l1.5-4.5h-2.2M6.5 12.3h4.3v3.2" {...line(c, w)} />
     <Rect x={6.5} y={8} width={4.3} height={3.5} rx={0.7} {...line(c, w)} />
+  </>
+);
+
+/** A coupon ticket with notched sides and a dashed tear line, centred on (12, 12). */
+const ticket = (c: string) => (
+  <>
+    <Path d="M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4z" {...line(c, 1.6)} />
+    <Line x1={15} y1={8.5} x2={15} y2={15.5} {...line(c, 1.4)} strokeDasharray="1.5 2" />
   </>
 );
 
@@ -239,6 +251,38 @@ const shapes: Record<NetOrderIconName, { ratio: number; draw: (c: string) => Rea
   telephone_circle: {
     ratio: 1,
     draw: (c) => onDisc(c, handset(COLORS.white)),
+  },
+  location_circle: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={12} fill={c} />
+        <Path
+          d="M12 18.5s-4.2-4.3-4.2-7.5a4.2 4.2 0 0 1 8.4 0c0 3.2-4.2 7.5-4.2 7.5z"
+          {...line(COLORS.white, 1.5)}
+        />
+        <Circle cx={12} cy={11} r={1.5} fill={COLORS.white} />
+      </>
+    ),
+  },
+  account: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={8} r={4} {...line(c)} />
+        <Path d="M4 20.5a8 8 0 0 1 16 0" {...line(c)} />
+      </>
+    ),
+  },
+  coupon_outline: { ratio: 1, draw: (c) => ticket(c) },
+  coupon_outline_badge: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        {ticket(c)}
+        <Circle cx={20.5} cy={4.5} r={3.5} fill={COLORS.errorRed} />
+      </>
+    ),
   },
 };
 

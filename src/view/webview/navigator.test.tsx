@@ -15,6 +15,8 @@ import { TavPaymentWebViewScreen } from './TavPaymentWebViewScreen';
 
 jest.mock('@/component/webview/WebViewFrame', () => jest.requireActual('@test/webViewFrameFake'));
 jest.mock('@/view/a_home/A0201Home/A0201Home', () => ({ A0201Home: () => null }));
+// The purchase page under the payment page loads its cart; here only the road back to it counts.
+jest.mock('@/view/c_net_order/C0501Purchase/C0501Purchase', () => ({ C0501Purchase: () => null }));
 const mockShopSearchProps: unknown[] = [];
 jest.mock('@/view/c_net_order/C0201ShopSearch/C0201ShopSearch', () => ({
   C0201ShopSearch: (props: unknown) => {

@@ -1,0 +1,6 @@
+import type { VibrationPort } from './index';
+
+/** A browser tab has no vibrator worth the name; the page stays still. */
+export const vibrationImpl: VibrationPort = {
+  vibrate: () => Promise.resolve(),
+};
