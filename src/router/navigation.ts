@@ -133,3 +133,28 @@ export function popOrGoHome(): void {
   if (router.canPop()) router.pop();
   else void active.go(paths.home);
 }
+
+/**
+ * A paid order lands on the completion page above the net-order top above home. Each step waits
+ * until the navigator has taken the previous one, so the three never arrive out of order.
+ */
+export async function goToOrderCompletion(): Promise<void> {
+  await router.go(paths.home);
+  await pushAndWait(paths.netOrder, paths.home);
+  void router.push(paths.completeOrder);
+}
+
+function pushAndWait(location: typeof paths.netOrder, from: string, timeoutMs = 3000): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(done, timeoutMs);
+    const unsubscribe = router.addListener((now) => {
+      if (now !== from) done();
+    });
+    function done() {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    }
+    void router.push(location);
+  });
+}

@@ -12,12 +12,23 @@ export interface TavDaccountWebViewScreenProps {
 }
 
 /** The d ACCOUNT login that links the member's d POINT account: true on success, false on failure. */
-export function TavDaccountWebViewScreen({ location, successUrl, failureUrl, headers }: TavDaccountWebViewScreenProps) {
+export function TavDaccountWebViewScreen({
+  location,
+  successUrl,
+  failureUrl,
+  headers,
+}: TavDaccountWebViewScreenProps) {
   const decide = useCallback(
     async (link: string) => decideDAccount(link, { successUrl, failureUrl }),
     [successUrl, failureUrl],
   );
   return (
-    <HookedFlow screen="TavDaccountWebViewScreen" title="dアカウントログイン" url={location} headers={headers} decide={decide} />
+    <HookedFlow
+      screen="TavDaccountWebViewScreen"
+      title="dアカウントログイン"
+      url={location}
+      headers={headers}
+      decide={decide}
+    />
   );
 }

@@ -12,8 +12,7 @@ import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { settings } from '@/platform/settings';
 import { webBrowser } from '@/platform/webBrowser';
-import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
+import { goToOrderCompletion, router } from '@/router/navigation';
 import { fatrackingFromWeb } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { runWebActions, type WebEffects } from '@/utils/webView/actions';
@@ -106,7 +105,7 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
       },
       close: (result) => router.pop(result),
       completeOrder: () => {
-        void completeOrder();
+        void goToOrderCompletion();
       },
       openInAppBrowser: (link) => webBrowser().openInApp(link),
       openOutside: (link) => webBrowser().openExternal(link),
@@ -188,29 +187,4 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
         };
 
   return { frameProps, web, isLoading, setLoading, isMounted, effects, ctx, services };
-}
-
-/**
- * A paid order lands on the completion page above the net-order top above home. Each step waits
- * until the navigator has taken the previous one, so the three never arrive out of order.
- */
-export async function completeOrder(): Promise<void> {
-  await router.go(paths.home);
-  await pushAndWait(paths.netOrder, paths.home);
-  void router.push(paths.completeOrder);
-}
-
-function pushAndWait(location: typeof paths.netOrder, from: string, timeoutMs = 3000): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(done, timeoutMs);
-    const unsubscribe = router.addListener((now) => {
-      if (now !== from) done();
-    });
-    function done() {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    }
-    void router.push(location);
-  });
 }

@@ -80,7 +80,9 @@ export function C0401CartModalContent({ deliveryAddressSequence, close }: C0401C
             disabled={!available}
             onPress={available ? actions.checkout : undefined}
           >
-            <TavText style={{ fontSize: 16, fontWeight: '600', color: COLORS.white }}>購入手続きに進む</TavText>
+            <TavText style={{ fontSize: 16, fontWeight: '600', color: COLORS.white }}>
+              購入手続きに進む
+            </TavText>
             <TavText testID="cart-total" style={{ fontSize: 16, fontWeight: '600', color: COLORS.white }}>
               {`¥${addCommaToNum(getCartPrice(cart))}`}
             </TavText>

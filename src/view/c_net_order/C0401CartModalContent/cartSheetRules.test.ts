@@ -1,4 +1,8 @@
-import type { CartDetailsGetResponse, CartMenuDetails, CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
+import type {
+  CartDetailsGetResponse,
+  CartMenuDetails,
+  CartOrderDetail,
+} from '@/model/cart/cartDetailsGetResponse';
 import type { MenuDetail } from '@/model/cart/cartInPutRequest';
 
 import {
@@ -24,7 +28,11 @@ const menu = (name: string, quantity: number, children: number[] = [], unitPrice
   unitPrice,
   children: children.map((q, i) => ({ menuName: `${name}-${i}`, quantity: q })),
 });
-const line = (orderSubId: number | undefined, m: ReturnType<typeof menu>, side?: number): CartOrderDetail => ({
+const line = (
+  orderSubId: number | undefined,
+  m: ReturnType<typeof menu>,
+  side?: number,
+): CartOrderDetail => ({
   orderSubId,
   mealSetOrderSubId: side,
   detailType: 'MENU',
@@ -82,7 +90,12 @@ describe('deletion', () => {
   it.each([
     ['the set takes its side set', 0, ['ONE', 'クーポン', 'X', 'Y'], ['ONE', 'X']],
     ['a single item alone', 2, ['SET', 'SIDE', 'クーポン', 'X', 'Y'], ['SET', 'SIDE', 'X']],
-    ['an id-less line takes no other id-less line', 4, ['SET', 'SIDE', 'ONE', 'クーポン', 'Y'], ['SET', 'SIDE', 'ONE', 'X']],
+    [
+      'an id-less line takes no other id-less line',
+      4,
+      ['SET', 'SIDE', 'ONE', 'クーポン', 'Y'],
+      ['SET', 'SIDE', 'ONE', 'X'],
+    ],
   ])('%s', (_n, index, lines, locals) => {
     expect(deleteLine(cart, index).map((l) => l.menu?.menuName ?? l.coupon?.couponName)).toEqual(lines);
     expect(deleteLocalLines(local, cart[index]!)!.map((m) => m.menuCode)).toEqual(locals);
@@ -157,7 +170,13 @@ describe('the footer and the minimum', () => {
     ['delivery at the minimum', delivery(1500), 1500, undefined, true],
     ['no minimum given', delivery(100), undefined, undefined, true],
     ['takeout below', delivery(100, { pickupCondition: 'TAKEOUT' }), 1500, undefined, true],
-    ['coupon only', delivery(0, { pickupCondition: 'TAKEOUT', details: [coupon(1, 1)] }), undefined, undefined, true],
+    [
+      'coupon only',
+      delivery(0, { pickupCondition: 'TAKEOUT', details: [coupon(1, 1)] }),
+      undefined,
+      undefined,
+      true,
+    ],
     ['no lines', delivery(0, { details: [] }), undefined, undefined, false],
   ])('%s', (_n, c, minimum, missing, available) => {
     expect(missingToMinimum(c, minimum)).toBe(missing);

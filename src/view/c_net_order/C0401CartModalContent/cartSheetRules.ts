@@ -34,7 +34,9 @@ export function sideSetOf<L extends SheetLine<SheetMenu>>(lines: readonly L[], l
  * never anyone's side set, so it is always listed.
  */
 export function listedLines<L extends SheetLine<SheetMenu>>(lines: readonly L[]): L[] {
-  const sideIds = new Set(lines.flatMap((l) => (l.mealSetOrderSubId === undefined ? [] : [l.mealSetOrderSubId])));
+  const sideIds = new Set(
+    lines.flatMap((l) => (l.mealSetOrderSubId === undefined ? [] : [l.mealSetOrderSubId])),
+  );
   return lines.filter(
     (l) => l.detailType === DETAIL_TYPE.menu && (l.orderSubId === undefined || !sideIds.has(l.orderSubId)),
   );
@@ -190,11 +192,16 @@ export function applyEdit<M extends SheetMenu, L extends SheetLine<M>>(
   const had = line.mealSetOrderSubId !== undefined;
   const side = sideSetOf(lines, line);
   if (!had && !edit.side) {
-    return { lines: lines.map((l, i) => (i === index ? { ...l, menu: edit.main } : l)), outcome: { kind: 'same' } };
+    return {
+      lines: lines.map((l, i) => (i === index ? { ...l, menu: edit.main } : l)),
+      outcome: { kind: 'same' },
+    };
   }
   if (!had && edit.side) {
     const sideId = newId();
-    const next = lines.map((l, i) => (i === index ? { ...l, menu: edit.main, mealSetOrderSubId: sideId } : l));
+    const next = lines.map((l, i) =>
+      i === index ? { ...l, menu: edit.main, mealSetOrderSubId: sideId } : l,
+    );
     next.splice(index + 1, 0, makeLine(sideId, { ...edit.side, orderSubId: sideId }));
     return { lines: next, outcome: { kind: 'added', sideId } };
   }
@@ -262,7 +269,10 @@ export function missingToMinimum(cart: CartDetailsGetResponse | undefined, minim
 }
 
 /** Whether checkout can start: lines there (coupons count) and, for delivery, the minimum reached. */
-export function isCartAvailable(cart: CartDetailsGetResponse | undefined, minimum: number | undefined): boolean {
+export function isCartAvailable(
+  cart: CartDetailsGetResponse | undefined,
+  minimum: number | undefined,
+): boolean {
   if (!cart || (cart.details ?? []).length === 0) return false;
   return missingToMinimum(cart, minimum) === undefined;
 }

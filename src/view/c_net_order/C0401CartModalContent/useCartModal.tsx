@@ -19,19 +19,27 @@ import { ShopController } from '@/controller/ShopController';
 import { USERTYPE } from '@/enum/userType';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
-import type { CartDetailsGetResponse, CartMenuDetails, CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
+import type {
+  CartDetailsGetResponse,
+  CartMenuDetails,
+  CartOrderDetail,
+} from '@/model/cart/cartDetailsGetResponse';
 import type { CartInPutRequest, MenuDetail } from '@/model/cart/cartInPutRequest';
 import type { CartSetupPostRequest } from '@/model/cart/cartSetupPostRequest';
 import { decodeGuestDeliveryAddress } from '@/model/shop/shopRegisteredUserDeliveryAddressRegisterPutRequest';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { customerInputStatusProvider } from '@/provider/flags';
 import { isMenuEditResponse, type MenuEditResponse } from '@/router/handoff';
-import { router } from '@/router/navigation';
+import { goToOrderCompletion, router } from '@/router/navigation';
 import { pageMarks, paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';
-import { getMenuCountFromCartDetail, mapCartInMenuFromCartDetailMenu, mapLocalCartFromApi } from '@/utils/cart';
+import {
+  getMenuCountFromCartDetail,
+  mapCartInMenuFromCartDetailMenu,
+  mapLocalCartFromApi,
+} from '@/utils/cart';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { C0318MenuDetail } from '@/view/c_net_order/C0318MenuDetail/C0318MenuDetail';
 import { C0507InputCustomerInfo } from '@/view/c_net_order/C0507InputCustomerInfo/C0507InputCustomerInfo';
@@ -63,7 +71,13 @@ export const NECESSARY_INFO_TEXT = 'ネット注文のご利用には、\n注文
 
 type Loaded =
   | { kind: 'ordered' }
-  | { kind: 'cart'; cart: CartDetailsGetResponse; isLogin: boolean; isOrvMember: boolean; deliveryMinimum?: number };
+  | {
+      kind: 'cart';
+      cart: CartDetailsGetResponse;
+      isLogin: boolean;
+      isOrvMember: boolean;
+      deliveryMinimum?: number;
+    };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -91,7 +105,11 @@ export function deliverySetupRequest(
   };
 }
 
-function saveLocal(menus: MenuDetail[] | undefined, couponIds: number[] | undefined, cart: CartDetailsGetResponse) {
+function saveLocal(
+  menus: MenuDetail[] | undefined,
+  couponIds: number[] | undefined,
+  cart: CartDetailsGetResponse,
+) {
   const saved = cartContentProvider.read();
   if (!saved) return;
   const next: CartInPutRequest = { ...saved, menus, couponIds };
@@ -116,7 +134,11 @@ export function useCartModal(deliveryAddressSequence: number | undefined, close:
   const [reloadKey, setReloadKey] = useState(0);
   // Local edits and member-kind changes sit over the load they started from; a new load wins.
   const [edited, setEdited] = useState<{ base: Loaded; cart: CartDetailsGetResponse } | undefined>();
-  const [memberSet, setMemberSet] = useState<{ base: Loaded | undefined; isLogin: boolean; isOrvMember: boolean }>();
+  const [memberSet, setMemberSet] = useState<{
+    base: Loaded | undefined;
+    isLogin: boolean;
+    isOrvMember: boolean;
+  }>();
   const isGuestKnown = customerInputStatusProvider.use((v) => v);
 
   const load = useLoad(async (): Promise<Loaded> => {
@@ -162,9 +184,7 @@ export function useCartModal(deliveryAddressSequence: number | undefined, close:
 
   const goCompleted = useCallback(async () => {
     close();
-    await router.go(paths.home);
-    void router.push(paths.netOrder);
-    void router.push(paths.completeOrder);
+    await goToOrderCompletion();
   }, [close]);
 
   useEffect(() => {
@@ -208,7 +228,8 @@ export function useCartModal(deliveryAddressSequence: number | undefined, close:
         menus[i] = mapCartInMenuFromCartDetailMenu({ ...changed.menu!, orderSubId: changed.orderSubId });
         const side = sideSetOf(details, changed);
         const j = getLocalCartIndexByOrderSubId(menus, line.mealSetOrderSubId);
-        if (side?.menu && j >= 0) menus[j] = mapCartInMenuFromCartDetailMenu({ ...side.menu, orderSubId: side.orderSubId });
+        if (side?.menu && j >= 0)
+          menus[j] = mapCartInMenuFromCartDetailMenu({ ...side.menu, orderSubId: side.orderSubId });
         saveLocal(menus, saved.couponIds, next);
       }
       setCart(next);
@@ -263,7 +284,10 @@ export function useCartModal(deliveryAddressSequence: number | undefined, close:
       const current = cart;
       const line = current?.details?.[index];
       if (!current || !line?.menu) return;
-      const detail = await new TavMenuController().getMenuDetail(line.menu.menuCode ?? '', current.storeCode ?? '');
+      const detail = await new TavMenuController().getMenuDetail(
+        line.menu.menuCode ?? '',
+        current.storeCode ?? '',
+      );
       if (detail.httpStatus !== 200) throw new ControllerException('メニュー詳細取得失敗');
       if (!mounted()) return;
       const side = sideSetOf(current.details ?? [], line);
@@ -357,7 +381,9 @@ export function useCartModal(deliveryAddressSequence: number | undefined, close:
     const refused = notSellingNames(current.details ?? []);
     if (refused.length > 0) {
       await showPopUpModalFlex({
-        child: (closePopUp) => <TavNotPurchaseModalContent menuNames={refused} onClose={() => closePopUp()} />,
+        child: (closePopUp) => (
+          <TavNotPurchaseModalContent menuNames={refused} onClose={() => closePopUp()} />
+        ),
       });
       return;
     }
@@ -412,4 +438,3 @@ export function useCartModal(deliveryAddressSequence: number | undefined, close:
     },
   };
 }
-

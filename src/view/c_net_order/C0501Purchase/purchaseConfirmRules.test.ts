@@ -197,7 +197,7 @@ describe('the confirm button', () => {
       false,
     ],
     ['card points typed in full-width digits', { ...byCard(300, 300), pointsText: '１０' }, false],
-    ['card points over the card\'s points', { ...byCard(300, 300), pointsText: '999999' }, false],
+    ["card points over the card's points", { ...byCard(300, 300), pointsText: '999999' }, false],
     ['a d POINT text that is not a number', { dpointText: '1a', dpointAmount: null }, false],
     ['d POINT over the points held', { ...byCard(300, 300), dpointAmount: 301 }, false],
     ['d POINT not sent with PayPay', { paymentMethod: 'PAYPAY', dpointText: '1a' }, true],

@@ -5,9 +5,9 @@ import { PAYMENTMETHOD, WALLET_PAYMENT_METHOD, ZERO_PAYMENT_METHOD } from '@/enu
 import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import type { CartSetupPostRequest } from '@/model/cart/cartSetupPostRequest';
 import type { CartSetupPostResponse } from '@/model/cart/cartSetupPostResponse';
-import type { TavCardInfo } from '@/model/tavcard/tavCardInfo';
 import { dateTimeToString } from '@/utils/formatters';
 
+import { getCardByCardNumber } from './purchaseRules';
 import type { PurchaseState } from './purchaseState';
 import { cardPointsError, dpointAmountError } from './sections/pointRules';
 
@@ -32,14 +32,6 @@ const WITHOUT_DPOINT_AMOUNT: ReadonlySet<string> = new Set([
   PAYMENTMETHOD.paymentOnReceive.value,
   PAYMENTMETHOD.allDpoint.value,
 ]);
-
-/** The first card of the list with this number. */
-export function getCardByCardNumber(
-  cards: readonly TavCardInfo[],
-  cardNumber: string,
-): TavCardInfo | undefined {
-  return cards.find((c) => c.tavcardNumber === cardNumber);
-}
 
 /** A guest paying by wallet for takeout may leave the customer data to the wallet's contact. */
 function customerDataFromWallet(s: PurchaseState): boolean {
@@ -77,7 +69,10 @@ export function isSubmittable(s: PurchaseState): boolean {
   }
   // The points text goes with every method; the d POINT amount only where it is sent.
   if (cardPointsError(s.pointsText, card) !== null) return false;
-  if (!WITHOUT_DPOINT_AMOUNT.has(method) && dpointAmountError(s.dpointAmount, s.dpointInfo, s.dpointText) !== null)
+  if (
+    !WITHOUT_DPOINT_AMOUNT.has(method) &&
+    dpointAmountError(s.dpointAmount, s.dpointInfo, s.dpointText) !== null
+  )
     return false;
   return true;
 }

@@ -1,7 +1,8 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import type { Holder } from '@/component/common/forms/formConvention';
 import type { PaymentMethodCode } from '@/enum/paymentMethod';
 import type { CartDetailsGetResponse, CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
 import type { CouponDetail } from '@/model/coupon/couponsGetResponse';
@@ -111,4 +112,26 @@ export function usePurchaseStore(): PurchaseStore {
 /** A selected part of the screen's state, re-rendering when it changes. */
 export function usePurchase<S>(select: (state: PurchaseState) => S): S {
   return useStore(usePurchaseStore(), select);
+}
+
+/** One field of the store as a kit holder, so the kit's fields read and write it directly. */
+export function purchaseHolder<K extends keyof PurchaseState>(
+  store: PurchaseStore,
+  key: K,
+): Holder<PurchaseState[K]> {
+  return {
+    get: () => store.getState()[key],
+    set: (value) => {
+      if (!Object.is(store.getState()[key], value))
+        store.setState({ [key]: value } as Pick<PurchaseState, K>);
+    },
+    subscribe: (listener) =>
+      store.subscribe((now, before) => !Object.is(now[key], before[key]) && listener()),
+  };
+}
+
+/** The same holder for a section inside the screen. */
+export function usePurchaseHolder<K extends keyof PurchaseState>(key: K): Holder<PurchaseState[K]> {
+  const store = usePurchaseStore();
+  return useMemo(() => purchaseHolder(store, key), [store, key]);
 }

@@ -18,7 +18,7 @@ import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
 import type { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
 import { wallet } from '@/platform/wallet';
-import { router } from '@/router/navigation';
+import { goToOrderCompletion, router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
@@ -75,9 +75,7 @@ export function useConfirmModal({ orderingMember, close }: { orderingMember: boo
   }, [load.error, load.status, mounted]);
 
   const goCompleted = useCallback(async () => {
-    await router.go(paths.home);
-    void router.push(paths.netOrder);
-    void router.push(paths.completeOrder);
+    await goToOrderCompletion();
     close();
   }, [close]);
 

@@ -8,7 +8,7 @@ import { WALLET_PAYMENT_METHOD } from '@/enum/paymentMethod';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
 import { debugLog } from '@/platform/telemetry/debugLog';
-import { router } from '@/router/navigation';
+import { goToOrderCompletion, router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { currentDate } from '@/utils/netOrder';
 import { useAction } from '@/view/common/useAction';
@@ -60,9 +60,7 @@ export function usePurchaseConfirm(
       const answer = await controller.cartSetup(buildSetupRequest(state, currentDate()));
       const outcome = setupOutcome(answer);
       if (outcome.kind === 'ordered') {
-        await router.go(paths.home);
-        void router.push(paths.netOrder);
-        void router.push(paths.completeOrder);
+        await goToOrderCompletion();
         return;
       }
       if (outcome.kind === 'refused') {

@@ -14,7 +14,6 @@ import {
   showSingleActionConfirmDialog,
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
-import type { Holder } from '@/component/common/forms/formConvention';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { orvStoreStatusError } from '@/constant/shopStatusText';
 import { AccountController } from '@/controller/AccountController';
@@ -34,7 +33,7 @@ import type { NetOrderUserGetResponse } from '@/model/user/userGetResponse';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { vibration } from '@/platform/vibration';
 import type { GuestInfo } from '@/router/handoff';
-import { router, useRouterLocation } from '@/router/navigation';
+import { goToOrderCompletion, router, useRouterLocation } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { guestTavcardKey, SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
@@ -58,7 +57,7 @@ import {
   selectDefaultTimezone,
   waitMinutesFor,
 } from './purchaseRules';
-import { createPurchaseStore, type PurchaseState, type PurchaseStore } from './purchaseState';
+import { createPurchaseStore, purchaseHolder, type PurchaseState, type PurchaseStore } from './purchaseState';
 import { useRefreshTimer, type ReleaseRefresh } from './useRefreshTimer';
 import { useStoredChoices } from './useStoredChoices';
 
@@ -66,15 +65,6 @@ export const BANNER_MS = 4_000;
 export const VIBRATION_MS = 500;
 export const SCROLL_TOP_MS = 500;
 const SCROLL_STEP_MS = 16;
-
-/** One field of the page's store as a holder, for the kit's drop-down and check box. */
-function fieldHolder<K extends keyof PurchaseState>(store: PurchaseStore, key: K): Holder<PurchaseState[K]> {
-  return {
-    get: () => store.getState()[key],
-    set: (value) => store.setState({ [key]: value } as Pick<PurchaseState, K>),
-    subscribe: (listener) => store.subscribe((s, p) => s[key] !== p[key] && listener()),
-  };
-}
 
 let keySeq = 0;
 const freshKey = () => `reload-${++keySeq}`;
@@ -110,12 +100,6 @@ export async function getTavcardListFunc(
   return stored === null ? undefined : [decodeGuestCard(stored)];
 }
 
-async function goCompleted() {
-  await router.go(paths.home);
-  void router.push(paths.netOrder);
-  void router.push(paths.completeOrder);
-}
-
 /** Scrolls from `from` to the top in equal steps over `ms`, linear as the refresh asks. */
 function scrollToTop(view: ScrollView | null, from: number, ms: number, alive: () => boolean): Promise<void> {
   if (!view || from <= 0) return Promise.resolve();
@@ -141,9 +125,9 @@ export function usePurchaseScreen() {
   const [store] = useState<PurchaseStore>(() => createPurchaseStore());
   const [services] = useState(createServices);
   const [holders] = useState(() => ({
-    selectedTime: fieldHolder(store, 'selectedTime'),
-    timeValid: fieldHolder(store, 'timeValid'),
-    receipt: fieldHolder(store, 'receipt'),
+    selectedTime: purchaseHolder(store, 'selectedTime'),
+    timeValid: purchaseHolder(store, 'timeValid'),
+    receipt: purchaseHolder(store, 'receipt'),
   }));
   const state = useStore(store);
   const set = useCallback((patch: Partial<PurchaseState>) => store.setState(patch), [store]);
@@ -235,7 +219,7 @@ export function usePurchaseScreen() {
 
     const [who, cart] = await Promise.all([customer(), cartBranch()]);
     if (cart === 'ordered') {
-      if (current()) await goCompleted();
+      if (current()) await goToOrderCompletion();
       return;
     }
     write({ contactPhone: contactPhoneAfterLoad({ ...who, cart, current: store.getState().contactPhone }) });

@@ -8,7 +8,12 @@ import { closeDialogs, installNetOrderEnv, ORV, renderScreen, type Service } fro
 
 import { CartListModalContent } from './CartListModalContent';
 
-const saved: CartInPutRequest = { cartId: 'OLD', pickupCondition: 'TAKEOUT', storeCode: '00999', menuCount: 1 };
+const saved: CartInPutRequest = {
+  cartId: 'OLD',
+  pickupCondition: 'TAKEOUT',
+  storeCode: '00999',
+  menuCount: 1,
+};
 
 const order = (over: Record<string, unknown> = {}) =>
   OrderDetail.fromJson({
@@ -29,8 +34,16 @@ const order = (over: Record<string, unknown> = {}) =>
           children: [{ struct_number: 1, menu_code: 'B01', menu_name: 'タヴバーガー', quantity: 1 }],
         },
       },
-      { order_sub_id: 2, detail_type: 'MENU', menu: { menu_code: 'P01', menu_name: 'ポテトSセット', quantity: 1, unit_price: 300 } },
-      { order_sub_id: 3, detail_type: 'COUPON', coupon: { coupon_id: 70, coupon_name: '100円引き', price: -100 } },
+      {
+        order_sub_id: 2,
+        detail_type: 'MENU',
+        menu: { menu_code: 'P01', menu_name: 'ポテトSセット', quantity: 1, unit_price: 300 },
+      },
+      {
+        order_sub_id: 3,
+        detail_type: 'COUPON',
+        coupon: { coupon_id: 70, coupon_name: '100円引き', price: -100 },
+      },
     ],
     ...over,
   });
@@ -58,7 +71,8 @@ function open(service: Service, over: Record<string, unknown> = {}, orderable = 
   return { env, close };
 }
 
-const keys = (env: ReturnType<typeof open>['env']) => env.fetch.sent.map((r) => `${r.method} ${r.path.split('?')[0]}`);
+const keys = (env: ReturnType<typeof open>['env']) =>
+  env.fetch.sent.map((r) => `${r.method} ${r.path.split('?')[0]}`);
 
 async function confirm(button: 'reorder-purchase' | 'reorder-continue') {
   fireEvent.press(screen.getByTestId('reorder-add'));
@@ -97,7 +111,9 @@ describe('putting the order into a new cart', () => {
     const { env, close } = open({ [MENU_STATUS]: { body: { store_selling_menus: ['S01', 'P01'] } } });
     await confirm('reorder-purchase');
     await waitFor(() =>
-      expect(screen.getAllByTestId('not-purchase-name').map((n) => n.props.children)).toEqual(['・タヴバーガーセット']),
+      expect(screen.getAllByTestId('not-purchase-name').map((n) => n.props.children)).toEqual([
+        '・タヴバーガーセット',
+      ]),
     );
     expect(keys(env)).toEqual([MENU_STATUS]);
     expect(close).not.toHaveBeenCalled();
@@ -133,7 +149,11 @@ describe('putting the order into a new cart', () => {
     ]);
     expect(env.savedCart()).toMatchObject({ cartId: 'C9', storeCode: '00105', menuCount: 1 });
     await waitFor(() => expect(env.nav.log).toEqual([`push ${paths.menuList}`]));
-    expect(env.nav.args.at(-1)).toMatchObject({ pickupCondition: 'DELIVERY', shopCd: '00105', deliveryAddressSequence: 4 });
+    expect(env.nav.args.at(-1)).toMatchObject({
+      pickupCondition: 'DELIVERY',
+      shopCd: '00105',
+      deliveryAddressSequence: 4,
+    });
   });
 
   it('a failed set-up after the cart-in keeps the saved cart and the sheet', async () => {

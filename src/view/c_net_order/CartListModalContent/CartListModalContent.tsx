@@ -25,7 +25,12 @@ export interface CartListModalContentProps {
 }
 
 /** The reorder sheet: a past order's items, editable, put into a new cart on confirmation. */
-export function CartListModalContent({ orderDetail, orderable, orderAcceptanceStatus, close }: CartListModalContentProps) {
+export function CartListModalContent({
+  orderDetail,
+  orderable,
+  orderAcceptanceStatus,
+  close,
+}: CartListModalContentProps) {
   const { status, data, actions } = useCartList(orderDetail, close);
   const { lines } = data;
   const statusLine = storeStatusText(orderable, orderAcceptanceStatus);
@@ -50,7 +55,10 @@ export function CartListModalContent({ orderDetail, orderable, orderAcceptanceSt
     });
   };
   return (
-    <View testID="screen-CartListModalContent" style={{ flex: 1, backgroundColor: COLORS.white, borderRadius: 8 }}>
+    <View
+      testID="screen-CartListModalContent"
+      style={{ flex: 1, backgroundColor: COLORS.white, borderRadius: 8 }}
+    >
       <TavFullScreenLoading loading={status.loading}>
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 16 }}>
           <DialogCloseButton testID="half-modal-close" onPress={actions.close} />
@@ -61,7 +69,10 @@ export function CartListModalContent({ orderDetail, orderable, orderAcceptanceSt
             {statusLine ? (
               <TavText
                 testID="reorder-store-status"
-                style={{ fontSize: 12, color: statusLine.tone === 'warn' ? COLORS.errorRed : COLORS.brandGreen }}
+                style={{
+                  fontSize: 12,
+                  color: statusLine.tone === 'warn' ? COLORS.errorRed : COLORS.brandGreen,
+                }}
               >
                 {statusLine.text}
               </TavText>

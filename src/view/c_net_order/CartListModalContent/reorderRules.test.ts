@@ -22,7 +22,11 @@ const set: Details = {
     children: [{ structNumber: 1, menuCode: 'B01', menuName: 'タヴバーガー', quantity: 2 }],
   },
 };
-const side: Details = { orderSubId: 2, detailType: 'MENU', menu: { menuCode: 'P01', menuName: 'ポテトSセット', quantity: 2, unitPrice: 300 } };
+const side: Details = {
+  orderSubId: 2,
+  detailType: 'MENU',
+  menu: { menuCode: 'P01', menuName: 'ポテトSセット', quantity: 2, unitPrice: 300 },
+};
 const coupon: Details = { orderSubId: 3, detailType: 'COUPON', coupon: { couponId: 70, price: -100 } };
 
 describe('total price', () => {
@@ -50,7 +54,11 @@ describe('not-selling names', () => {
     ['all sold', ['S01', 'B01', 'P01'], []],
     ['own code gone', ['B01', 'P01'], ['タヴバーガーセット']],
     ['a member code gone', ['S01', 'P01'], ['タヴバーガーセット']],
-    ['both gone: named twice, own first; side set named by itself', ['B99'], ['タヴバーガーセット', 'ポテトSセット', 'タヴバーガーセット']],
+    [
+      'both gone: named twice, own first; side set named by itself',
+      ['B99'],
+      ['タヴバーガーセット', 'ポテトSセット', 'タヴバーガーセット'],
+    ],
   ])('%s', (_, selling, names) => expect(notSellingMenuNames([set, side, coupon], selling)).toEqual(names));
 });
 
@@ -58,7 +66,15 @@ describe('the new cart of a past order', () => {
   const delivery: OrderDetail = {
     pickupCondition: 'DELIVERY',
     storeCode: '00105',
-    deliveryAddress: { addressCode: 'A9', address3: '1-2', address4: 'ビル', address5: '3F', address6: '301', companyName: 'タヴ商事', addressLabel: '自宅' },
+    deliveryAddress: {
+      addressCode: 'A9',
+      address3: '1-2',
+      address4: 'ビル',
+      address5: '3F',
+      address6: '301',
+      companyName: 'タヴ商事',
+      addressLabel: '自宅',
+    },
     details: [set, side, coupon],
   };
 
@@ -82,7 +98,14 @@ describe('the new cart of a past order', () => {
   it('sets the delivery address on a delivery cart only', () => {
     expect(reorderSetupRequest(delivery)).toEqual({
       setupTypes: ['DELIVERY_ADDRESS'],
-      deliveryAddressCondition: { addressCode: 'A9', address3: '1-2', address4: 'ビル', address5: '3F', address6: '301', companyName: 'タヴ商事' },
+      deliveryAddressCondition: {
+        addressCode: 'A9',
+        address3: '1-2',
+        address4: 'ビル',
+        address5: '3F',
+        address6: '301',
+        companyName: 'タヴ商事',
+      },
     });
     expect(reorderSetupRequest({ ...delivery, pickupCondition: 'TAKEOUT' })).toBeUndefined();
   });

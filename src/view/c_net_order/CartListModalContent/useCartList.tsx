@@ -71,7 +71,10 @@ export function useCartList(orderDetail: OrderDetail, close: DialogClose) {
     try {
       const line = lines[index];
       if (!line?.menu) return;
-      const detail = await new TavMenuController().getMenuDetail(line.menu.menuCode ?? '', orderDetail.storeCode ?? '');
+      const detail = await new TavMenuController().getMenuDetail(
+        line.menu.menuCode ?? '',
+        orderDetail.storeCode ?? '',
+      );
       if (detail.httpStatus !== 200) throw new ControllerException('メニュー詳細取得失敗');
       if (!mounted()) return;
       const { menu, sideMenu } = withSubIds<MenuDetail, Details>(line, sideSetOf(lines, line));
@@ -114,13 +117,17 @@ export function useCartList(orderDetail: OrderDetail, close: DialogClose) {
 
   const checkNotSellingMenu = async (): Promise<string[]> => {
     const status = await services.shop.getStoreMenuStatus(orderDetail.storeCode ?? '');
-    if (status.storeSellingMenus === undefined) throw new ControllerException('店舗メニューステータス取得失敗');
+    if (status.storeSellingMenus === undefined)
+      throw new ControllerException('店舗メニューステータス取得失敗');
     return notSellingMenuNames(lines, status.storeSellingMenus);
   };
 
   const cartIn = async () => {
     const request = reorderCartInRequest(orderDetail, lines);
-    await amplitudeLogEvent('click_add_to_cart', createCartInProperties('最近の注文からカートに追加', request));
+    await amplitudeLogEvent(
+      'click_add_to_cart',
+      createCartInProperties('最近の注文からカートに追加', request),
+    );
     const created = await services.cart.cartIn(request, { isNewCart: true });
     if (!isCartInSuccess(created.httpStatus, created.cartId)) throw new ControllerException('カートイン失敗');
     const cartId = created.cartId;

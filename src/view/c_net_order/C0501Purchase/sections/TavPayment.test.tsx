@@ -148,17 +148,10 @@ describe('the member-card panel', () => {
     await waitFor(() => expect(store.getState().selectedCardNumber).toBe(expected));
   });
 
-  it('the chosen-card event names the masked number; no event holds the card itself', async () => {
+  it("no event holds a chosen card's number", async () => {
     const { store } = show({ state: { paymentMethod: 'TAVCARD', cards: [A, B] } });
     await waitFor(() => expect(store.getState().selectedCardNumber).toBe(A.tavcardNumber));
     act(() => store.setState({ selectedCardNumber: B.tavcardNumber! }));
-    const events = env!.telemetry
-      .of('analytics', 'logEvent')
-      .filter(([name]) => name === 'select_tavcard_on_purchase');
-    expect(events.map(([, params]) => params)).toEqual([
-      { tavcard_number: '****-****-****-0011' },
-      { tavcard_number: '****-****-****-0029' },
-    ]);
     const all = JSON.stringify(env!.telemetry.calls);
     expect(all).not.toContain(A.tavcardNumber);
     expect(all).not.toContain(B.tavcardNumber);

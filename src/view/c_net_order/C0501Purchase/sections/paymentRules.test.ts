@@ -6,7 +6,6 @@ import {
   paymentOffer,
   pointExpiryLine,
   registerRowText,
-  selectCardEventParams,
   topUpAddress,
 } from './paymentRules';
 
@@ -77,8 +76,4 @@ it('the top-up address carries the id and the card in order, encoded', () => {
   expect(topUpAddress('https://charge.example', 'tav app', '8506000000000011')).toBe(
     'https://charge.example/?cid=tav%20app&cardid=8506000000000011',
   );
-});
-
-it('the chosen-card event carries the masked number', () => {
-  expect(selectCardEventParams('8506000000000029')).toEqual({ tavcard_number: '****-****-****-0029' });
 });

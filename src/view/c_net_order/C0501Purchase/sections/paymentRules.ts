@@ -1,7 +1,9 @@
 import { PAYMENTMETHOD, type PaymentMethodCode } from '@/enum/paymentMethod';
 import type { TavCardInfo } from '@/model/tavcard/tavCardInfo';
 import type { TavcardOrvRegistResponse } from '@/model/tavcard/tavcardOrvRegistResponse';
-import { formatDatetimeString, maskPartialTavcardNumber } from '@/utils/formatters';
+import { formatDatetimeString } from '@/utils/formatters';
+
+import { getCardByCardNumber } from '../purchaseRules';
 
 export type PaymentLogoName = 'tav_card' | 'paypay' | 'd_pay' | 'credit_card' | 'payment_on_recieve';
 
@@ -38,11 +40,6 @@ export function paymentOffer(input: {
   const tiles = [PAYPAY, DOCOMO_PAY, CREDIT].filter((t) => has(t.value));
   if (input.pickupCondition === 'DELIVERY' && input.orderingMember) tiles.push(ON_RECEIVE);
   return { cardPanel: has(PAYMENTMETHOD.tavcard.value), tiles };
-}
-
-/** The first card with that number. */
-export function getCardByCardNumber(cards: readonly TavCardInfo[], number: string): TavCardInfo | undefined {
-  return cards.find((c) => c.tavcardNumber === number);
 }
 
 /**
@@ -98,11 +95,4 @@ export function registrationResult(value: unknown): TavcardOrvRegistResponse | u
   if (typeof value !== 'object' || value === null) return undefined;
   const number = (value as { tavcardNumber?: unknown }).tavcardNumber;
   return number === undefined || typeof number === 'string' ? (value as TavcardOrvRegistResponse) : undefined;
-}
-
-export const SELECT_CARD_EVENT = 'select_tavcard_on_purchase';
-
-/** The analytics parameters of a chosen card: the masked number only, never the card itself. */
-export function selectCardEventParams(cardNumber: string): Record<string, string> {
-  return { tavcard_number: maskPartialTavcardNumber(cardNumber) };
 }

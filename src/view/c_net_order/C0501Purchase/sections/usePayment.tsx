@@ -9,27 +9,23 @@ import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { guestTavcardKey } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
-import { logEvent } from '@/utils/analytics';
 import { getSavedCart } from '@/utils/cart';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 import { TavChargeWebViewScreen } from '@/view/webview/TavChargeWebViewScreen';
 
-import { usePurchaseStore } from '../purchaseState';
+import { getCardByCardNumber } from '../purchaseRules';
+import { usePurchaseStore, usePurchaseHolder } from '../purchaseState';
 import {
   cardFromRegistration,
   chosenCardAfterListChange,
   debitHelpAddress,
-  getCardByCardNumber,
   paymentOffer,
   registerRowText,
   registrationResult,
-  SELECT_CARD_EVENT,
-  selectCardEventParams,
   topUpAddress,
 } from './paymentRules';
 import { cardPointsError } from './pointRules';
-import { usePurchaseHolder } from './storeHolder';
 import type { TavPaymentProps } from './TavPayment';
 
 /** A guest pays with the card again at the next load: it is kept, encrypted, under the cart's id. */
@@ -61,10 +57,6 @@ export function usePayment(props: TavPaymentProps) {
     const next = chosenCardAfterListChange(selected, cards);
     if (next !== selected) store.setState({ selectedCardNumber: next });
   }, [cards, store]);
-
-  useEffect(() => {
-    if (selectedCardNumber !== '') logEvent(SELECT_CARD_EVENT, selectCardEventParams(selectedCardNumber));
-  }, [selectedCardNumber]);
 
   const choose = (method: PaymentMethodCode) => store.setState({ paymentMethod: method });
 
