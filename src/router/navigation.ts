@@ -15,6 +15,7 @@ export interface Navigation {
   replace(location: string, arg?: unknown): Promise<void>;
   pushPage(render: () => ReactElement): Promise<unknown>;
   pop(result?: unknown): void;
+  bindLeaveResult(): (result: unknown) => void;
   canPop(): boolean;
   location(): string;
   addListener(listener: (location: string) => void): () => void;
@@ -27,6 +28,7 @@ const inert: Navigation = {
   replace: async () => {},
   pushPage: async () => undefined,
   pop: () => {},
+  bindLeaveResult: () => () => {},
   canPop: () => false,
   location: () => paths.home,
   addListener: () => () => {},
@@ -75,6 +77,14 @@ export const router = {
   /** Closes the dialog or sheet on top, else removes the top page; the opener receives the result. */
   pop(result?: unknown): void {
     active.pop(result);
+  },
+  /**
+   * Binds to the top page the result it gives its opener whenever it leaves without one of its
+   * own: the system or browser back, a pop without a result, a go or replace over it. Call it while
+   * the page is on top (at its first showing); the returned setter keeps naming that page.
+   */
+  bindLeaveResult(): (result: unknown) => void {
+    return active.bindLeaveResult();
   },
   canPop(): boolean {
     return active.canPop();

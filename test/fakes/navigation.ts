@@ -6,6 +6,8 @@ interface Entry {
   location: string;
   arg: unknown;
   settle?: (result: unknown) => void;
+  /** What the page gives its opener when it leaves without a result (`bindLeaveResult`). */
+  leaveResult?: unknown;
 }
 
 export interface FakeNavigation extends Navigation {
@@ -44,7 +46,7 @@ export function installFakeNavigation(start = '/'): FakeNavigation {
     if (now !== before) for (const l of [...listeners]) l(now);
   };
   const dropAbove = (index: number) => {
-    for (const e of entries.slice(index)) e.settle?.(undefined);
+    for (const e of entries.slice(index)) e.settle?.(e.leaveResult);
     entries = entries.slice(0, index);
   };
 
@@ -106,8 +108,14 @@ export function installFakeNavigation(start = '/'): FakeNavigation {
       const before = top().location;
       log.push('pop');
       const gone = entries.pop()!;
-      gone.settle?.(result);
+      gone.settle?.(result !== undefined ? result : gone.leaveResult);
       changed(before);
+    },
+    bindLeaveResult() {
+      const page = top();
+      return (result) => {
+        page.leaveResult = result;
+      };
     },
     canPop: () => entries.length > 1,
     location: () => top().location,
