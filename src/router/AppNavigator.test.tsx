@@ -34,6 +34,7 @@ const requiredArgs: Record<string, unknown> = {
     setStructChoice: {},
     setSelectState: { key: 'k', selectedSubMenus: [] },
   },
+  '/net_order/c0506_coupon_explanation': { couponName: 'クーポン', imageUrl: '', couponLifeEnd: '' },
   '/net_order/c0511_input_passcode': {},
   '/net_order/c0512_setting_tavcard': [],
   '/tavcard/e0220_card_name_change': { cardNumber: '1', cardName: 'n', imageUrl: '', isMainCard: false },

@@ -8,7 +8,8 @@ import { C0320Customize } from '@/view/c_net_order/C0320Customize/C0320Customize
 import { C0321SetSelect } from '@/view/c_net_order/C0321SetSelect/C0321SetSelect';
 import { C0501Purchase } from '@/view/c_net_order/C0501Purchase/C0501Purchase';
 import { C0503ShopContact } from '@/view/c_net_order/C0503ShopContact';
-import { C0504AvailableCoupon } from '@/view/c_net_order/C0504AvailableCoupon';
+import { C0504AvailableCoupon } from '@/view/c_net_order/C0504AvailableCoupon/C0504AvailableCoupon';
+import { C0506CouponExplanationPage } from '@/view/c_net_order/C0506CouponExplanation';
 import { C050701Login } from '@/view/c_net_order/C050701Login';
 import { C050702Register } from '@/view/c_net_order/C050702Register';
 import { C050703GuestInfo } from '@/view/c_net_order/C050703GuestInfo';
@@ -45,6 +46,7 @@ export const netOrderPages = {
   [paths.purchase]: () => <C0501Purchase />,
   [paths.shopContact]: () => <C0503ShopContact note="" />,
   [paths.availableCoupon]: () => <C0504AvailableCoupon />,
+  [paths.couponExplanation]: ({ arg }) => <C0506CouponExplanationPage coupon={arg!} />,
   [paths.orderLogin]: ({ arg }) => <C050701Login isFromReorder={arg ?? false} />,
   [paths.orderRegister]: ({ arg }) => <C050702Register isFromReorder={arg ?? false} />,
   [paths.guestInfo]: ({ arg }) => <C050703GuestInfo guestInfo={arg} />,
