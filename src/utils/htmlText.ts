@@ -87,7 +87,6 @@ function attribute(attrs: string, name: string): string | undefined {
  */
 export function safeHref(raw: string | undefined): string | undefined {
   if (raw === undefined) return undefined;
-  // eslint-disable-next-line no-control-regex
   const cleaned = raw.replace(/[\u0000-\u001f\u007f]/g, '').trim();
   if (!/^https?:\/\//i.test(cleaned)) return undefined;
   try {

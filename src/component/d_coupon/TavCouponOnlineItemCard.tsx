@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
@@ -30,7 +30,7 @@ export interface TavCouponOnlineItemCardProps {
   imageUrl: string;
   /** The last day of validity, already written out. */
   expiryText: string;
-  /** None: the coupon is valid at every store. */
+  /** None or empty: the coupon is valid at every store. */
   limitedStores?: readonly LimitedStoreDetail[];
   /** On the checkout's coupon page rather than the coupon tab. */
   isOnPurchase: boolean;
@@ -69,6 +69,8 @@ function confirm(title: string, confirmText: string): Promise<boolean | undefine
 /** One net-order coupon: its picture, validity and conditions, and the apply or remove action. */
 export function TavCouponOnlineItemCard(props: TavCouponOnlineItemCardProps) {
   const { couponName, couponId, isApplied, description, expiryText, limitedStores, warningText } = props;
+  // The picture spans the card, whose width the page decides.
+  const [width, setWidth] = useState<number>();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -128,8 +130,11 @@ export function TavCouponOnlineItemCard(props: TavCouponOnlineItemCardProps) {
         boxShadow: `0px 0px 6px ${withOpacity(COLORS.black, 0.3)}`,
       }}
     >
-      <View style={{ borderRadius: 8, overflow: 'hidden' }}>
-        <OrvImage imageUrl={props.imageUrl} height={IMAGE_HEIGHT} testID="coupon-image" />
+      <View
+        style={{ borderRadius: 8, overflow: 'hidden' }}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      >
+        <OrvImage imageUrl={props.imageUrl} width={width} height={IMAGE_HEIGHT} testID="coupon-image" />
         <View style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 }}>
           <TavText style={{ fontSize: 16, fontWeight: '600' }}>{couponName}</TavText>
           <View style={{ height: 16 }} />
@@ -144,7 +149,7 @@ export function TavCouponOnlineItemCard(props: TavCouponOnlineItemCardProps) {
             </View>
             <UnderlinedButton label="クーポン詳細" onPress={openDetail} testID="coupon-detail" />
           </View>
-          {limitedStores ? (
+          {limitedStores && limitedStores.length > 0 ? (
             <View
               style={{ height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}
             >
