@@ -1,11 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 
 import { AppNavigator } from './AppNavigator';
+import { globalKey } from './globalKey';
 import { freshStackNavigation } from '@test/stackNavigation';
 
 import { router, useRouterLocation } from './navigation';
@@ -33,6 +35,7 @@ const requiredArgs: Record<string, unknown> = {
     setSelectState: { key: 'k', selectedSubMenus: [] },
   },
   '/net_order/c0511_input_passcode': { token: 'T-1', action: 'SIGNUP', mailAddress: 'a@b.jp' },
+  '/net_order/c0506_coupon_explanation': { couponName: 'クーポン', imageUrl: '', couponLifeEnd: '' },
   '/net_order/c0512_setting_tavcard': [],
   '/tavcard/e0220_card_name_change': { cardNumber: '1', cardName: 'n', imageUrl: '', isMainCard: false },
   '/adjust_deeplink_shop_search_webview': 'https://example.invalid/shop/',
@@ -123,6 +126,61 @@ describe('AppNavigator', () => {
     await act(() => router.go('/coupon'));
     await settle();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  describe('a result bound for leaving', () => {
+    // These tests pop pages mid-stack; a longer wait than the others keeps every card settled.
+    const rest = () =>
+      act(async () => {
+        await new Promise((r) => setTimeout(r, 2 * PAST_TRANSITIONS_MS));
+      });
+    afterEach(rest);
+
+    /** A page that, once shown, says it gives "changed" to its opener however it leaves. */
+    function Binding({ onBound }: { onBound?: (set: (r: unknown) => void) => void }) {
+      useEffect(() => {
+        const set = router.bindLeaveResult();
+        if (onBound) onBound(set);
+        else set('changed');
+      }, [onBound]);
+      return <Text>binding page</Text>;
+    }
+
+    /** The opener's wait, in a box: an async function would wait for a bare promise itself. */
+    async function openBinding(
+      onBound?: (set: (r: unknown) => void) => void,
+    ): Promise<{ result: Promise<unknown> }> {
+      render(<AppNavigator navigation={navigation} />);
+      let result: Promise<unknown> = Promise.resolve('unset');
+      await act(async () => {
+        result = router.pushPage(() => <Binding onBound={onBound} />);
+        await new Promise((r) => setTimeout(r, 2 * PAST_TRANSITIONS_MS));
+      });
+      expect(screen.getByText('binding page')).toBeTruthy();
+      return { result };
+    }
+
+    const ways: [string, () => void, unknown][] = [
+      ['the system back', () => globalKey.goBack(), 'changed'],
+      ['a pop from elsewhere without a result', () => router.pop(), 'changed'],
+      ['a go elsewhere', () => void router.go('/coupon'), 'changed'],
+      ['a pop with a result of its own', () => router.pop('own'), 'own'],
+    ];
+    it.each(ways)('reaches the opener on %s', async (_way, leave, expected) => {
+      const { result } = await openBinding();
+      act(leave);
+      await rest();
+      await expect(result).resolves.toBe(expected);
+    });
+
+    it('names its own page only: set after that page has gone, it reaches nobody', async () => {
+      let set: (r: unknown) => void = () => {};
+      const { result } = await openBinding((s) => (set = s));
+      act(() => router.pop());
+      await rest();
+      set('changed');
+      await expect(result).resolves.toBeUndefined();
+    });
   });
 
   it('forwards the spinner pages', async () => {

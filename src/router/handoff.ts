@@ -149,6 +149,16 @@ export const isGuestInfo = fieldsOf({
 /** Prefill of the guest-information page; built only when all four are known. */
 export type GuestInfo = Guarded<typeof isGuestInfo>;
 
+export const isC0506CouponExplanationState = fieldsOf({
+  couponName: isText,
+  couponDescription: optional(isText),
+  imageUrl: isText,
+  /** The end of validity as the service sends it. */
+  couponLifeEnd: isText,
+});
+/** The coupon that was just added by its code, as its explanation shows it. */
+export type C0506CouponExplanationState = Guarded<typeof isC0506CouponExplanationState>;
+
 export const isC0509InputNecessaryInfoState = fieldsOf({
   /** The address the passcode verified; prefills the mail input when nobody is logged in. */
   mailAddress: optional(isText),

@@ -21,6 +21,7 @@ export interface Navigation {
    * `result`; false, and nothing removed, when no such page is on the stack.
    */
   closeTo(mark: string, result?: unknown): boolean;
+  bindLeaveResult(): (result: unknown) => void;
   canPop(): boolean;
   location(): string;
   addListener(listener: (location: string) => void): () => void;
@@ -34,6 +35,7 @@ const inert: Navigation = {
   pushPage: async () => undefined,
   pop: () => {},
   closeTo: () => false,
+  bindLeaveResult: () => () => {},
   canPop: () => false,
   location: () => paths.home,
   addListener: () => () => {},
@@ -92,6 +94,14 @@ export const router = {
    */
   closeTo(mark: PageMark, result?: unknown): boolean {
     return active.closeTo(mark, result);
+  },
+  /**
+   * Binds to the top page the result it gives its opener whenever it leaves without one of its
+   * own: the system or browser back, a pop without a result, a go or replace over it. Call it while
+   * the page is on top (at its first showing); the returned setter keeps naming that page.
+   */
+  bindLeaveResult(): (result: unknown) => void {
+    return active.bindLeaveResult();
   },
   canPop(): boolean {
     return active.canPop();

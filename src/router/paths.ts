@@ -14,6 +14,7 @@ import type {
   C0101TopState,
   C0301MenuListState,
   C0321SetSelectState,
+  C0506CouponExplanationState,
   C0509InputNecessaryInfoState,
   GuestInfo,
   H0103InputAccountInfoState,
@@ -46,6 +47,7 @@ export const paths = {
   purchase: '/net_order/c0501_purchase',
   shopContact: '/net_order/c0503_shop_contact',
   availableCoupon: '/net_order/c0504_available_coupon',
+  couponExplanation: '/net_order/c0506_coupon_explanation',
   orderLogin: '/net_order/c0507_01_login',
   orderRegister: '/net_order/c0507_02_register',
   guestInfo: '/net_order/c0507_03_guest_info',
@@ -147,6 +149,7 @@ export interface RouteArgs {
   [paths.purchase]: NoArg;
   [paths.shopContact]: NoArg;
   [paths.availableCoupon]: NoArg;
+  [paths.couponExplanation]: RequiredArg<C0506CouponExplanationState>;
   /** Came from a reorder. */
   [paths.orderLogin]: OptionalArg<boolean>;
   [paths.orderRegister]: OptionalArg<boolean>;

@@ -129,12 +129,16 @@ class Held<V> {
   }
   /** Returns the values whose keys left the navigator. */
   sweep(live: Set<string | undefined>): V[] {
-    const gone: V[] = [];
+    return this.sweepEntries(live).map(([, value]) => value);
+  }
+  /** The same, each with its key. */
+  sweepEntries(live: Set<string | undefined>): [string, V][] {
+    const gone: [string, V][] = [];
     for (const [key, e] of this.entries) {
       if (live.has(key)) e.seen = true;
       else if (e.seen) {
         this.entries.delete(key);
-        gone.push(e.value);
+        gone.push([key, e.value]);
       }
     }
     return gone;
@@ -195,6 +199,8 @@ export function createStackNavigation(options: StackNavigationOptions): StackNav
   const args = new Held<unknown>();
   const pages = new Held<() => ReactElement>();
   const pending = new Held<(result: unknown) => void>();
+  // What a page gives its opener when it leaves without a result, by its push id.
+  const leaveResults = new Map<string, unknown>();
   const listeners = new Set<(location: string) => void>();
   let counter = 0;
   let lastLocation: string = paths.home;
@@ -283,7 +289,17 @@ export function createStackNavigation(options: StackNavigationOptions): StackNav
       if (!navigation.canPop()) return;
       const pushId = currentParams()?.pushId;
       globalKey.dispatch(StackActions.pop());
-      if (pushId !== undefined) pending.take(pushId)?.(result);
+      if (pushId === undefined) return;
+      const given = result !== undefined ? result : leaveResults.get(pushId);
+      leaveResults.delete(pushId);
+      pending.take(pushId)?.(given);
+    },
+
+    bindLeaveResult() {
+      const pushId = currentParams()?.pushId;
+      return (result) => {
+        if (pushId !== undefined && pending.get(pushId) !== undefined) leaveResults.set(pushId, result);
+      };
     },
 
     closeTo(mark, result) {
@@ -321,7 +337,11 @@ export function createStackNavigation(options: StackNavigationOptions): StackNav
       const live = collect(state, []);
       args.sweep(new Set(live.map((p) => p.argKey)));
       pages.sweep(new Set(live.map((p) => p.pageKey)));
-      for (const resolve of pending.sweep(new Set(live.map((p) => p.pushId)))) resolve(undefined);
+      const livePushIds = new Set(live.map((p) => p.pushId));
+      for (const [pushId, resolve] of pending.sweepEntries(livePushIds)) {
+        resolve(leaveResults.get(pushId));
+        leaveResults.delete(pushId);
+      }
       const location = navigation.location();
       if (location !== lastLocation) {
         lastLocation = location;

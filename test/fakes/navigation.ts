@@ -7,6 +7,8 @@ interface Entry {
   arg: unknown;
   settle?: (result: unknown) => void;
   mark?: string;
+  /** What the page gives its opener when it leaves without a result (`bindLeaveResult`). */
+  leaveResult?: unknown;
 }
 
 export interface FakeNavigation extends Navigation {
@@ -45,7 +47,7 @@ export function installFakeNavigation(start = '/'): FakeNavigation {
     if (now !== before) for (const l of [...listeners]) l(now);
   };
   const dropAbove = (index: number) => {
-    for (const e of entries.slice(index)) e.settle?.(undefined);
+    for (const e of entries.slice(index)) e.settle?.(e.leaveResult);
     entries = entries.slice(0, index);
   };
 
@@ -118,8 +120,14 @@ export function installFakeNavigation(start = '/'): FakeNavigation {
       const before = top().location;
       log.push('pop');
       const gone = entries.pop()!;
-      gone.settle?.(result);
+      gone.settle?.(result !== undefined ? result : gone.leaveResult);
       changed(before);
+    },
+    bindLeaveResult() {
+      const page = top();
+      return (result) => {
+        page.leaveResult = result;
+      };
     },
     canPop: () => entries.length > 1,
     location: () => top().location,

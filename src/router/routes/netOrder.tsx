@@ -3,6 +3,7 @@ import {
   isC0101TopState,
   isC0301MenuListState,
   isC0321SetSelectState,
+  isC0506CouponExplanationState,
   isC0509InputNecessaryInfoState,
   isCustomizationList,
   isGuestInfo,
@@ -32,6 +33,12 @@ export const netOrderRoutes = [
   route(paths.purchase, 'standard', noArg, later(paths.purchase)),
   route(paths.shopContact, 'standard', noArg, later(paths.shopContact)),
   route(paths.availableCoupon, 'standard', noArg, later(paths.availableCoupon)),
+  route(
+    paths.couponExplanation,
+    'bottomSlide',
+    requiredArg(isC0506CouponExplanationState),
+    later(paths.couponExplanation),
+  ),
   route(
     paths.orderLogin,
     'standard',

@@ -4,8 +4,11 @@ import { TavText } from '../texts/TavText';
 import { DialogCloseButton } from './DialogCloseButton';
 import { closeTopDialog } from './dialogStack';
 
-/** The header of half-screen sheets: a centred title and a close icon over the top left. */
-export function TavHalfModalHeader({ title }: { title: string }) {
+/**
+ * The header of half-screen sheets: a centred title and a close icon over the top left, which
+ * closes the sheet on top unless the content shown as a page of its own closes itself.
+ */
+export function TavHalfModalHeader({ title, onClose }: { title: string; onClose?: () => void }) {
   return (
     <View>
       <View style={{ paddingVertical: 16, alignItems: 'center' }}>
@@ -14,7 +17,7 @@ export function TavHalfModalHeader({ title }: { title: string }) {
         </TavText>
       </View>
       <View style={{ position: 'absolute', left: 0, top: 0 }}>
-        <DialogCloseButton testID="half-modal-close" onPress={() => closeTopDialog()} />
+        <DialogCloseButton testID="half-modal-close" onPress={onClose ?? (() => closeTopDialog())} />
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import { C0320Customize } from '@/view/c_net_order/C0320Customize/C0320Customize
 import { C0321SetSelect } from '@/view/c_net_order/C0321SetSelect/C0321SetSelect';
 import { C0501Purchase } from '@/view/c_net_order/C0501Purchase/C0501Purchase';
 import { C0503ShopContact } from '@/view/c_net_order/C0503ShopContact';
-import { C0504AvailableCoupon } from '@/view/c_net_order/C0504AvailableCoupon';
+import { C0504AvailableCoupon } from '@/view/c_net_order/C0504AvailableCoupon/C0504AvailableCoupon';
 import { C050701Login } from '@/view/c_net_order/C050701Login/C050701Login';
 import { C050702Register } from '@/view/c_net_order/C050702Register/C050702Register';
 import { C050703GuestInfo } from '@/view/c_net_order/C050703GuestInfo/C050703GuestInfo';
@@ -16,6 +16,7 @@ import { C0509InputNecessaryInfo } from '@/view/c_net_order/C0509InputNecessaryI
 import { C0511InputPasscode } from '@/view/c_net_order/C0511InputPasscode/C0511InputPasscode';
 import { C0512SettingTavcard } from '@/view/c_net_order/C0512SettingTavcard/C0512SettingTavcard';
 import { C0601CompleteOrder } from '@/view/c_net_order/C0601CompleteOrder/C0601CompleteOrder';
+import { C0506CouponExplanationPage } from '@/view/c_net_order/C0506CouponExplanation';
 import { C0701MaintenanceOrder } from '@/view/c_net_order/C0701MaintenanceOrder';
 
 import { paths } from '../../paths';
@@ -45,6 +46,7 @@ export const netOrderPages = {
   [paths.purchase]: () => <C0501Purchase />,
   [paths.shopContact]: () => <C0503ShopContact contactNote="" />,
   [paths.availableCoupon]: () => <C0504AvailableCoupon />,
+  [paths.couponExplanation]: ({ arg }) => <C0506CouponExplanationPage coupon={arg!} />,
   [paths.orderLogin]: ({ arg }) => <C050701Login isFromReorder={arg ?? false} />,
   [paths.orderRegister]: ({ arg }) => <C050702Register isReorder={arg ?? false} />,
   [paths.guestInfo]: ({ arg }) => <C050703GuestInfo guestInfo={arg} />,
