@@ -477,6 +477,20 @@ describe('the ten-minute refresh', () => {
     await waitFor(() => expect(cartCalls(env)).toBe(2));
   });
 
+  it('waits while the confirmation sheet is open, then runs once when it has closed', async () => {
+    open({ ...base(), [GET_CART]: cart({ family_name_kana: 'ヤマダ', given_name_kana: 'タロウ' }) });
+    await loaded();
+    act(() => sections.store!.setState({ paymentMethod: 'CREDIT', selectedTime: '12:00', timeValid: true }));
+    fireEvent.press(screen.getByTestId('purchase-confirm'));
+    await screen.findByTestId('screen-C0501PurchaseConfirmModalContent');
+    await act(async () => {
+      jest.advanceTimersByTime(REFRESH_INTERVAL_MS * 2);
+    });
+    expect(vibrator.calls).toEqual([]);
+    fireEvent.press(screen.getByTestId('confirm-close'));
+    await waitFor(() => expect(vibrator.calls).toEqual([500]));
+  });
+
   it('stops with the screen', async () => {
     const { env, view } = open(base());
     await loaded();

@@ -33,7 +33,17 @@ const column = { width: 343, alignSelf: 'center' } as const;
 
 /** Checkout: pickup, store, time, payment, points, customer, coupons, note and receipt. */
 export function C0501Purchase() {
-  const { store, state: s, status, holders, scrollRef, onScroll, focus, actions } = usePurchaseScreen();
+  const {
+    store,
+    state: s,
+    status,
+    holders,
+    scrollRef,
+    onScroll,
+    focus,
+    actions,
+    confirm,
+  } = usePurchaseScreen();
   const v = purchaseView(s);
   const body = s.cart ? (
     <>
@@ -139,7 +149,7 @@ export function C0501Purchase() {
                 <RefreshBanner shown={s.refreshBanner} />
               </View>
             </TavKeyboardUnfocus>
-            <BottomBar disabled />
+            <BottomBar disabled={!confirm.enabled} onConfirm={confirm.run} />
           </View>
         </TavFullScreenLoading>
       </RefreshHoldContext.Provider>

@@ -58,6 +58,7 @@ import {
   waitMinutesFor,
 } from './purchaseRules';
 import { createPurchaseStore, purchaseHolder, type PurchaseState, type PurchaseStore } from './purchaseState';
+import { usePurchaseConfirm } from './usePurchaseConfirm';
 import { useRefreshTimer, type ReleaseRefresh } from './useRefreshTimer';
 import { useStoredChoices } from './useStoredChoices';
 
@@ -162,6 +163,22 @@ export function usePurchaseScreen() {
 
   const covered = useRouterLocation() !== paths.purchase;
   const refresh = useRefreshTimer(() => void tick(), covered);
+  const holdRefresh = refresh.hold;
+
+  // The confirmation sheet and a submission hold the refresh: a reload under them could move the
+  // customer away while the order is being placed.
+  const confirmHold = useRef<ReleaseRefresh>(undefined);
+  const onConfirmBusy = useCallback(
+    (busy: boolean) => {
+      if (busy) confirmHold.current ??= holdRefresh();
+      else {
+        confirmHold.current?.();
+        confirmHold.current = undefined;
+      }
+    },
+    [holdRefresh],
+  );
+  const confirm = usePurchaseConfirm(store, { onBusyChange: onConfirmBusy });
 
   const reloadKey = state.reloadKey;
   const load = useLoad(async () => {
@@ -371,7 +388,8 @@ export function usePurchaseScreen() {
   return {
     store,
     state,
-    status: { loading },
+    status: { loading: loading || confirm.busy },
+    confirm: { enabled: confirm.canConfirm, run: confirm.confirm },
     holders,
     scrollRef,
     onScroll,

@@ -15,6 +15,7 @@ import { useMounted } from '@/view/common/useMounted';
 import { TavChargeWebViewScreen } from '@/view/webview/TavChargeWebViewScreen';
 
 import { getCardByCardNumber } from '../purchaseRules';
+import { useRefreshHold } from '../useRefreshTimer';
 import { usePurchaseStore, usePurchaseHolder } from '../purchaseState';
 import {
   cardFromRegistration,
@@ -60,6 +61,8 @@ export function usePayment(props: TavPaymentProps) {
 
   const choose = (method: PaymentMethodCode) => store.setState({ paymentMethod: method });
 
+  // A page pushed over the screen keeps its location, so the refresh must be told to wait.
+  const holdRefresh = useRefreshHold();
   const refresh = useAction(() => onRefreshCards());
 
   const topUp = useAction(async () => {
@@ -68,7 +71,12 @@ export function usePayment(props: TavPaymentProps) {
       config.tavcardChargeClientId,
       store.getState().selectedCardNumber,
     );
-    await router.pushPage(() => <TavChargeWebViewScreen url={url} />);
+    const release = holdRefresh();
+    try {
+      await router.pushPage(() => <TavChargeWebViewScreen url={url} />);
+    } finally {
+      release();
+    }
     if (isMounted()) await onRefreshCards();
   });
 

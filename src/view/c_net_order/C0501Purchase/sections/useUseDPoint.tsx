@@ -14,6 +14,7 @@ import { useMounted } from '@/view/common/useMounted';
 import { TavDaccountWebViewScreen } from '@/view/webview/TavDaccountWebViewScreen';
 
 import { usePurchase, usePurchaseStore } from '../purchaseState';
+import { useRefreshHold } from '../useRefreshTimer';
 import {
   amountFieldText,
   amountOnLeave,
@@ -61,20 +62,28 @@ export function useUseDPoint(props: TavUseDPointProps) {
     [store],
   );
 
+  // The link page keeps the screen's location, so the refresh must be told to wait.
+  const holdRefresh = useRefreshHold();
   const connection = useAction(async () => {
     store.setState({ loading: true });
     try {
       const token = (await secureStorage.read(SECURESTORAGEKEYS.accessToken)) ?? '';
       const answer = await controller.getDpointAccountConnection();
       if (answer.httpStatus !== 200 || !isMounted()) return;
-      const linked = await router.pushPage<boolean>(() => (
-        <TavDaccountWebViewScreen
-          location={answer.location ?? ''}
-          successUrl={answer.hookSuccessUrl ?? ''}
-          failureUrl={answer.hookFailureUrl ?? ''}
-          headers={{ [AUTHORIZATION_HEADER]: token }}
-        />
-      ));
+      const release = holdRefresh();
+      let linked: boolean | undefined;
+      try {
+        linked = await router.pushPage<boolean>(() => (
+          <TavDaccountWebViewScreen
+            location={answer.location ?? ''}
+            successUrl={answer.hookSuccessUrl ?? ''}
+            failureUrl={answer.hookFailureUrl ?? ''}
+            headers={{ [AUTHORIZATION_HEADER]: token }}
+          />
+        ));
+      } finally {
+        release();
+      }
       // Left by the back arrow: nothing was tried, so nothing changes.
       if (linked !== true && linked !== false) return;
       const info = await controller.getDpointCardInfo();
