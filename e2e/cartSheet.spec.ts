@@ -10,9 +10,9 @@ import {
   openApp,
   openCartSheet,
   openTakeoutMenu,
-  sheetSettled,
   signIn,
   standinCart,
+  textIs,
   type Flow,
 } from './flow';
 
@@ -35,6 +35,8 @@ async function addBurgerWithDrinkSet(page: Page, menuCode: string, count: string
 }
 
 const item = (page: Page, index: number) => byTestId(page, `cart-item-${index}`);
+const counter = (page: Page, index: number) =>
+  item(page, index).locator('[data-testid="cart-item-counter-value"]');
 const text = async (page: Page, id: string) => (await byTestId(page, id).textContent()) ?? '';
 
 /** The side set's title row and its member of one listed line, as shown. */
@@ -65,7 +67,9 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await signIn(page, 'taro@example.jp', 'Tavtaro123');
   await openTakeoutMenu(page, '00101');
 
-  const created = page.waitForResponse((r) => path(r.url()) === CART_CREATE && r.request().method() === 'PUT');
+  const created = page.waitForResponse(
+    (r) => path(r.url()) === CART_CREATE && r.request().method() === 'PUT',
+  );
   await addBurgerWithDrinkSet(page, 'B010', '1');
   const cartId = ((await (await created).json()) as { cart_id: string }).cart_id;
   await addBurgerWithDrinkSet(page, 'B001', '2');
@@ -83,7 +87,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await screenshot('cartSheet-loaded');
 
   await item(page, 0).locator('[data-testid="cart-item-counter-plus"]').click();
-  assert.equal(await item(page, 0).locator('[data-testid="cart-item-counter-value"]').textContent(), '2');
+  await textIs(counter(page, 0), '2');
   const side = await sideSetOfItem(page, 0);
   assert.match(side.all, /^ドリンクセット× 2/);
   assert.match(side.member, /コーラ M× 2$/);
@@ -114,7 +118,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   assert.equal(await closeCartSheetAfterEdit(page), 500);
   assert.deepEqual((await standinCart(control, cartId)).details, []);
   await openCartSheet(page);
-  assert.equal(await item(page, 0).locator('[data-testid="cart-item-counter-value"]').textContent(), '3');
+  await textIs(counter(page, 0), '3');
   assert.match((await sideSetOfItem(page, 0)).member, /コーラ M× 3$/);
   assert.deepEqual(cartShape(await standinCart(control, cartId)), [
     { menu: 'B010', quantity: 3, sideSet: 'S002', members: [] },
@@ -140,6 +144,8 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await screenshot('cartSheet-not-sellable');
   await popUp.getByText('注文内容を修正する').click();
   await popUp.waitFor({ state: 'detached' });
+  // A checkout that went on after the pop-up would send its first request within these frames.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   page.off('request', record);
   assert.deepEqual(sent, [], 'no request after the tap');
   await byTestId(page, 'half-modal-close').click();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface FlowContext {
   page: Page;
@@ -25,6 +25,11 @@ export function byTestId(page: Page, id: string) {
 const CART_PATH = /^\/api\/orv\/api\/v1\/cart\/([^/]+)$/;
 const CART_CREATE_PATH = '/api/orv/api/v1/cart/details/create';
 
+/** Waits until the element shows exactly `text`: a tap's render may land after the tap returns. */
+export async function textIs(locator: Locator, text: string) {
+  await locator.and(locator.page().getByText(text, { exact: true })).waitFor();
+}
+
 /** A returning customer: the tutorial done, past the notice splash, on home. */
 export async function openApp(page: Page, baseUrl: string) {
   await page.addInitScript(() => localStorage.setItem('plain:tutorial', 'true'));
@@ -49,17 +54,35 @@ export async function openTakeoutMenu(page: Page, storeCode: string) {
   await byTestId(page, 'menu-page-recommend').waitFor();
 }
 
+/** On the address entry: a guest's address in Yurakucho (delivered by store 00101), ready to send. */
+export async function fillGuestAddress(page: Page) {
+  const zip = byTestId(page, 'zip');
+  await zip.fill('1000006', { timeout: 30_000 });
+  await zip.blur();
+  await byTestId(page, 'zip-search').click();
+  await byTestId(page, 'address-picker').waitFor();
+  await page.getByText('東京都千代田区有楽町一丁目', { exact: true }).click();
+  await byTestId(page, 'block').fill('1');
+  await byTestId(page, 'block').blur();
+}
+
 /** Signs a member in through the end-to-end build's hook, without leaving the page. */
 export async function signIn(page: Page, mail: string, password: string) {
+  type Hook = { login(m: string, p: string): Promise<string> };
+  // The page's own failure comes back as text, so that a refused sign-in says why.
   const status = await page.evaluate(
-    ([m, p]) =>
-      (window as unknown as { __tavSession: { login(m: string, p: string): Promise<string> } }).__tavSession.login(
-        m!,
-        p!,
-      ),
+    async ([m, p]) => {
+      const hook = (window as unknown as { __tavSession?: Hook }).__tavSession;
+      if (!hook) return 'no sign-in hook in this build';
+      try {
+        return await hook.login(m!, p!);
+      } catch (e) {
+        return `failed: ${e instanceof Error ? `${e.name} ${e.message}` : String(e)}`;
+      }
+    },
     [mail, password],
   );
-  if (status !== '200') throw new Error(`sign-in of ${mail}: header status ${status}`);
+  if (status !== '200') throw new Error(`sign-in of ${mail}: ${status}`);
 }
 
 /** The pop-up after an add, then the menu list again with the cart count raised to `count`. */
@@ -102,7 +125,9 @@ export async function closeCartSheetAfterEdit(page: Page): Promise<number> {
   await byTestId(page, 'half-modal-close').click();
   const status = (await put).status();
   await byTestId(page, 'screen-C0401CartModalContent').waitFor({ state: 'detached' });
-  await byTestId(page, 'screen-C0301MenuList').locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached' });
+  await byTestId(page, 'screen-C0301MenuList')
+    .locator('[data-testid="loading-overlay"]')
+    .waitFor({ state: 'detached' });
   return status;
 }
 
