@@ -135,6 +135,12 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await screenshot('checkout-web-member');
   await dialog.getByText('必要情報を入力する').click();
   await byTestId(page, 'screen-C0509InputNecessaryInfo').waitFor();
+  // Leaving that page unregistered comes back to the cart, not to checkout.
+  await page.goBack();
+  await byTestId(page, 'screen-C0509InputNecessaryInfo').waitFor({ state: 'detached' });
+  await byTestId(page, 'cart-checkout').waitFor();
+  assert.equal(path(page.url()), '/net_order/c0301_menu_list');
+  await screenshot('checkout-web-member-back');
 
   // An ordering member repeats recent orders from the panel: a takeout one, then a delivery one.
   await signIn(page, 'taro@example.jp', 'Tavtaro123');
