@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import {
   addedToCart,
   byTestId,
+  CART_CREATE_PATH,
+  cartPutId,
   cartShape,
   closeCartSheetAfterEdit,
   openApp,
@@ -16,7 +18,6 @@ import {
   type Flow,
 } from './flow';
 
-const CART_CREATE = '/api/orv/api/v1/cart/details/create';
 const path = (url: string) => new URL(url).pathname;
 
 /** A burger of the set tab with the drink side set, cola chosen. */
@@ -67,11 +68,9 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await signIn(page, 'taro@example.jp', 'Tavtaro123');
   await openTakeoutMenu(page, '00101');
 
-  const created = page.waitForResponse(
-    (r) => path(r.url()) === CART_CREATE && r.request().method() === 'PUT',
-  );
+  const created = cartPutId(page);
   await addBurgerWithDrinkSet(page, 'B010', '1');
-  const cartId = ((await (await created).json()) as { cart_id: string }).cart_id;
+  const cartId = await created;
   await addBurgerWithDrinkSet(page, 'B001', '2');
   assert.deepEqual(
     await control.post('/__control/ordering/cart_coupons', { cart_id: cartId, coupon_ids: [2] }),
@@ -114,7 +113,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   // The re-sync's upload refused: the server lines are gone, yet the next opening shows the customer's.
   await openCartSheet(page);
   await item(page, 0).locator('[data-testid="cart-item-counter-plus"]').click();
-  await control.post('/__control/next', { method: 'PUT', path: CART_CREATE, status: 500 });
+  await control.post('/__control/next', { method: 'PUT', path: CART_CREATE_PATH, status: 500 });
   assert.equal(await closeCartSheetAfterEdit(page), 500);
   assert.deepEqual((await standinCart(control, cartId)).details, []);
   await openCartSheet(page);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   addedToCart,
   byTestId,
+  cartPutId,
   cartShape,
   fillGuestAddress,
   openApp,
@@ -17,7 +18,6 @@ import {
   type Flow,
 } from './flow';
 
-const CART_CREATE = '/api/orv/api/v1/cart/details/create';
 const PURCHASE = '/net_order/c0501_purchase';
 const path = (url: string) => new URL(url).pathname;
 
@@ -54,11 +54,9 @@ async function reorderToPurchase(
   assert.equal(await byTestId(page, 'reorder-store-name').textContent(), storeName);
   await onSheet?.();
   await byTestId(page, 'reorder-add').click();
-  const created = page.waitForResponse(
-    (r) => path(r.url()) === CART_CREATE && r.request().method() === 'PUT',
-  );
+  const created = cartPutId(page);
   await byTestId(page, 'reorder-purchase').click();
-  const cartId = ((await (await created).json()) as { cart_id: string }).cart_id;
+  const cartId = await created;
   await atPurchase(page);
   return cartId;
 }

@@ -23,7 +23,7 @@ export function byTestId(page: Page, id: string) {
 }
 
 const CART_PATH = /^\/api\/orv\/api\/v1\/cart\/([^/]+)$/;
-const CART_CREATE_PATH = '/api/orv/api/v1/cart/details/create';
+export const CART_CREATE_PATH = '/api/orv/api/v1/cart/details/create';
 
 /** Waits until the element shows exactly `text`: a tap's render may land after the tap returns. */
 export async function textIs(locator: Locator, text: string) {
@@ -93,6 +93,14 @@ export async function addedToCart(page: Page, count: string) {
     (n) => document.querySelector('[data-testid="cart-button-count"]')?.textContent === n,
     count,
   );
+}
+
+/** The cart id the next cart PUT answers with: a new cart's, or the one the lines went into. */
+export async function cartPutId(page: Page): Promise<string> {
+  const put = await page.waitForResponse(
+    (r) => new URL(r.url()).pathname === CART_CREATE_PATH && r.request().method() === 'PUT',
+  );
+  return ((await put.json()) as { cart_id: string }).cart_id;
 }
 
 /** Opens the cart sheet from the menu list once its lines are loaded; gives the cart's id. */
