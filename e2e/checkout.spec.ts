@@ -68,8 +68,8 @@ const checkoutDisabled = async (page: Page) =>
  * The roads to checkout. A guest's delivery cart below the store's minimum tells what is missing
  * and cannot go on until a quantity reaches it; the guest then chooses on the customer-kind page
  * and is not asked again in the same run. A web member who is not an ordering member is asked to
- * register. An ordering member's recent delivery order goes into a new cart with its address and
- * on to the purchase screen.
+ * register. An ordering member's recent takeout and delivery orders each go into a new cart (the
+ * delivery one with its address) and on to the purchase screen.
  */
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await openApp(page, baseUrl);
