@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface FlowContext {
   page: Page;
@@ -20,4 +20,164 @@ export type Flow = (ctx: FlowContext) => Promise<void>;
 /** Waits for an element by its testID (react-native-web renders it as data-testid). */
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
+}
+
+const CART_PATH = /^\/api\/orv\/api\/v1\/cart\/([^/]+)$/;
+export const CART_CREATE_PATH = '/api/orv/api/v1/cart/details/create';
+
+/** Waits until the element shows exactly `text`: a tap's render may land after the tap returns. */
+export async function textIs(locator: Locator, text: string) {
+  await locator.and(locator.page().getByText(text, { exact: true })).waitFor();
+}
+
+/** A returning customer: the tutorial done, past the notice splash, on home. */
+export async function openApp(page: Page, baseUrl: string) {
+  await page.addInitScript(() => localStorage.setItem('plain:tutorial', 'true'));
+  await page.goto(baseUrl);
+  await byTestId(page, 'splash-close').click({ timeout: 30_000 });
+  await byTestId(page, 'home-maintenance-count').waitFor();
+}
+
+/** Opens an address inside the app, as a link from a web page does (no reload). */
+export async function openInApp(page: Page, path: string) {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** A store's takeout menu list, reached from the store's page. */
+export async function openTakeoutMenu(page: Page, storeCode: string) {
+  await openInApp(page, `/shop/detail/${storeCode}`);
+  await page.frameLocator('[data-testid="web-view-iframe"]').getByText('この店舗でネット注文').click();
+  await byTestId(page, 'screen-C0301MenuList').waitFor();
+  await byTestId(page, 'menu-page-recommend').waitFor();
+}
+
+/** On the address entry: a guest's address in Yurakucho (delivered by store 00101), ready to send. */
+export async function fillGuestAddress(page: Page) {
+  const zip = byTestId(page, 'zip');
+  await zip.fill('1000006', { timeout: 30_000 });
+  await zip.blur();
+  await byTestId(page, 'zip-search').click();
+  await byTestId(page, 'address-picker').waitFor();
+  await page.getByText('東京都千代田区有楽町一丁目', { exact: true }).click();
+  await byTestId(page, 'block').fill('1');
+  await byTestId(page, 'block').blur();
+}
+
+/** Signs a member in through the end-to-end build's hook, without leaving the page. */
+export async function signIn(page: Page, mail: string, password: string) {
+  type Hook = { login(m: string, p: string): Promise<string> };
+  // The page's own failure comes back as text, so that a refused sign-in says why.
+  const status = await page.evaluate(
+    async ([m, p]) => {
+      const hook = (window as unknown as { __tavSession?: Hook }).__tavSession;
+      if (!hook) return 'no sign-in hook in this build';
+      try {
+        return await hook.login(m!, p!);
+      } catch (e) {
+        return `failed: ${e instanceof Error ? `${e.name} ${e.message}` : String(e)}`;
+      }
+    },
+    [mail, password],
+  );
+  if (status !== '200') throw new Error(`sign-in of ${mail}: ${status}`);
+}
+
+/** The pop-up after an add, then the menu list again with the cart count raised to `count`. */
+export async function addedToCart(page: Page, count: string) {
+  await page.getByText('商品をカートに追加しました。').waitFor();
+  await byTestId(page, 'screen-C0318MenuDetail').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (n) => document.querySelector('[data-testid="cart-button-count"]')?.textContent === n,
+    count,
+  );
+}
+
+/** The cart id the next cart PUT answers with: a new cart's, or the one the lines went into. */
+export async function cartPutId(page: Page): Promise<string> {
+  const put = await page.waitForResponse(
+    (r) => new URL(r.url()).pathname === CART_CREATE_PATH && r.request().method() === 'PUT',
+  );
+  return ((await put.json()) as { cart_id: string }).cart_id;
+}
+
+/** Opens the cart sheet from the menu list once its lines are loaded; gives the cart's id. */
+export async function openCartSheet(page: Page): Promise<string> {
+  const read = page.waitForResponse(
+    (r) => CART_PATH.test(new URL(r.url()).pathname) && r.request().method() === 'GET' && r.ok(),
+  );
+  await byTestId(page, 'cart-button').click();
+  const id = CART_PATH.exec(new URL((await read).url()).pathname)![1]!;
+  await byTestId(page, 'screen-C0401CartModalContent').waitFor();
+  await sheetSettled(page);
+  return id;
+}
+
+/** The sheet's own overlay is gone: its load or action has ended. */
+export async function sheetSettled(page: Page) {
+  await byTestId(page, 'screen-C0401CartModalContent')
+    .locator('[data-testid="loading-overlay"]')
+    .waitFor({ state: 'detached' });
+}
+
+/**
+ * Closes the cart sheet after an edit and waits for the menu list's re-sync to put the lines up
+ * (its cart PUT); gives that answer's status.
+ */
+export async function closeCartSheetAfterEdit(page: Page): Promise<number> {
+  const put = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === CART_CREATE_PATH && r.request().method() === 'PUT',
+  );
+  await byTestId(page, 'half-modal-close').click();
+  const status = (await put).status();
+  await byTestId(page, 'screen-C0401CartModalContent').waitFor({ state: 'detached' });
+  await byTestId(page, 'screen-C0301MenuList')
+    .locator('[data-testid="loading-overlay"]')
+    .waitFor({ state: 'detached' });
+  return status;
+}
+
+/** One line of a cart as the ordering service writes it. */
+export interface WireCartLine {
+  order_sub_id: number;
+  meal_set_order_sub_id: number | null;
+  not_selling_flag: boolean;
+  detail_type: 'MENU' | 'COUPON';
+  menu: {
+    menu_code: string;
+    menu_name: string;
+    quantity: number;
+    unit_price: number;
+    children: { menu_code: string; quantity: number }[];
+  } | null;
+  coupon: { coupon_id: number } | null;
+}
+
+export interface WireCart {
+  pickup_condition: string;
+  store_code: string;
+  total_price: number;
+  delivery_address: Record<string, unknown> | null;
+  details: WireCartLine[];
+}
+
+/** The stand-in's cart as its owner would read it. */
+export async function standinCart(control: FlowContext['control'], cartId: string): Promise<WireCart> {
+  return (await control.get(`/__control/ordering/cart?cart_id=${cartId}`)) as WireCart;
+}
+
+/** Menu code, quantity, paired side set and members' quantities of each line: what a customer sees. */
+export function cartShape(cart: WireCart) {
+  return cart.details.map((l) =>
+    l.menu
+      ? {
+          menu: l.menu.menu_code,
+          quantity: l.menu.quantity,
+          sideSet: cart.details.find((s) => s.order_sub_id === l.meal_set_order_sub_id)?.menu?.menu_code,
+          members: l.menu.children.map((c) => `${c.menu_code}×${c.quantity}`),
+        }
+      : { coupon: l.coupon?.coupon_id },
+  );
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, type Flow } from './flow';
+import { addedToCart, byTestId, openTakeoutMenu, type Flow } from './flow';
 
 interface CartLine {
   order_sub_id: number;
@@ -30,15 +30,6 @@ async function serverCart(page: Page): Promise<CartLine[]> {
   return ((await (await answer).json()) as { details: CartLine[] }).details;
 }
 
-async function added(page: Page, count: string) {
-  await page.getByText('商品をカートに追加しました。').waitFor();
-  await byTestId(page, 'screen-C0318MenuDetail').waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    (n) => document.querySelector('[data-testid="cart-button-count"]')?.textContent === n,
-    count,
-  );
-}
-
 /**
  * Composing items on a takeout menu list: a burger with the two-group side set (one member
  * customized) and a dessert to buy together, then a set menu, then a size choice. Each add shows
@@ -50,13 +41,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'tutorial-finish').click();
   await byTestId(page, 'splash-close').click();
   await byTestId(page, 'home-maintenance-count').waitFor();
-  await page.evaluate(() => {
-    history.pushState({}, '', '/shop/detail/00101');
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
-  await page.frameLocator('[data-testid="web-view-iframe"]').getByText('この店舗でネット注文').click();
-  await byTestId(page, 'screen-C0301MenuList').waitFor();
-  await byTestId(page, 'menu-page-recommend').waitFor();
+  await openTakeoutMenu(page, '00101');
   assert.equal(
     await byTestId(page, 'screen-C0301MenuList').locator('[data-testid="app-bar-title"]').textContent(),
     '有楽町駅前店 でお持ち帰り',
@@ -83,7 +68,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await page.getByText('セットでカートに追加　¥880').waitFor();
   await screenshot('menuComposition-side-set');
   await byTestId(page, 'add-to-cart').click();
-  await added(page, '2');
+  await addedToCart(page, '2');
 
   const lines = await serverCart(page);
   assert.deepEqual(
@@ -114,7 +99,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'set-select-confirm').click();
   await byTestId(page, 'set-change').waitFor();
   await byTestId(page, 'add-to-cart').click();
-  await added(page, '3');
+  await addedToCart(page, '3');
 
   // A size choice: M unless another size is chosen.
   await byTestId(page, 'menu-tab-5').click();
@@ -122,7 +107,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'size-2').click();
   await screenshot('menuComposition-size');
   await byTestId(page, 'add-to-cart').click();
-  await added(page, '4');
+  await addedToCart(page, '4');
   const after = await serverCart(page);
   assert.deepEqual(
     after.map((l) => l.menu.menu_code),

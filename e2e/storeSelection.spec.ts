@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow } from './flow';
+import { byTestId, fillGuestAddress, signIn, type Flow } from './flow';
 
 const SHINJUKU = { latitude: 35.6906, longitude: 139.7006 };
 const path = (url: string) => new URL(url).pathname;
@@ -51,14 +51,7 @@ const flow: Flow = async ({ page, baseUrl, screenshot }) => {
 
   // Delivery as a guest: a zip code, its address, then the delivering store's menu.
   await page.goto(`${baseUrl}/net_order/c0207_input_address`);
-  const zip = byTestId(page, 'zip');
-  await zip.fill('1000006', { timeout: 30_000 });
-  await zip.blur();
-  await byTestId(page, 'zip-search').click();
-  await byTestId(page, 'address-picker').waitFor();
-  await page.getByText('東京都千代田区有楽町一丁目', { exact: true }).click();
-  await byTestId(page, 'block').fill('1');
-  await byTestId(page, 'block').blur();
+  await fillGuestAddress(page);
   await screenshot('address-entry');
   await byTestId(page, 'address-submit').click();
   await page.waitForURL((u) => path(u.href) === '/net_order/c0301_menu_list');
@@ -66,13 +59,7 @@ const flow: Flow = async ({ page, baseUrl, screenshot }) => {
   // Delivery as an ordering member: the net-order top offers the registered addresses.
   await page.goto(`${baseUrl}/net_order`);
   await byTestId(page, 'tile-delivery').waitFor({ timeout: 30_000 });
-  const status = await page.evaluate(() =>
-    (window as unknown as { __tavSession: { login(m: string, p: string): Promise<string> } }).__tavSession.login(
-      'taro@example.jp',
-      'Tavtaro123',
-    ),
-  );
-  assert.equal(status, '200');
+  await signIn(page, 'taro@example.jp', 'Tavtaro123');
   await page.goto(`${baseUrl}/net_order`);
   await byTestId(page, 'sliding-panel-header').click({ timeout: 30_000 });
   await byTestId(page, 'past-order-0').waitFor();

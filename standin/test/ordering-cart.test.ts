@@ -591,3 +591,42 @@ describe('sold-out control', () => {
     expect((await s.call('POST', '/__control/ordering/soldout', { body })).status).toBe(400);
   });
 });
+
+describe('cart controls', () => {
+  it('reads a cart as its owner does and puts the owner’s coupons into it', async () => {
+    const s = standin();
+    const member = await s.taro();
+    const cartId = (
+      await s.call('PUT', `${O}/cart/details/create`, {
+        token: member,
+        body: cartBody({ store_code: '00114', menus: [line('B001')] }),
+      })
+    ).json.cart_id as string;
+    const added = await s.call('POST', '/__control/ordering/cart_coupons', {
+      body: { cart_id: cartId, coupon_ids: [2] },
+    });
+    expect(added).toEqual({ status: 200, json: { cart_id: cartId, coupon_ids: [2] } });
+
+    const read = await s.call('GET', `/__control/ordering/cart?cart_id=${cartId}`);
+    const owner = await s.call('GET', `${O}/cart/${cartId}`, { token: member });
+    expect(read).toEqual(owner);
+    expect(read.json.details.map((d: { detail_type: string }) => d.detail_type)).toEqual(['MENU', 'COUPON']);
+  });
+
+  it.each([
+    ['an unknown cart', { cart_id: 'NOPE', coupon_ids: [1] }, undefined],
+    ['ids that are not numbers', { coupon_ids: ['1'] }, undefined],
+    ['a guest’s cart', { coupon_ids: [1] }, 'VAZUZ-050019E'],
+  ])('refuses coupons for %s', async (_case, body, code) => {
+    const s = await guestCart([line('B001')]);
+    const answer = await s.call('POST', '/__control/ordering/cart_coupons', {
+      body: { cart_id: s.cartId, ...body },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.json.errors?.[0]?.error_code).toBe(code);
+  });
+
+  it('answers 404 for a cart it does not hold', async () => {
+    expect((await standin().call('GET', '/__control/ordering/cart?cart_id=NOPE')).status).toBe(404);
+  });
+});

@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 
-import { ordersOf, type OrderingState } from './state';
+import { addCoupons, cartWire } from './cart';
+import { send } from './http';
+import { ordersOf, type OrderingState, type OrvUser } from './state';
 
 /**
  * Control endpoints of the ordering family, for tests and the demo (the app never calls them):
@@ -11,9 +13,16 @@ import { ordersOf, type OrderingState } from './state';
  * - POST /__control/ordering/next_order {"status_code", "error_code"?, "error_message"?, "status"?: "FAILED"}:
  *   the next submission ends with that result instead of being checked;
  * - POST /__control/ordering/soldout {"menu_code", "soldout"}: cart lines with that menu turn not selling
- *   (or sellable again) and it leaves (or rejoins) the stores' selling menus.
+ *   (or sellable again) and it leaves (or rejoins) the stores' selling menus;
+ * - GET /__control/ordering/cart?cart_id=: the cart as its owner reads it (404 for an unknown id);
+ * - POST /__control/ordering/cart_coupons {"cart_id", "coupon_ids"}: puts coupons into the cart as its
+ *   owner would, under the same rules (400 with the service's error otherwise).
  */
-export function mountOrderingControl(app: Hono, st: OrderingState): void {
+export function mountOrderingControl(
+  app: Hono,
+  st: OrderingState,
+  userOfMember: (memberId: string | null) => OrvUser | undefined,
+): void {
   app.post('/__control/ordering/expire_tokens', (c) => {
     for (const info of st.tokens.values()) info.expiresAt = 0;
     return c.json({ expired: st.tokens.size });
@@ -28,6 +37,23 @@ export function mountOrderingControl(app: Hono, st: OrderingState): void {
       pending: orders.filter((o) => o.state === 'pending').length,
       submissions: st.submissions.get(cartId) ?? 0,
     });
+  });
+
+  app.get('/__control/ordering/cart', (c) => {
+    const cart = st.carts.get(c.req.query('cart_id') ?? '');
+    if (!cart) return c.json({ error: 'cart_id: a cart the stand-in holds' }, 404);
+    return send(c, cartWire(st, cart, userOfMember(cart.owner)));
+  });
+
+  app.post('/__control/ordering/cart_coupons', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { cart_id?: unknown; coupon_ids?: unknown };
+    const cart = typeof body.cart_id === 'string' ? st.carts.get(body.cart_id) : undefined;
+    const ids = body.coupon_ids;
+    if (!cart || !Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
+      return c.json({ error: 'cart_id: a cart the stand-in holds; coupon_ids: whole numbers' }, 400);
+    const error = addCoupons(st, cart, ids as number[], userOfMember(cart.owner));
+    if (error) return c.json({ errors: [error] }, 400);
+    return c.json({ cart_id: cart.id, coupon_ids: ids });
   });
 
   app.post('/__control/ordering/running_polls', async (c) => {

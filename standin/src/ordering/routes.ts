@@ -43,8 +43,9 @@ export function mountOrdering(app: Hono, ctx: StandinContext): void {
   const st: OrderingState = createState();
   ctx.resets.push(() => Object.assign(st, createState()));
 
-  const userOf = (token: TokenInfo) =>
-    orvUserOf(ctx, st, token.memberId, (user, fx) => seedPastOrders(st, user, fx));
+  const userOfMember = (memberId: string | null) =>
+    orvUserOf(ctx, st, memberId, (user, fx) => seedPastOrders(st, user, fx));
+  const userOf = (token: TokenInfo) => userOfMember(token.memberId);
 
   // During net-order maintenance every call of the family answers 503, as the real service does.
   const unavailable = (c: Parameters<Parameters<Hono['use']>[1]>[0], next: () => Promise<void>) =>
@@ -127,5 +128,5 @@ export function mountOrdering(app: Hono, ctx: StandinContext): void {
   mountCart(app, st, userOf, makeSetupApplier(st, ctx));
   mountOrders(app, ctx, st, userOf);
   mountUser(app, ctx, st, userOf);
-  mountOrderingControl(app, st);
+  mountOrderingControl(app, st, userOfMember);
 }
