@@ -41,6 +41,11 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   assert.equal(await text('business-date'), businessDate());
   assert.equal(await text('time-dropdown-value'), '最短でのお渡し（10分後〜）');
   await screenshot('purchase-takeout-top');
+  await byTestId(page, 'time-dropdown').click();
+  const frames = byTestId(page, 'time-dropdown-menu').locator('[data-testid^="time-dropdown-item-"]');
+  assert.match((await frames.allTextContents()).join('|'), /^最短でのお渡し（10分後〜）(\|\d\d:\d\d.*)+$/);
+  await screenshot('purchase-takeout-times');
+  await frames.first().click();
 
   // The card panel: both cards masked, the first one chosen until the customer picks another.
   await byTestId(page, 'payment-TAVCARD').click();
