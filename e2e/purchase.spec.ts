@@ -5,12 +5,11 @@ import {
   addTeriyakiSet,
   checkout,
   leavePurchase,
-  openApp,
+  asTwoCardMember,
   openTakeoutMenu,
   paymentChoices,
   purchaseScreen,
   shootAt,
-  signIn,
 } from './purchaseSteps';
 
 /** The business date as the page writes it: the day turns at two in the morning. */
@@ -25,10 +24,9 @@ function businessDate(now = new Date()): string {
  * first, the second card kept over a refresh of the cards, a note that reaches the server cart, and
  * paying all with d POINT, which leaves no payment tile chosen.
  */
-const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
-  await control.reset('member-two-cards');
-  await openApp(page, baseUrl);
-  await signIn(page, 'taro@example.jp', 'Tavtaro123');
+const flow: Flow = async (ctx) => {
+  const { page, screenshot } = ctx;
+  await asTwoCardMember(ctx);
   await openTakeoutMenu(page, '00101');
   await addTeriyakiSet(page, '1');
   const cart = await checkout(page);

@@ -5,12 +5,11 @@ import {
   addApplePie,
   checkout,
   nextCartRead,
-  openApp,
+  asTwoCardMember,
   openTakeoutMenu,
   purchaseLoaded,
   purchaseScreen,
   shootAt,
-  signIn,
   type WireCart,
 } from './purchaseSteps';
 
@@ -21,10 +20,9 @@ const COUPON = 'コード入力特典 150円引き';
  * naming it on the coupon row; on a 150-yen apple pie it brings the total to zero, so the page asks
  * for no payment method.
  */
-const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
-  await control.reset('member-two-cards');
-  await openApp(page, baseUrl);
-  await signIn(page, 'taro@example.jp', 'Tavtaro123');
+const flow: Flow = async (ctx) => {
+  const { page, screenshot } = ctx;
+  await asTwoCardMember(ctx);
   await openTakeoutMenu(page, '00101');
   await addApplePie(page, '1');
   const before = await checkout(page);

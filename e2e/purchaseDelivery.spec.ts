@@ -4,22 +4,20 @@ import { byTestId, type Flow } from './flow';
 import {
   addTeriyakiSet,
   checkout,
-  openApp,
+  asTwoCardMember,
   openInApp,
   paymentChoices,
   purchaseScreen,
   shootAt,
-  signIn,
 } from './purchaseSteps';
 
 /**
  * The purchase page of a member's delivery to a registered address: the address card, the
  * delivering store, the member's phone as the contact, and paying on receipt offered.
  */
-const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
-  await control.reset('member-two-cards');
-  await openApp(page, baseUrl);
-  await signIn(page, 'taro@example.jp', 'Tavtaro123');
+const flow: Flow = async (ctx) => {
+  const { page, screenshot } = ctx;
+  await asTwoCardMember(ctx);
   await openInApp(page, '/net_order');
   await byTestId(page, 'tile-delivery').click();
   await byTestId(page, 'address-0').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from './flow';
+import { byTestId, type FlowContext } from './flow';
 
 /** Steps the purchase-screen flows share: the road to the page and reads of what it shows. */
 
@@ -26,13 +26,19 @@ export async function openInApp(page: Page, path: string) {
 export async function signIn(page: Page, mail: string, password: string) {
   const status = await page.evaluate(
     ([m, p]) =>
-      (window as unknown as { __tavSession: { login(m: string, p: string): Promise<string> } }).__tavSession.login(
-        m!,
-        p!,
-      ),
+      (
+        window as unknown as { __tavSession: { login(m: string, p: string): Promise<string> } }
+      ).__tavSession.login(m!, p!),
     [mail, password],
   );
   if (status !== '200') throw new Error(`sign-in of ${mail}: ${status}`);
+}
+
+/** The member with two cards and a d POINT card, signed in on home. */
+export async function asTwoCardMember({ page, baseUrl, control }: FlowContext) {
+  await control.reset('member-two-cards');
+  await openApp(page, baseUrl);
+  await signIn(page, 'taro@example.jp', 'Tavtaro123');
 }
 
 /** A store's takeout menu list, reached from the store's page. */
@@ -133,7 +139,12 @@ export async function leavePurchase(page: Page) {
 }
 
 /** Scrolls the purchase page so that `testID` is in view, and takes the page's picture there. */
-export async function shootAt(page: Page, shoot: (name: string) => Promise<string>, name: string, testID: string) {
+export async function shootAt(
+  page: Page,
+  shoot: (name: string) => Promise<string>,
+  name: string,
+  testID: string,
+) {
   await purchaseScreen(page).locator(`[data-testid="${testID}"]`).first().scrollIntoViewIfNeeded();
   await shoot(name);
 }
