@@ -280,6 +280,26 @@ describe('menus', () => {
     expect((await get(`${O}/menu/NOPE?store_code=00114`)).status).toBe(404);
     has(['pos_menu_code', 'pos_menu_name'])((await get(`${O}/favorite/menus`)).json.favorite_pos_menus[0]);
   });
+
+  it('draws a menu picture square and a coupon picture as a wide banner, each with its name', async () => {
+    const { app } = standin();
+    const size = async (path: string) => {
+      const res = await app.request(path);
+      expect(res.headers.get('Content-Type')).toMatch(/^image\/svg\+xml/);
+      const svg = await res.text();
+      const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg)!;
+      return { ratio: Number(w) / Number(h), svg };
+    };
+    const menu = await size('/orv-images/menu/B003.svg');
+    expect(menu.ratio).toBe(1);
+    expect(menu.svg).toContain('てりやきバーガー');
+    // The app draws a coupon picture 343 wide and 176 high.
+    const coupon = await size('/orv-images/coupon/5.svg');
+    expect(coupon.ratio).toBeCloseTo(343 / 176, 2);
+    expect(coupon.svg).toContain('コード入力特典 150円引き');
+    // The card stretches it across its width, as it would a bitmap, so it must not keep proportions.
+    expect(coupon.svg).toContain('preserveAspectRatio="none"');
+  });
 });
 
 describe('ordering user', () => {

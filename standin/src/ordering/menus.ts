@@ -20,13 +20,19 @@ function listRow(menu: MenuFx) {
   };
 }
 
-/** A small picture per menu or coupon so that the app's images load from the stand-in too. */
-function picture(label: string): string {
+/**
+ * A small picture per menu or coupon so that the app's images load from the stand-in too: square for
+ * a menu, a wide banner for a coupon, the shapes the service's own pictures come in. A coupon's,
+ * like the service's bitmap, fills the box the app stretches it to instead of keeping its proportions.
+ */
+function picture(label: string, kind: 'menu' | 'coupon'): string {
   const safe = label.replace(/[<>&"']/g, '');
+  const [w, h, fit] = kind === 'menu' ? [240, 240, ''] : [686, 352, ' preserveAspectRatio="none"'];
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">' +
-    '<rect width="240" height="240" rx="24" fill="#f0f0f0"/><circle cx="120" cy="100" r="56" fill="#007749"/>' +
-    `<text x="120" y="200" font-size="20" text-anchor="middle" fill="#333">${safe}</text></svg>`
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${fit}>` +
+    `<rect width="${w}" height="${h}" rx="24" fill="#f0f0f0"/>` +
+    `<circle cx="${w / 2}" cy="${h / 2 - 20}" r="56" fill="#007749"/>` +
+    `<text x="${w / 2}" y="${h - 40}" font-size="20" text-anchor="middle" fill="#333">${safe}</text></svg>`
   );
 }
 
@@ -71,10 +77,11 @@ export function mountMenus(app: Hono, st: OrderingState): void {
 
   app.get('/orv-images/:kind/:file', (c) => {
     const name = c.req.param('file').replace(/\.svg$/, '');
+    const kind = c.req.param('kind') === 'menu' ? 'menu' : 'coupon';
     const label =
-      c.req.param('kind') === 'menu'
+      kind === 'menu'
         ? (st.cat.menus.get(name)?.menu_name ?? name)
         : (st.cat.coupons.find((k) => String(k.coupon_id) === name)?.coupon_name ?? 'クーポン');
-    return c.body(picture(label), 200, { 'Content-Type': 'image/svg+xml; charset=UTF-8' });
+    return c.body(picture(label, kind), 200, { 'Content-Type': 'image/svg+xml; charset=UTF-8' });
   });
 }

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, type Flow } from './flow';
+import {
+  addTeriyakiSet,
+  checkout,
+  leavePurchase,
+  asTwoCardMember,
+  openTakeoutMenu,
+  paymentChoices,
+  purchaseScreen,
+  shootAt,
+} from './purchaseSteps';
+
+/** The business date as the page writes it: the day turns at two in the morning. */
+function businessDate(now = new Date()): string {
+  const day = now.getHours() < 2 ? new Date(now.getTime() - 86_400_000) : now;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}年${pad(day.getMonth() + 1)}月${pad(day.getDate())}日`;
+}
+
+/**
+ * The purchase page of a member with two cards and a d POINT card, for a takeout set: what it shows
+ * first, the second card kept over a refresh of the cards, a note that reaches the server cart, and
+ * paying all with d POINT, which leaves no payment tile chosen.
+ */
+const flow: Flow = async (ctx) => {
+  const { page, screenshot } = ctx;
+  await asTwoCardMember(ctx);
+  await openTakeoutMenu(page, '00101');
+  await addTeriyakiSet(page, '1');
+  const cart = await checkout(page);
+  assert.equal(cart.pickup_condition, 'TAKEOUT');
+  const screen = purchaseScreen(page);
+  const text = (id: string) => screen.locator(`[data-testid="${id}"]`).first().textContent();
+
+  assert.equal(await text('pickup-kind'), 'お持ち帰り');
+  assert.equal(await text('shop-card-name'), '有楽町駅前店');
+  assert.equal(await text('business-date'), businessDate());
+  assert.equal(await text('time-dropdown-value'), '最短でのお渡し（10分後〜）');
+  await screenshot('purchase-takeout-top');
+  await byTestId(page, 'time-dropdown').click();
+  const frames = byTestId(page, 'time-dropdown-menu').locator('[data-testid^="time-dropdown-item-"]');
+  assert.match((await frames.allTextContents()).join('|'), /^最短でのお渡し（10分後〜）(\|\d\d:\d\d.*)+$/);
+  await screenshot('purchase-takeout-times');
+  await frames.first().click();
+
+  // The card panel: both cards masked, the first one chosen until the customer picks another.
+  await byTestId(page, 'payment-TAVCARD').click();
+  await byTestId(page, 'tavcard-panel-body').waitFor();
+  assert.equal(await text('tavcard-choice-value'), '****-****-****-0011');
+  await byTestId(page, 'tavcard-choice').click();
+  const items = byTestId(page, 'tavcard-choice-menu').locator('[data-testid^="tavcard-choice-item-"]');
+  assert.deepEqual(await items.allTextContents(), [
+    '選択してください',
+    '****-****-****-0011',
+    '****-****-****-0029',
+  ]);
+  await items.nth(2).click();
+  assert.equal(await text('tavcard-choice-value'), '****-****-****-0029');
+  assert.equal(await text('tavcard-balance'), '￥800');
+  await shootAt(page, screenshot, 'purchase-takeout-card', 'tavcard-refresh');
+  const cards = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/orv/api/v1/user/tavcards');
+  await byTestId(page, 'tavcard-refresh').click();
+  assert.equal((await cards).status(), 200);
+  await screen.locator('[data-testid="loading-overlay"]').waitFor({ state: 'detached' });
+  assert.equal(await text('tavcard-choice-value'), '****-****-****-0029');
+
+  // Paying all with d POINT: the card is shown, and ticking the box leaves no tile chosen.
+  assert.equal(await text('dpoint-card-number'), '****-****-****-5678');
+  assert.equal(await text('dpoint-points'), '1,234 pt');
+  await byTestId(page, 'dpoint-pay-all').click();
+  await byTestId(page, 'tavcard-panel-body').waitFor({ state: 'detached' });
+  const choices = await paymentChoices(page);
+  assert.ok(Object.keys(choices).length >= 3, `payment rows: ${Object.keys(choices).join(', ')}`);
+  assert.deepEqual(
+    Object.entries(choices).filter(([, chosen]) => chosen),
+    [],
+  );
+  await shootAt(page, screenshot, 'purchase-takeout-middle', 'dpoint-pay-all');
+
+  // A note to the store: typed on its page, set on the server cart, read back with the cart.
+  const note = '袋を2つに分けてください。';
+  await byTestId(page, 'contact-button').click();
+  await byTestId(page, 'screen-C0503ShopContact').waitFor();
+  await byTestId(page, 'note-form').fill(note);
+  const setup = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/setup'));
+  await byTestId(page, 'note-submit').click();
+  assert.equal((await setup).status(), 200);
+  await screen.locator('[data-testid="contact-button-check"]').waitFor();
+  await shootAt(page, screenshot, 'purchase-takeout-bottom', 'receipt');
+  await leavePurchase(page);
+  const again = await checkout(page);
+  assert.equal(again.contact_note, note);
+  await screen.locator('[data-testid="contact-button-check"]').waitFor();
+};
+
+export default flow;
