@@ -152,11 +152,14 @@ export interface WireCartLine {
     unit_price: number;
     children: { menu_code: string; quantity: number }[];
   } | null;
-  coupon: { coupon_id: number } | null;
+  coupon: { coupon_id: number; coupon_name: string } | null;
 }
 
 export interface WireCart {
+  cart_id: string;
   pickup_condition: string;
+  payment_method: string | null;
+  contact_note: string | null;
   store_code: string;
   total_price: number;
   delivery_address: Record<string, unknown> | null;

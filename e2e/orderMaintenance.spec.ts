@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow } from './flow';
-import { openApp, openInApp } from './purchaseSteps';
+import { byTestId, type Flow, openApp, openInApp } from './flow';
 
 const MAINTENANCE_PATH = '/net_order/c0701_maintenance_order';
 

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow } from './flow';
+import { byTestId, type Flow, openTakeoutMenu } from './flow';
 import {
   addTeriyakiSet,
   checkout,
   leavePurchase,
   asTwoCardMember,
-  openTakeoutMenu,
   paymentChoices,
   purchaseScreen,
   shootAt,

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow } from './flow';
+import { byTestId, type Flow, openTakeoutMenu, type WireCart } from './flow';
 import {
   addApplePie,
   checkout,
   nextCartRead,
   asTwoCardMember,
-  openTakeoutMenu,
   purchaseLoaded,
   purchaseScreen,
   shootAt,
-  type WireCart,
 } from './purchaseSteps';
 
 const COUPON = 'コード入力特典 150円引き';

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow } from './flow';
+import { byTestId, type Flow, openInApp } from './flow';
 import {
   addTeriyakiSet,
   checkout,
   asTwoCardMember,
-  openInApp,
   paymentChoices,
   purchaseScreen,
   shootAt,

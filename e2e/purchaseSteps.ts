@@ -1,62 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, type FlowContext } from './flow';
+import { addedToCart, byTestId, openApp, signIn, type FlowContext, type WireCart } from './flow';
 
 /** Steps the purchase-screen flows share: the road to the page and reads of what it shows. */
 
 const CART_READ = /^\/api\/orv\/api\/v1\/cart\/[^/]+$/;
-
-/** A returning customer on home: the tutorial done, past the notice splash. */
-export async function openApp(page: Page, baseUrl: string) {
-  await page.addInitScript(() => localStorage.setItem('plain:tutorial', 'true'));
-  await page.goto(baseUrl);
-  await byTestId(page, 'splash-close').click({ timeout: 30_000 });
-  await byTestId(page, 'home-maintenance-count').waitFor();
-}
-
-/** Opens an address inside the app as a link from a web page does, without a reload. */
-export async function openInApp(page: Page, path: string) {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-/** Signs a member in through the end-to-end build's hook. */
-export async function signIn(page: Page, mail: string, password: string) {
-  const status = await page.evaluate(
-    ([m, p]) =>
-      (
-        window as unknown as { __tavSession: { login(m: string, p: string): Promise<string> } }
-      ).__tavSession.login(m!, p!),
-    [mail, password],
-  );
-  if (status !== '200') throw new Error(`sign-in of ${mail}: ${status}`);
-}
 
 /** The member with two cards and a d POINT card, signed in on home. */
 export async function asTwoCardMember({ page, baseUrl, control }: FlowContext) {
   await control.reset('member-two-cards');
   await openApp(page, baseUrl);
   await signIn(page, 'taro@example.jp', 'Tavtaro123');
-}
-
-/** A store's takeout menu list, reached from the store's page. */
-export async function openTakeoutMenu(page: Page, storeCode: string) {
-  await openInApp(page, `/shop/detail/${storeCode}`);
-  await page.frameLocator('[data-testid="web-view-iframe"]').getByText('この店舗でネット注文').click();
-  await byTestId(page, 'screen-C0301MenuList').waitFor();
-  await byTestId(page, 'menu-page-recommend').waitFor();
-}
-
-/** The pop-up after an add, then the menu list with the cart count raised to `count`. */
-export async function addedToCart(page: Page, count: string) {
-  await page.getByText('商品をカートに追加しました。').waitFor();
-  await byTestId(page, 'screen-C0318MenuDetail').waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    (n) => document.querySelector('[data-testid="cart-button-count"]')?.textContent === n,
-    count,
-  );
 }
 
 /** A tab of the menu list by its name: which tabs show depends on the hour. */
@@ -158,15 +112,4 @@ export async function paymentChoices(page: Page): Promise<Record<string, boolean
         rows.map((r) => [r.getAttribute('data-testid')!, r.getAttribute('aria-selected') === 'true']),
       ),
     );
-}
-
-/** A cart as the ordering service writes it: what these flows read of it. */
-export interface WireCart {
-  cart_id: string;
-  store_code: string;
-  pickup_condition: string;
-  total_price: number;
-  payment_method: string | null;
-  contact_note: string | null;
-  details: { detail_type: string; coupon: { coupon_id: number; coupon_name: string } | null }[];
 }

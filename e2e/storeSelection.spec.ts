@@ -21,7 +21,9 @@ const flow: Flow = async ({ page, baseUrl, screenshot }) => {
 
   // Takeout by the map: the nearest store's marker and card, its confirmation, then its menu.
   await page.goto(`${baseUrl}/net_order`);
-  await byTestId(page, 'splash-close').click({ timeout: 30_000 }).catch(() => undefined);
+  await byTestId(page, 'splash-close')
+    .click({ timeout: 30_000 })
+    .catch(() => undefined);
   await page.goto(`${baseUrl}/net_order`);
   await byTestId(page, 'tile-takeout').click({ timeout: 30_000 });
   await byTestId(page, 'shop-card-00114').waitFor({ timeout: 30_000 });
