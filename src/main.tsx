@@ -61,6 +61,9 @@ export function AppRoot({
     // The first foreground check waits for that page too, so the page it may push is not replaced.
     void router.go(paths.home).then(() => {
       navigation.markLaunched();
+      // The app font is declared once the first page has painted: its files are large, and text
+      // draws in the system font until they come anyway, so they only wait behind the first page.
+      requestAnimationFrame(() => setTimeout(installAppFont, 0));
       void preparePages().catch((e: unknown) => shellLog('pages not fetched ahead', e));
       if (!alive) return;
       stopLinks = deepLinks.listen((method, arg) => void handleDeepLinkCall(method, arg, links));
@@ -118,7 +121,6 @@ function boot() {
     });
     installNavigation(navigation);
     installUiPort(uiPort);
-    installAppFont();
     booted = {
       shell,
       navigation,
