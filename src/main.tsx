@@ -11,7 +11,7 @@ import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { deepLinkChannel, type DeepLinkChannel } from '@/platform/deepLink';
 import type { ReceivedLinkDeps } from '@/router/appLinks';
 import { AppNavigator } from '@/router/AppNavigator';
-import type { ForegroundDeps } from '@/router/foregroundCheck';
+import { foregroundCheck, type ForegroundDeps } from '@/router/foregroundCheck';
 import { redirectGuard } from '@/router/guard';
 import { installNavigation, router } from '@/router/navigation';
 import { paths } from '@/router/paths';
@@ -32,8 +32,13 @@ export interface AppRootProps {
   foreground: ForegroundDeps;
   deepLinks?: DeepLinkChannel;
   appState?: Pick<typeof AppState, 'addEventListener' | 'currentState'>;
-  /** The link handling and foreground check, which come with the later pages. */
-  late?: () => Promise<Pick<LateShell, 'handleDeepLinkCall' | 'foregroundCheck'>>;
+  /** The link handling, which comes with the later pages. */
+  late?: () => Promise<Pick<LateShell, 'handleDeepLinkCall'>>;
+}
+
+/** Runs `task` once the frame being built now has been painted. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** The app root: waits for start-up, then runs the navigator with the shell's listeners. */
@@ -65,20 +70,19 @@ export function AppRoot({
     // The first foreground check waits for that page too, so the page it may push is not replaced.
     void router.go(paths.home).then(() => {
       navigation.markLaunched();
-      // The app font is declared once the first page has painted: its files are large, and text
-      // draws in the system font until they come anyway, so they only wait behind the first page.
-      requestAnimationFrame(() => setTimeout(installAppFont, 0));
-      void preparePages().catch((e: unknown) => shellLog('pages not fetched ahead', e));
+      // The app font files and the later pages' script are large: they wait until the first page
+      // has painted (text draws in the system font until the font comes).
+      afterNextPaint(() => {
+        installAppFont();
+        void preparePages().catch((e: unknown) => shellLog('pages not fetched ahead', e));
+      });
       if (!alive) return;
       stopLinks = deepLinks.listen(
         (method, arg) => void late().then((l) => l.handleDeepLinkCall(method, arg, links)),
       );
-      void late().then((l) => l.foregroundCheck(appState.currentState ?? 'active', foreground));
+      void foregroundCheck(appState.currentState ?? 'active', foreground);
     });
-    const sub = appState.addEventListener(
-      'change',
-      (state) => void late().then((l) => l.foregroundCheck(state, foreground)),
-    );
+    const sub = appState.addEventListener('change', (state) => void foregroundCheck(state, foreground));
     return () => {
       alive = false;
       stopLinks();

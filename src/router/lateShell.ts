@@ -1,6 +1,6 @@
 /**
  * The shell's parts that no first page needs: the member, card and cart services, link handling
- * and the foreground check. They come with the on-demand pages (one chunk on the web), so the
+ * and the forced-update decision. They come with the on-demand pages (one chunk on the web), so the
  * first screen's script holds none of their controllers and records.
  */
 import { AccountController } from '@/controller/AccountController';
@@ -12,7 +12,6 @@ import { checkForceUpdate } from '@/utils/forceUpdate';
 import type { StartupDeps } from './startup';
 
 export { handleDeepLinkCall } from './appLinks';
-export { foregroundCheck } from './foregroundCheck';
 export { checkForceUpdate, memberAttributes };
 
 export const decryptPin: StartupDeps['decryptPin'] = async ({ memberId, cardNumber, pin }) =>
