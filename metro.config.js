@@ -40,4 +40,28 @@ if (!sourcesImport(path.join(__dirname, 'src'), 'react-native-reanimated')) {
   };
 }
 
+// Web redirects that keep react-native-web's unused parts out of the first bundle: the stack reads
+// InteractionManager alone through a namespace import of react-native (which would bundle every
+// component), and Animated's list components (used by nothing here) would bring the virtualized list.
+const WEB_REDIRECTS = [
+  {
+    from: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    names: ['react-native', 'react-native-web/dist/index'],
+    to: 'interactionManager.web.js',
+  },
+  {
+    from: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    names: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
+    to: 'animatedListMissing.web.js',
+  },
+];
+const beforeWebRedirects = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const redirect =
+    platform === 'web' &&
+    WEB_REDIRECTS.find((r) => r.names.includes(moduleName) && context.originModulePath.endsWith(r.from));
+  if (redirect) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', redirect.to) };
+  return (beforeWebRedirects ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

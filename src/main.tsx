@@ -9,13 +9,14 @@ import { showSingleActionConfirmDialog } from '@/component/common/dialogs';
 import { DialogHost } from '@/component/common/dialogs/DialogHost';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { deepLinkChannel, type DeepLinkChannel } from '@/platform/deepLink';
-import { handleDeepLinkCall, type ReceivedLinkDeps } from '@/router/appLinks';
+import type { ReceivedLinkDeps } from '@/router/appLinks';
 import { AppNavigator } from '@/router/AppNavigator';
 import { foregroundCheck, type ForegroundDeps } from '@/router/foregroundCheck';
 import { redirectGuard } from '@/router/guard';
 import { installNavigation, router } from '@/router/navigation';
 import { paths } from '@/router/paths';
-import { preparePages, routes } from '@/router/routes';
+import type { LateShell } from '@/router/lateShell';
+import { lateShell, preparePages, routes } from '@/router/routes';
 import { createStackNavigation, type StackNavigation } from '@/router/stackNavigation';
 import { realShell, shellLog } from '@/router/shellWiring';
 import { startUp } from '@/router/startup';
@@ -31,6 +32,13 @@ export interface AppRootProps {
   foreground: ForegroundDeps;
   deepLinks?: DeepLinkChannel;
   appState?: Pick<typeof AppState, 'addEventListener' | 'currentState'>;
+  /** The link handling, which comes with the later pages. */
+  late?: () => Promise<Pick<LateShell, 'handleDeepLinkCall'>>;
+}
+
+/** Runs `task` once the frame being built now has been painted. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 /** The app root: waits for start-up, then runs the navigator with the shell's listeners. */
@@ -41,6 +49,7 @@ export function AppRoot({
   foreground,
   deepLinks = deepLinkChannel(),
   appState = AppState,
+  late = lateShell,
 }: AppRootProps) {
   const [ready, setReady] = useState(false);
 
@@ -61,9 +70,16 @@ export function AppRoot({
     // The first foreground check waits for that page too, so the page it may push is not replaced.
     void router.go(paths.home).then(() => {
       navigation.markLaunched();
-      void preparePages().catch((e: unknown) => shellLog('pages not fetched ahead', e));
+      // The app font files and the later pages' script are large: they wait until the first page
+      // has painted (text draws in the system font until the font comes).
+      afterNextPaint(() => {
+        installAppFont();
+        void preparePages().catch((e: unknown) => shellLog('pages not fetched ahead', e));
+      });
       if (!alive) return;
-      stopLinks = deepLinks.listen((method, arg) => void handleDeepLinkCall(method, arg, links));
+      stopLinks = deepLinks.listen(
+        (method, arg) => void late().then((l) => l.handleDeepLinkCall(method, arg, links)),
+      );
       void foregroundCheck(appState.currentState ?? 'active', foreground);
     });
     const sub = appState.addEventListener('change', (state) => void foregroundCheck(state, foreground));
@@ -72,7 +88,7 @@ export function AppRoot({
       stopLinks();
       sub.remove();
     };
-  }, [ready, navigation, links, foreground, deepLinks, appState]);
+  }, [ready, navigation, links, foreground, deepLinks, appState, late]);
 
   return (
     <SafeAreaProvider>
@@ -110,7 +126,7 @@ let booted:
 /** Once per process: the navigation over the route table, the UI port, the real shell and start-up. */
 function boot() {
   if (!booted) {
-    const shell = realShell();
+    const shell = realShell(lateShell);
     const navigation = createStackNavigation({
       routes,
       guard: (location) => redirectGuard(location, shell.guard),
@@ -118,7 +134,6 @@ function boot() {
     });
     installNavigation(navigation);
     installUiPort(uiPort);
-    installAppFont();
     booted = {
       shell,
       navigation,

@@ -22,7 +22,7 @@ export interface GuardDeps {
   checkAccessTokenExpired(): Promise<boolean>;
   hasSavedCart(): boolean | Promise<boolean>;
   /** Sets the cart state to none. */
-  clearCartState(): void;
+  clearCartState(): void | Promise<void>;
   /** Fetches a new ordering access token (with the redirect flag). */
   fetchAccessToken(): Promise<unknown>;
   log(message: string, error?: unknown): void;
@@ -65,7 +65,7 @@ export async function redirectGuard(location: string, deps: GuardDeps): Promise<
   try {
     const token = await deps.readAccessToken();
     if (!token || (await deps.checkAccessTokenExpired())) {
-      if (!(await deps.hasSavedCart())) deps.clearCartState();
+      if (!(await deps.hasSavedCart())) await deps.clearCartState();
       if (status !== 'netorder') await deps.fetchAccessToken();
     }
   } catch (e) {

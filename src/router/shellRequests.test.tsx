@@ -21,6 +21,9 @@ import { redirectGuard } from './guard';
 import { router } from './navigation';
 import { realShell } from './shellWiring';
 
+// The shell's later parts straight from their module (the app loads them with the later pages).
+const lateShellModule = () => import('./lateShell');
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -93,7 +96,7 @@ async function launch(c: Case) {
   const published = { current: c.atStart ?? {} };
   const fetch = services(published);
   setHttpFetch(fetch);
-  const shell = realShell();
+  const shell = realShell(lateShellModule);
   const navigation = freshStackNavigation((location) => redirectGuard(location, shell.guard));
   let onChange: (state: string) => void = () => {};
   const appState = {

@@ -15,6 +15,9 @@ import { setSecureStoreBackend } from '@/storage/secureStorage';
 import { realShell } from './shellWiring';
 import { startUp } from './startup';
 
+// The shell's later parts straight from their module (the app loads them with the later pages).
+const lateShellModule = () => import('./lateShell');
+
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 let secure: ReturnType<typeof createFakeSecureStore>;
@@ -41,7 +44,7 @@ beforeEach(async () => {
 
 describe('the shell on the real stores', () => {
   it('gives the guard what the stores and holders hold', async () => {
-    const { guard } = realShell();
+    const { guard } = realShell(lateShellModule);
     expect([
       guard.tutorialDone(),
       guard.splashShown(),
@@ -64,7 +67,7 @@ describe('the shell on the real stores', () => {
   });
 
   it('tells links who is signed in and marks the splash as shown', async () => {
-    const { links } = realShell();
+    const { links } = realShell(lateShellModule);
     await expect(links.isLogin()).resolves.toBe(false);
     await secure.backend.write(SECURESTORAGEKEYS.memberId, 'M1');
     await expect(links.isLogin()).resolves.toBe(true);
@@ -77,18 +80,18 @@ describe('the shell on the real stores', () => {
     await secure.backend.write(SECURESTORAGEKEYS.cid, 'old');
     await secure.backend.write(SECURESTORAGEKEYS.memberId, 'M1');
     secure.damage(SECURESTORAGEKEYS.cid);
-    await startUp(realShell().startup);
+    await startUp(realShell(lateShellModule).startup);
     expect(secure.entries.get(SECURESTORAGEKEYS.memberId)).toBeUndefined();
     expect(secure.entries.get(SECURESTORAGEKEYS.cid)).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('wipes the encrypted store on the first run only', async () => {
     await secure.backend.write(SECURESTORAGEKEYS.memberId, 'M1');
-    await startUp(realShell().startup);
+    await startUp(realShell(lateShellModule).startup);
     expect(storage.readBool('isInited')).toBe(true);
     expect(secure.entries.get(SECURESTORAGEKEYS.memberId)).toBeUndefined();
     await secure.backend.write(SECURESTORAGEKEYS.memberId, 'M2');
-    await startUp(realShell().startup);
+    await startUp(realShell(lateShellModule).startup);
     expect(secure.entries.get(SECURESTORAGEKEYS.memberId)).toBe('M2');
   });
 });

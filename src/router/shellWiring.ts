@@ -2,10 +2,7 @@ import { Linking } from 'react-native';
 
 import { ui } from '@/api/uiPort';
 import { config } from '@/constant/config';
-import { AccountController } from '@/controller/AccountController';
 import { CmsController } from '@/controller/CmsController';
-import { TavcardController } from '@/controller/TavcardController';
-import { memberAttributes } from '@/controller/UserController';
 import { brightness } from '@/platform/brightness';
 import { nativeChannel, previousAppEntries } from '@/platform/nativeChannel';
 import { notifications } from '@/platform/notifications';
@@ -13,13 +10,12 @@ import { lockPortrait } from '@/platform/orientation';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { telemetryPorts } from '@/platform/telemetry';
 import { telemetrySettings } from '@/platform/telemetry/settings';
-import { cartContentProvider } from '@/provider/cartContentProvider';
 import { splashStatusProvider } from '@/provider/flags';
 import { SECURESTORAGEKEYS, STORAGEKEYS, TUTORIAL_KEY } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
 import { setAnalyticsDeps } from '@/utils/analytics';
-import { checkForceUpdate, maintenanceListHandler } from '@/utils/content';
+import { maintenanceListHandler } from '@/utils/content';
 import { checkAccessTokenExpired, checkCidExist, getCid, handleCidNotExist } from '@/utils/credential';
 import { requestPushPermissions } from '@/utils/permission';
 import { amplitudeInit, amplitudeSetUserId, sentrySetUser } from '@/utils/telemetry';
@@ -28,6 +24,7 @@ import { answerRounds } from './answerRounds';
 import type { ReceivedLinkDeps } from './appLinks';
 import type { ForegroundDeps } from './foregroundCheck';
 import type { GuardDeps } from './guard';
+import type { LateShell } from './lateShell';
 import { router } from './navigation';
 import type { StartupDeps } from './startup';
 
@@ -37,15 +34,17 @@ export function shellLog(message: string, error?: unknown): void {
   else debugLog(message, error instanceof Error ? `${error.name}: ${error.message}` : typeof error);
 }
 
-/** The real stores, holders, controllers and ports behind the shell's injected functions. */
-export function realShell() {
+/**
+ * The real stores, holders, controllers and ports behind the shell's injected functions. What no
+ * first page needs comes from `late`, loaded on first use.
+ */
+export function realShell(late: () => Promise<LateShell>) {
   // The guard and the foreground check ask the content service through one set of rounds, so a
   // start or a return to the foreground fetches the notices and the update list once each.
   const rounds = answerRounds();
   const cms = new CmsController();
   const maintenanceList = rounds.shared(async () => (await cms.getCmsMaintenanceInfo()).response);
   const forceUpdateList = rounds.shared(() => cms.getForceUpdateInfoList());
-  const guardAccount = new AccountController();
   // The start is one round, until the first foreground check takes it over.
   let startRound: (() => void) | undefined = rounds.hold();
 
@@ -60,8 +59,8 @@ export function realShell() {
     readAccessToken: () => secureStorage.read(SECURESTORAGEKEYS.accessToken),
     checkAccessTokenExpired: () => checkAccessTokenExpired(),
     hasSavedCart: () => storage.readString(STORAGEKEYS.cartContent) !== undefined,
-    clearCartState: () => cartContentProvider.notifier.setCartContent({}),
-    fetchAccessToken: () => guardAccount.getAccessToken({ isRedirect: true }),
+    clearCartState: async () => (await late()).clearCartState(),
+    fetchAccessToken: async () => (await late()).fetchAccessToken(),
     log: shellLog,
   };
 
@@ -85,9 +84,7 @@ export function realShell() {
     sentrySetUser,
     nativeChannel: nativeChannel(),
     previousEntries: previousAppEntries,
-    decryptPin: async ({ memberId, cardNumber, pin }) =>
-      (await new TavcardController().decryptPinCode({ memberId, cardNumber, pinCode: pin })).response
-        ?.plaintext,
+    decryptPin: async (entry) => (await late()).decryptPin(entry),
     requestPushPermissions,
     ensureNotificationChannel: (channel) => notifications().ensureChannel(channel),
     settings: telemetrySettings,
@@ -113,7 +110,7 @@ export function realShell() {
       maintenanceListHandler(list as Parameters<typeof maintenanceListHandler>[0]),
     readMaintenanceStatus: () => storage.readString(STORAGEKEYS.maintenanceStatus),
     fetchForceUpdate: forceUpdateList,
-    checkForceUpdate,
+    checkForceUpdate: async (answer) => (await late()).checkForceUpdate(answer),
     router,
     setFullBrightness: () => brightness().setFull(),
     log: shellLog,
@@ -123,8 +120,8 @@ export function realShell() {
     router,
     setSplashDisplayed: () => splashStatusProvider.notifier.setDisplayed(),
     openExternal: async (url) => void (await Linking.openURL(url)),
-    isLogin: () => new AccountController().isLogin(),
-    isOrvMember: () => new AccountController().isOrvMember(),
+    isLogin: async () => (await late()).isLogin(),
+    isOrvMember: async () => (await late()).isOrvMember(),
     bases: { webContent: config.webContentBase, corporate: config.corporateBase },
     log: shellLog,
     resolve: (link) => telemetryPorts().attribution.resolve(link),
@@ -133,7 +130,7 @@ export function realShell() {
 
   setAnalyticsDeps({
     readMemberId: () => secureStorage.read(SECURESTORAGEKEYS.memberId),
-    fetchUserDetail: memberAttributes,
+    fetchUserDetail: async () => (await late()).memberAttributes(),
   });
 
   return { guard, startup, foreground, links };

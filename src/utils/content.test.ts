@@ -3,14 +3,8 @@ import { fakeDevice } from '@/platform/device/fake';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
-import {
-  checkForceUpdate,
-  chooseMaintenance,
-  getMaintenancePeriod,
-  getPublicList,
-  isUpdateRequired,
-  maintenanceListHandler,
-} from './content';
+import { chooseMaintenance, getMaintenancePeriod, getPublicList, maintenanceListHandler } from './content';
+import { checkForceUpdate, isUpdateRequired } from './forceUpdate';
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0);
 const window = (start: string, end: string) => ({ publishStart: start, publishEnd: end });

@@ -1,15 +1,9 @@
-import type {
-  CmsForceUpdateInfoListGetResponse,
-  ForceUpdateInfo,
-} from '@/model/cms/cmsForceUpdateInfoListGetResponse';
 import type { MaintenanceDetail } from '@/model/cms/cmsMaintenanceListGetResponse';
 import type { CmsBaseResponse } from '@/model/common/cmsBaseResponse';
-import { devicePort } from '@/platform/device';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
 import { formatDatetimeString, stringToDateTime } from './formatters';
-import { compare, parse } from './semanticVersion';
 
 /** The items whose window contains the present moment (both bounds excluded), in order. */
 export function getPublicList<T extends CmsBaseResponse>(items: readonly T[]): T[] {
@@ -48,25 +42,6 @@ export function chooseMaintenance(list: readonly MaintenanceDetail[] | undefined
   return { kind: 'unknownTargets' };
 }
 
-/** True when the governing public notice (first "all", else first "android") names a higher version. */
-export async function isUpdateRequired(
-  installed: string,
-  items: readonly ForceUpdateInfo[] | undefined,
-): Promise<boolean> {
-  const version = (text: string | undefined) => {
-    const parsed = text === undefined ? null : parse(text);
-    if (!parsed) throw new RangeError(`"${text ?? ''}" is not a semantic version`);
-    return parsed;
-  };
-  const current = version(installed);
-  const list = items ?? [];
-  const forAll = getPublicList(list.filter((i) => i.targetOs === 'all'));
-  const forAndroid = getPublicList(list.filter((i) => i.targetOs === 'android'));
-  const governing = forAll[0] ?? forAndroid[0];
-  if (!governing) return false;
-  return compare(current, version(governing.targetVersion)) < 0;
-}
-
 /**
  * Stores the maintenance notice that counts now, or removes the stored one when none does, so the
  * app leaves maintenance as soon as the notice has ended. Public notices of other targets count as
@@ -99,11 +74,4 @@ export function readMaintenanceNotice(): { title: string; period: string; conten
     period: storage.readString(STORAGEKEYS.maintenancePeriod) ?? '',
     content: storage.readString(STORAGEKEYS.maintenanceContent) ?? '',
   };
-}
-
-/** Decides whether the installed version must be updated and stores the decision. */
-export async function checkForceUpdate(answer: CmsForceUpdateInfoListGetResponse): Promise<boolean> {
-  const required = await isUpdateRequired(devicePort().appVersion(), answer.response);
-  await storage.write(STORAGEKEYS.isForceUpdate, required);
-  return required;
 }

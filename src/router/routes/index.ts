@@ -24,4 +24,4 @@ export const routes: readonly RouteDef[] = [
 ];
 
 /** Fetches the pages of the later areas ahead, once the first page shows. */
-export { preparePages } from './later';
+export { lateShell, preparePages } from './later';

@@ -5,16 +5,18 @@ import { Spinner } from '@/view/Placeholder';
 import type { ArgOf, Path } from '../paths';
 import type { DeferredPage, RouteState } from '../routeDef';
 
-type Pages = typeof import('./pages').pages;
+type LaterModule = typeof import('./pages');
+type Pages = LaterModule['pages'];
 
 let pages: Pages | undefined;
-let loading: Promise<void> | undefined;
+let loading: Promise<LaterModule> | undefined;
 
-/** Fetches the pages of the later areas once; a failed fetch is tried again on the next call. */
-export function preparePages(): Promise<void> {
+/** Fetches the later module once; a failed fetch is tried again on the next call. */
+function loadLater(): Promise<LaterModule> {
   loading ??= import('./pages').then(
     (module) => {
       pages = module.pages;
+      return module;
     },
     (error: unknown) => {
       loading = undefined;
@@ -22,6 +24,16 @@ export function preparePages(): Promise<void> {
     },
   );
   return loading;
+}
+
+/** Fetches the pages of the later areas (a failed fetch is tried again on the next call). */
+export async function preparePages(): Promise<void> {
+  await loadLater();
+}
+
+/** The shell's parts that no first page needs; they travel with the later pages. */
+export async function lateShell(): Promise<LaterModule['lateShell']> {
+  return (await loadLater()).lateShell;
 }
 
 type Builder<P extends Path> = (state: RouteState<ArgOf<P>>) => ReactElement;

@@ -1,7 +1,8 @@
 /**
- * Every page that comes on demand, in one module: one chunk for all later areas, so no code they
- * share is split into a chunk the first screen would have to load.
+ * Every page that comes on demand, and the shell's later parts, in one module: one chunk for all
+ * later areas, so no code they share is split into a chunk the first screen would have to load.
  */
+import * as lateShell from '../../lateShell';
 import { accountPages } from './account';
 import { couponPages } from './coupon';
 import { informationPages } from './information';
@@ -17,3 +18,5 @@ export const pages = {
   ...informationPages,
   ...accountPages,
 };
+
+export { lateShell };

@@ -1,2 +1,0 @@
-// Type-checking sees the web form; bundlers pick the .native or .web sibling.
-export * from './backend.web';

@@ -1,0 +1,25 @@
+/**
+ * The shell's parts that no first page needs: the member, card and cart services, link handling
+ * and the forced-update decision. They come with the on-demand pages (one chunk on the web), so the
+ * first screen's script holds none of their controllers and records.
+ */
+import { AccountController } from '@/controller/AccountController';
+import { TavcardController } from '@/controller/TavcardController';
+import { memberAttributes } from '@/controller/UserController';
+import { cartContentProvider } from '@/provider/cartContentProvider';
+import { checkForceUpdate } from '@/utils/forceUpdate';
+
+import type { StartupDeps } from './startup';
+
+export { handleDeepLinkCall } from './appLinks';
+export { checkForceUpdate, memberAttributes };
+
+export const decryptPin: StartupDeps['decryptPin'] = async ({ memberId, cardNumber, pin }) =>
+  (await new TavcardController().decryptPinCode({ memberId, cardNumber, pinCode: pin })).response?.plaintext;
+
+export const fetchAccessToken = () => new AccountController().getAccessToken({ isRedirect: true });
+export const isLogin = () => new AccountController().isLogin();
+export const isOrvMember = () => new AccountController().isOrvMember();
+export const clearCartState = () => cartContentProvider.notifier.setCartContent({});
+
+export type LateShell = typeof import('./lateShell');
