@@ -19,7 +19,11 @@ const flow: Flow = async ({ page, baseUrl, control }) => {
 
   await page.goto(`${baseUrl}/menu`);
   await byTestId(page, 'screen-TavMenuWebViewMenuScreen').waitFor();
-  assert.equal(await byTestId(page, 'page-loading').count(), 0, 'the menu page is still waiting for its code');
+  assert.equal(
+    await byTestId(page, 'page-loading').count(),
+    0,
+    'the menu page is still waiting for its code',
+  );
   const eager = await page.evaluate(() =>
     [...document.querySelectorAll('script[src]')].map((s) => new URL((s as HTMLScriptElement).src).pathname),
   );

@@ -96,7 +96,11 @@ const flow: Flow = async ({ page, baseUrl, control }) => {
     }));
     assert.deepEqual(
       layout,
-      { documentHeight: layout.windowHeight, barBottom: layout.windowHeight, windowHeight: layout.windowHeight },
+      {
+        documentHeight: layout.windowHeight,
+        barBottom: layout.windowHeight,
+        windowHeight: layout.windowHeight,
+      },
       `${location}: the page grows the document or its bottom bar is not at the bottom`,
     );
   }

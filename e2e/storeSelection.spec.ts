@@ -21,7 +21,9 @@ const flow: Flow = async ({ page, baseUrl, screenshot }) => {
 
   // Takeout by the map: the nearest store's marker and card, its confirmation, then its menu.
   await page.goto(`${baseUrl}/net_order`);
-  await byTestId(page, 'splash-close').click({ timeout: 30_000 }).catch(() => undefined);
+  await byTestId(page, 'splash-close')
+    .click({ timeout: 30_000 })
+    .catch(() => undefined);
   await page.goto(`${baseUrl}/net_order`);
   await byTestId(page, 'tile-takeout').click({ timeout: 30_000 });
   await byTestId(page, 'shop-card-00114').waitFor({ timeout: 30_000 });
@@ -67,10 +69,9 @@ const flow: Flow = async ({ page, baseUrl, screenshot }) => {
   await page.goto(`${baseUrl}/net_order`);
   await byTestId(page, 'tile-delivery').waitFor({ timeout: 30_000 });
   const status = await page.evaluate(() =>
-    (window as unknown as { __tavSession: { login(m: string, p: string): Promise<string> } }).__tavSession.login(
-      'taro@example.jp',
-      'Tavtaro123',
-    ),
+    (
+      window as unknown as { __tavSession: { login(m: string, p: string): Promise<string> } }
+    ).__tavSession.login('taro@example.jp', 'Tavtaro123'),
   );
   assert.equal(status, '200');
   await page.goto(`${baseUrl}/net_order`);
