@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './flow';
+import { byTestId, type FlowContext } from './flow';
 
 /** The road to an order that the submission flows share: a store, a set, the cart, the checkout. */
 
@@ -146,4 +146,28 @@ export function handOverOf(statuses: StatusAnswer[]): string {
   const number = final?.output?.hand_over_number;
   if (!number) throw new Error(`no hand-over number in ${JSON.stringify(statuses)}`);
   return number;
+}
+
+/** Taro, an ordering member, with the side set on the confirmation sheet, paying by `method`. */
+export async function memberAtSheet(page: Page, baseUrl: string, method: 'TAVCARD' | 'CREDIT') {
+  const secrets = watchSecrets(page);
+  const sent = watchSubmissions(page);
+  await startApp(page, baseUrl);
+  await signIn(page, 'taro@example.jp', 'Tavtaro123');
+  await orderSideSet(page);
+  await openCheckout(page);
+  await confirmWith(page, method);
+  return { secrets, sent };
+}
+
+/** What the stand-in holds for the cart: placed orders, orders waiting for payment, submissions. */
+export async function ordersOf(
+  control: FlowContext['control'],
+  cartId: string | undefined,
+): Promise<{ orders: number; pending: number; submissions: number }> {
+  if (!cartId) throw new Error('no cart was submitted');
+  const { orders, pending, submissions } = (await control.get(
+    `/__control/ordering/orders?cart_id=${cartId}`,
+  )) as { orders: number; pending: number; submissions: number };
+  return { orders, pending, submissions };
 }

@@ -5,6 +5,7 @@ import {
   handOverOf,
   openCheckout,
   orderSideSet,
+  ordersOf,
   startApp,
   watchSecrets,
   watchSubmissions,
@@ -64,8 +65,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'screen-C0601CompleteOrder').waitFor();
   await byTestId(page, 'box-info-number').getByText(handOverOf(sent.statuses)).waitFor();
   await screenshot('orderSubmitGuest-complete');
-  assert.deepEqual(await control.get(`/__control/ordering/orders?cart_id=${sent.carts[0]}`), {
-    cart_id: sent.carts[0],
+  assert.deepEqual(await ordersOf(control, sent.carts[0]), {
     orders: 1,
     pending: 0,
     submissions: 1,

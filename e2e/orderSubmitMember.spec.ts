@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, type Flow } from './flow';
-import {
-  confirmWith,
-  handOverOf,
-  openCheckout,
-  orderSideSet,
-  signIn,
-  startApp,
-  watchSecrets,
-  watchSubmissions,
-} from './orderRoad';
+import { handOverOf, memberAtSheet, ordersOf } from './orderRoad';
 
 /**
  * An ordering member's order paid by card: the status answers RUNNING three times before the
@@ -19,13 +10,7 @@ import {
  */
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await control.post('/__control/ordering/running_polls', { count: 3 });
-  const secrets = watchSecrets(page);
-  const sent = watchSubmissions(page);
-  await startApp(page, baseUrl);
-  await signIn(page, 'taro@example.jp', 'Tavtaro123');
-  await orderSideSet(page);
-  await openCheckout(page);
-  await confirmWith(page, 'TAVCARD');
+  const { secrets, sent } = await memberAtSheet(page, baseUrl, 'TAVCARD');
   await screenshot('orderSubmitMember-confirm');
 
   await byTestId(page, 'confirm-submit').click();
@@ -44,12 +29,14 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await screenshot('orderSubmitMember-complete');
 
   assert.equal(sent.carts.length, 1);
-  assert.deepEqual(await control.get(`/__control/ordering/orders?cart_id=${sent.carts[0]}`), {
-    cart_id: sent.carts[0],
+  assert.deepEqual(await ordersOf(control, sent.carts[0]), {
     orders: 1,
     pending: 0,
     submissions: 1,
   });
+  // The events the leak check reads are there: the tap and the purchase it led to.
+  const events = (await secrets.telemetry()).filter((c) => c.method === 'logEvent').map((c) => c.args[0]);
+  assert.ok(events.includes('tap_order_complete') && events.includes('purchase'), events.join());
   assert.deepEqual(await secrets.leaks(), []);
 };
 

@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, type Flow } from './flow';
-import {
-  confirmWith,
-  openCheckout,
-  orderSideSet,
-  signIn,
-  startApp,
-  watchSecrets,
-  watchSubmissions,
-} from './orderRoad';
+import { memberAtSheet, ordersOf } from './orderRoad';
 
 /**
  * The service refuses the order with 406 and a code of the error table: the table's title and
  * hint, and OK leads back to the purchase screen, where the sheet's pickup time is cleared again.
  */
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
-  const secrets = watchSecrets(page);
-  const sent = watchSubmissions(page);
-  await startApp(page, baseUrl);
-  await signIn(page, 'taro@example.jp', 'Tavtaro123');
-  await orderSideSet(page);
-  await openCheckout(page);
-  await confirmWith(page, 'TAVCARD');
+  const { secrets, sent } = await memberAtSheet(page, baseUrl, 'TAVCARD');
 
   await control.post('/__control/ordering/next_order', { status_code: 406, error_code: 'VAZUZ-040075E' });
   await byTestId(page, 'confirm-submit').click();
@@ -40,8 +26,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await screenshot('orderSubmitRefused-purchase');
 
   const cartId = sent.carts[0];
-  assert.deepEqual(await control.get(`/__control/ordering/orders?cart_id=${cartId}`), {
-    cart_id: cartId,
+  assert.deepEqual(await ordersOf(control, cartId), {
     orders: 0,
     pending: 0,
     submissions: 1,

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, type Flow } from './flow';
-import {
-  confirmWith,
-  openCheckout,
-  orderSideSet,
-  signIn,
-  startApp,
-  visit,
-  watchSecrets,
-  watchSubmissions,
-} from './orderRoad';
+import { memberAtSheet, ordersOf, visit } from './orderRoad';
 
 /**
  * The order is committed but its status answers come later than the app waits (the e2e build
@@ -19,13 +10,7 @@ import {
  * shows the completion page.
  */
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
-  const secrets = watchSecrets(page);
-  const sent = watchSubmissions(page);
-  await startApp(page, baseUrl);
-  await signIn(page, 'taro@example.jp', 'Tavtaro123');
-  await orderSideSet(page);
-  await openCheckout(page);
-  await confirmWith(page, 'TAVCARD');
+  const { secrets, sent } = await memberAtSheet(page, baseUrl, 'TAVCARD');
 
   await control.post('/__control/next', {
     method: 'POST',
@@ -43,8 +28,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
 
   assert.equal(sent.carts.length, 1);
   const cartId = sent.carts[0];
-  assert.deepEqual(await control.get(`/__control/ordering/orders?cart_id=${cartId}`), {
-    cart_id: cartId,
+  assert.deepEqual(await ordersOf(control, cartId), {
     orders: 1,
     pending: 0,
     submissions: 1,

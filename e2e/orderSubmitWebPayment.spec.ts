@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, type Flow } from './flow';
-import {
-  confirmWith,
-  openCheckout,
-  orderSideSet,
-  signIn,
-  startApp,
-  watchSecrets,
-  watchSubmissions,
-} from './orderRoad';
+import { memberAtSheet, ordersOf } from './orderRoad';
 
 /**
  * A credit-card order goes through the web payment page. Cancelling there brings the confirmation
  * sheet back with no dialog and no order; paying on the second try ends on the completion page.
  */
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
-  const secrets = watchSecrets(page);
-  const sent = watchSubmissions(page);
-  await startApp(page, baseUrl);
-  await signIn(page, 'taro@example.jp', 'Tavtaro123');
-  await orderSideSet(page);
-  await openCheckout(page);
-  await confirmWith(page, 'CREDIT');
+  const { secrets, sent } = await memberAtSheet(page, baseUrl, 'CREDIT');
 
   const payment = page.frameLocator(
     '[data-testid="screen-TavPaymentWebViewScreen"] [data-testid="web-view-iframe"]',
@@ -35,16 +21,14 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'confirm-submit').waitFor();
   assert.equal(await page.getByText('OK', { exact: true }).count(), 0, 'no dialog over the sheet');
   const cartId = sent.carts[0];
-  const afterCancel = await control.get(`/__control/ordering/orders?cart_id=${cartId}`);
-  assert.deepEqual(afterCancel, { cart_id: cartId, orders: 0, pending: 0, submissions: 1 });
+  assert.deepEqual(await ordersOf(control, cartId), { orders: 0, pending: 0, submissions: 1 });
   await screenshot('orderSubmitWebPayment-cancelled');
 
   await byTestId(page, 'confirm-submit').click();
   await payment.getByText('支払う', { exact: true }).click();
   await byTestId(page, 'screen-C0601CompleteOrder').waitFor();
   await byTestId(page, 'box-info-number').waitFor();
-  assert.deepEqual(await control.get(`/__control/ordering/orders?cart_id=${cartId}`), {
-    cart_id: cartId,
+  assert.deepEqual(await ordersOf(control, cartId), {
     orders: 1,
     pending: 0,
     submissions: 2,
