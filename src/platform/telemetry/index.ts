@@ -3,6 +3,7 @@
  * print through the console implementation, tests install the recording one.
  */
 import { consoleTelemetry } from './console';
+import { recordingTelemetry } from './fake';
 
 export type EventParams = Record<string, string | number>;
 export type Properties = Record<string, unknown>;
@@ -91,7 +92,20 @@ export interface TelemetryPorts {
   crash: CrashReportPort;
 }
 
-let current: TelemetryPorts = consoleTelemetry();
+/**
+ * The end-to-end build records every call where a browser flow reads it
+ * (`window.__tavTelemetry.calls`); the flag is read by its literal name so other builds drop the hook.
+ */
+function initialPorts(): TelemetryPorts {
+  if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
+    const recording = recordingTelemetry();
+    (globalThis as { __tavTelemetry?: { calls: unknown[] } }).__tavTelemetry = { calls: recording.calls };
+    return recording;
+  }
+  return consoleTelemetry();
+}
+
+let current: TelemetryPorts = initialPorts();
 
 export function telemetryPorts(): TelemetryPorts {
   return current;

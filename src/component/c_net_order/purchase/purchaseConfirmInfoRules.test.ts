@@ -45,9 +45,21 @@ describe('the summary lines', () => {
     expect(paymentLabel(cart({ paymentMethod: method }))).toEqual(icon ? { label, icon } : { label });
   });
 
-  it('names the customer only with both names', () => {
-    expect(customerName(cart({ familyName: '山田', givenName: '太郎' }))).toBe('山田\u3000太郎');
-    expect(customerName(cart({ familyName: '山田' }))).toBe('');
+  it.each<[string, Partial<CartDetailsGetResponse>, string]>([
+    ['both names', { familyName: '山田', givenName: '太郎' }, '山田\u3000太郎'],
+    ['one name only', { familyName: '山田' }, ''],
+    [
+      'a guest, named in katakana only',
+      { familyNameKana: 'チュウモン', givenNameKana: 'タロウ' },
+      'チュウモン\u3000タロウ',
+    ],
+    [
+      'a member, whose names come before the readings',
+      { familyName: '山田', givenName: '太郎', familyNameKana: 'ヤマダ', givenNameKana: 'タロウ' },
+      '山田\u3000太郎',
+    ],
+  ])('names the customer: %s', (_, over, expected) => {
+    expect(customerName(cart(over))).toBe(expected);
   });
 
   it('lets the wallet contact stand in for a guest ordering takeout without details', () => {

@@ -33,10 +33,21 @@ export function storeHeading(cart: Cart): string {
   return cart?.pickupCondition === PICKUPCONDITION.takeout.value ? 'お持ち帰り店舗' : 'お届け店舗';
 }
 
+/**
+ * The customer's names on the cart. A guest gives them only in katakana, and the cart then holds
+ * no other; a member's cart names come first.
+ */
+export function cartNames(cart: Cart): { familyName: string | undefined; givenName: string | undefined } {
+  if (cart?.familyName !== undefined && cart.givenName !== undefined)
+    return { familyName: cart.familyName, givenName: cart.givenName };
+  return { familyName: cart?.familyNameKana, givenName: cart?.givenNameKana };
+}
+
 /** Both names joined by an ideographic space; empty unless both are there. */
 export function customerName(cart: Cart): string {
-  if (cart?.familyName === undefined || cart.givenName === undefined) return '';
-  return `${cart.familyName}\u3000${cart.givenName}`;
+  const { familyName, givenName } = cartNames(cart);
+  if (familyName === undefined || givenName === undefined) return '';
+  return `${familyName}\u3000${givenName}`;
 }
 
 export const WALLET_CONTACT_NOTE = '※Apple Payに登録されている情報を利用します。';

@@ -267,4 +267,19 @@ describe('the page drawn from its state', () => {
     expect(view({ ...member, cart, orderingUser: user }).customer).toEqual(user);
     expect(view({ loggedIn: true, cart, orderingUser: user }).customer.familyName).toBe('カート');
   });
+
+  it('a guest, who gives the names in katakana only, is named by them', () => {
+    const cart = cartOf({
+      family_name_kana: 'チュウモン',
+      given_name_kana: 'タロウ',
+      telephone_number: '090-1234-5678',
+      mail_address: 'guest@example.jp',
+    });
+    expect(view({ cart }).customer).toEqual({
+      familyName: 'チュウモン',
+      givenName: 'タロウ',
+      telephoneNumber: '090-1234-5678',
+      mailAddress: 'guest@example.jp',
+    });
+  });
 });

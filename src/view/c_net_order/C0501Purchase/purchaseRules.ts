@@ -1,5 +1,6 @@
 import type { IconName } from '@/component/common/texts/TavIcon';
 import type { NetOrderIconName } from '@/component/c_net_order/NetOrderIcon';
+import { cartNames } from '@/component/c_net_order/purchase/purchaseConfirmInfoRules';
 import type { CartDetailsGetResponse, CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
 import type { CouponDetail } from '@/model/coupon/couponsGetResponse';
 import type { ShopInfoGetResponse } from '@/model/shop/shopGetResponse';
@@ -237,12 +238,19 @@ export interface CustomerDetails {
 export function customerDetails(
   s: Pick<PurchaseState, 'loggedIn' | 'orderingMember' | 'orderingUser' | 'cart'>,
 ): CustomerDetails {
-  const from = s.loggedIn && s.orderingMember ? s.orderingUser : s.cart;
+  if (s.loggedIn && s.orderingMember) {
+    const u = s.orderingUser;
+    return {
+      familyName: u?.familyName,
+      givenName: u?.givenName,
+      telephoneNumber: u?.telephoneNumber,
+      mailAddress: u?.mailAddress,
+    };
+  }
   return {
-    familyName: from?.familyName,
-    givenName: from?.givenName,
-    telephoneNumber: from?.telephoneNumber,
-    mailAddress: from?.mailAddress,
+    ...cartNames(s.cart),
+    telephoneNumber: s.cart?.telephoneNumber,
+    mailAddress: s.cart?.mailAddress,
   };
 }
 
