@@ -1,8 +1,9 @@
 import { decodeSavedCart, encodeSavedCart, type CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { telemetryPorts } from '@/platform/telemetry';
-import { STORAGEKEYS } from '@/storage/keys';
+import { guestTavcardKey, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
+import { secureStorage } from '@/storage/secureStorage';
 import { dropSavedCart } from '@/storage/session';
 import { getSavedCart } from '@/utils/cart';
 import { clearCartTemporaryInfo } from '@/utils/credential';
@@ -74,6 +75,7 @@ export class CartContentNotifier extends StateNotifier<CartInPutRequest | undefi
     cartContent,
     menuCount,
   }: { cartContent?: CartInPutRequest; menuCount?: number } = {}): void {
+    const endedCartId = this.state?.cartId;
     if (cartContent === undefined) {
       this.set(undefined);
     } else {
@@ -83,6 +85,12 @@ export class CartContentNotifier extends StateNotifier<CartInPutRequest | undefi
       this.set({ ...cartContent, menuCount: count });
     }
     this.persistState();
+    // A guest's card is kept for one cart only: it goes when that cart is emptied or replaced.
+    if (endedCartId && endedCartId !== this.state?.cartId) {
+      secureStorage
+        .delete(guestTavcardKey(endedCartId))
+        .catch(() => debugLog('guest card of an ended cart not deleted'));
+    }
   }
 
   persistState(): void {

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { encodeSavedCart, type CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
-import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
+import { guestTavcardKey, SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { createPlainStorage, storage, type PlainDisk } from '@/storage/plainStorage';
-import { setSecureStoreBackend } from '@/storage/secureStorage';
+import { secureStorage, setSecureStoreBackend } from '@/storage/secureStorage';
 
 import { cartContentProvider, setCartEngagement } from './cartContentProvider';
 import {
@@ -93,6 +93,25 @@ describe('cart holder', () => {
     expect(attributes.map(([k, v]) => (k === 'date_of_last_incart' ? 'date' : [k, v]))).toEqual(expected);
     const date = attributes.find(([k]) => k === 'date_of_last_incart');
     if (date) expect(date[1]).toBeGreaterThanOrEqual(before);
+  });
+
+  it.each<[string, CartInPutRequest | undefined, boolean]>([
+    ['emptied', undefined, false],
+    ['replaced by a new cart', cart({ cartId: 'CART-8' }), false],
+    ['updated, same cart', cart({ menus: [] }), true],
+  ])('a guest card kept for the cart, when the cart is %s', async (_l, next, kept) => {
+    const store = createFakeSecureStore({
+      [guestTavcardKey('CART-7')]: '{}',
+      [guestTavcardKey('CART-1')]: '{}',
+    });
+    setSecureStoreBackend(store.backend);
+    cartContentProvider.notifier.setCartContent({ cartContent: cart(), menuCount: 1 });
+    cartContentProvider.notifier.setCartContent({ cartContent: next, menuCount: 1 });
+    await waitFor(async () =>
+      expect(await secureStorage.read(guestTavcardKey('CART-7'))).toBe(kept ? '{}' : null),
+    );
+    // Another cart's card is never touched.
+    expect(await secureStorage.read(guestTavcardKey('CART-1'))).toBe('{}');
   });
 
   it('survives a restart: the device copy and a rebuilt holder give the same cart', async () => {
