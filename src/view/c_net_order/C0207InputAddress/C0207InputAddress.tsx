@@ -10,6 +10,7 @@ import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfoc
 import { TavLabel } from '@/component/common/texts/TavLabel';
 import { TavText } from '@/component/common/texts/TavText';
 import { NetOrderIcon } from '@/component/c_net_order/NetOrderIcon';
+import { TavZipSearchRow } from '@/component/c_net_order/TavZipSearchRow';
 import { COLORS } from '@/style/colors';
 import {
   afterNumberValidatorBuilder,
@@ -17,7 +18,6 @@ import {
   buildingNameValidatorBuilder,
   companyNameValidatorBuilder,
   roomNumberValidatorBuilder,
-  zipCodeValidatorBuilder,
 } from '@/utils/validators';
 
 import { useInputAddress } from './useInputAddress';
@@ -30,8 +30,6 @@ function Block({ label, required, children }: { label: string; required: boolean
     </View>
   );
 }
-
-const zipCode = zipCodeValidatorBuilder();
 
 /** The fields under the picked address, in order. */
 const FIELDS = [
@@ -132,27 +130,12 @@ export function C0207InputAddress() {
             <TavText style={{ fontSize: 14, fontWeight: '300' }}>お届け先の住所をご入力ください。</TavText>
             <View style={{ height: 30 }} />
             <TavLabel text="郵便番号" required />
-            <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-              <View style={{ flex: 1 }}>
-                <TavTextForm
-                  testID="zip"
-                  controller={f.zip.text}
-                  validity={f.zip.valid}
-                  validator={zipCode}
-                  hint="例 : 1410004"
-                  maxLength={7}
-                  numeric
-                />
-              </View>
-              <View style={{ width: 92, marginLeft: 8 }}>
-                <TavTextButton
-                  testID="zip-search"
-                  label="検索"
-                  disabled={!canSearch}
-                  onPress={actions.search}
-                />
-              </View>
-            </View>
+            <TavZipSearchRow
+              controller={f.zip.text}
+              validity={f.zip.valid}
+              canSearch={canSearch}
+              onSearch={actions.search}
+            />
             <TavText style={{ marginTop: 10, fontSize: 12, fontWeight: '300' }}>
               ※-(ハイフン)なしでご入力ください
             </TavText>

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import type { TextController, ValidityHolder } from '@/component/common/forms/formConvention';
 import { TavTextForm } from '@/component/common/forms/TavTextForm';
-import { blockNumberValidatorBuilder, zipCodeValidatorBuilder } from '@/utils/validators';
+import { TavZipSearchRow } from '@/component/c_net_order/TavZipSearchRow';
+import { blockNumberValidatorBuilder } from '@/utils/validators';
 
 import { FormBlock } from './FormBlock';
 
@@ -24,7 +24,6 @@ export interface HomeAddressFieldsProps {
   onSearch: () => void;
 }
 
-const zipCode = zipCodeValidatorBuilder();
 const blockNumber = blockNumberValidatorBuilder();
 
 /** The home address: zip code with its search, the picked town, and the lines under it. */
@@ -59,22 +58,12 @@ export function HomeAddressFields(p: HomeAddressFieldsProps) {
   return (
     <View>
       <FormBlock label="郵便番号" required>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <View style={{ flex: 1 }}>
-            <TavTextForm
-              testID="zip"
-              controller={p.zip.text}
-              validity={p.zip.valid}
-              validator={zipCode}
-              hint="例 : 1410004"
-              maxLength={7}
-              numeric
-            />
-          </View>
-          <View style={{ width: 92, marginLeft: 8 }}>
-            <TavTextButton testID="zip-search" label="検索" disabled={!p.canSearch} onPress={p.onSearch} />
-          </View>
-        </View>
+        <TavZipSearchRow
+          controller={p.zip.text}
+          validity={p.zip.valid}
+          canSearch={p.canSearch}
+          onSearch={p.onSearch}
+        />
       </FormBlock>
       <FormBlock label="住所">
         <TavTextForm testID="picked-address" controller={p.address.text} readOnly />
