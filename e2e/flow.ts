@@ -184,3 +184,22 @@ export function cartShape(cart: WireCart) {
       : { coupon: l.coupon?.coupon_id },
   );
 }
+
+/**
+ * On the menu list of store 00101: burger B010 with the side set of two groups (nuggets, then
+ * green tea M), back on its menu detail with the set shown.
+ */
+export async function chooseBurgerWithSideSet(page: Page) {
+  await byTestId(page, 'menu-tab-3').click();
+  await byTestId(page, 'menu-page-00003').locator('[data-testid="menu-card-B010"]').click();
+  await byTestId(page, 'screen-C0318MenuDetail').waitFor();
+  await byTestId(page, 'menu-detail-tab-1').click();
+  await byTestId(page, 'side-set-option-S001').click();
+  await byTestId(page, 'set-select-heading').getByText('サイドメニューをお選びください').waitFor();
+  await byTestId(page, 'set-item-N001').click();
+  await byTestId(page, 'set-select-confirm').click();
+  await byTestId(page, 'set-select-heading').getByText('ドリンクをお選びください').waitFor();
+  await byTestId(page, 'set-item-D002M').click();
+  await byTestId(page, 'set-select-confirm').click();
+  await byTestId(page, 'side-set').waitFor();
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { addedToCart, byTestId, openTakeoutMenu, type Flow } from './flow';
+import { addedToCart, byTestId, chooseBurgerWithSideSet, openTakeoutMenu, type Flow } from './flow';
 
 interface CartLine {
   order_sub_id: number;
@@ -48,18 +48,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   );
 
   // A burger on the set tab, with the side set of two groups.
-  await byTestId(page, 'menu-tab-3').click();
-  await byTestId(page, 'menu-page-00003').locator('[data-testid="menu-card-B010"]').click();
-  await byTestId(page, 'screen-C0318MenuDetail').waitFor();
-  await byTestId(page, 'menu-detail-tab-1').click();
-  await byTestId(page, 'side-set-option-S001').click();
-  await byTestId(page, 'set-select-heading').getByText('サイドメニューをお選びください').waitFor();
-  await byTestId(page, 'set-item-N001').click();
-  await byTestId(page, 'set-select-confirm').click();
-  await byTestId(page, 'set-select-heading').getByText('ドリンクをお選びください').waitFor();
-  await byTestId(page, 'set-item-D002M').click();
-  await byTestId(page, 'set-select-confirm').click();
-  await byTestId(page, 'side-set').waitFor();
+  await chooseBurgerWithSideSet(page);
   await byTestId(page, 'customize-D002M').click();
   await byTestId(page, 'customize-row-C21').click();
   await byTestId(page, 'customize-confirm').click();

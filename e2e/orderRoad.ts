@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openInApp, signIn, type FlowContext } from './flow';
+import {
+  addedToCart,
+  byTestId,
+  chooseBurgerWithSideSet,
+  openInApp,
+  openTakeoutMenu,
+  signIn,
+  type FlowContext,
+} from './flow';
 
 /** The road to an order that the submission flows share: a store, a set, the cart, the checkout. */
 
@@ -21,23 +29,10 @@ export async function signInAtNetOrder(page: Page, mail: string, password: strin
 
 /** Takeout at 有楽町駅前店: a burger with its side set (fries and a drink), into the cart. */
 export async function orderSideSet(page: Page): Promise<void> {
-  await openInApp(page, '/shop/detail/00101');
-  await page.frameLocator('[data-testid="web-view-iframe"]').getByText('この店舗でネット注文').click();
-  await byTestId(page, 'menu-tab-3').click();
-  await byTestId(page, 'menu-page-00003').locator('[data-testid="menu-card-B010"]').click();
-  await byTestId(page, 'menu-detail-tab-1').click();
-  await byTestId(page, 'side-set-option-S001').click();
-  await byTestId(page, 'set-item-N001').click();
-  await byTestId(page, 'set-select-confirm').click();
-  await byTestId(page, 'set-select-heading').getByText('ドリンクをお選びください').waitFor();
-  await byTestId(page, 'set-item-D002M').click();
-  await byTestId(page, 'set-select-confirm').click();
-  await byTestId(page, 'side-set').waitFor();
+  await openTakeoutMenu(page, '00101');
+  await chooseBurgerWithSideSet(page);
   await byTestId(page, 'add-to-cart').click();
-  await page.getByText('商品をカートに追加しました。').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="cart-button-count"]')?.textContent === '1',
-  );
+  await addedToCart(page, '1');
 }
 
 /** From the menu list: the cart sheet, then its checkout button. */
