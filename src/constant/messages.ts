@@ -9,3 +9,6 @@ export const SYSTEM_ERROR_MESSAGE =
 export const ORDER_OUTCOME_UNKNOWN_TITLE = 'ご注文の結果を確認できませんでした。';
 export const ORDER_OUTCOME_UNKNOWN_MESSAGE =
   'ご注文が完了している場合があります。もう一度ご注文される前に、注文履歴または確認メールでご注文状況をご確認ください。';
+
+/** Shown before the necessary-information page, wherever a customer without an ordering profile is sent to it. */
+export const NECESSARY_INFO_TEXT = 'ネット注文のご利用には、\n注文に必要なお客さま情報\nのご登録が必要です。';

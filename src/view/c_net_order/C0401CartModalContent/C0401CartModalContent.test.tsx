@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { DEFAULT_ERROR_MESSAGE, NECESSARY_INFO_TEXT } from '@/constant/messages';
 import { USERTYPE } from '@/enum/userType';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
@@ -16,7 +16,7 @@ import { envelope } from '@test/fetchFake';
 import { closeDialogs, installNetOrderEnv, ORV, renderScreen, type Service } from '@test/netOrderEnv';
 
 import { C0401CartModalContent } from './C0401CartModalContent';
-import { AFTER_CUSTOMER_PAGE_MS, NECESSARY_INFO_TEXT } from './useCartModal';
+import { AFTER_CUSTOMER_PAGE_MS } from './useCartModal';
 
 const saved: CartInPutRequest = {
   cartId: 'C1',

@@ -8,6 +8,7 @@ import {
   type DialogClose,
 } from '@/component/common/dialogs';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { NECESSARY_INFO_TEXT } from '@/constant/messages';
 import { AccountController } from '@/controller/AccountController';
 import {
   CartDetailsController,
@@ -67,7 +68,6 @@ import {
 const TEMPORARY_ID_LIMIT = 999999999;
 /** The customer pages close before the next page opens; this lets their transition end first. */
 export const AFTER_CUSTOMER_PAGE_MS = 500;
-export const NECESSARY_INFO_TEXT = 'ネット注文のご利用には、\n注文に必要なお客さま情報\nのご登録が必要です。';
 
 type Loaded =
   | { kind: 'ordered' }

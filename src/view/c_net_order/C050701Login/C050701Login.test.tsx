@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { DEFAULT_ERROR_MESSAGE, NECESSARY_INFO_TEXT } from '@/constant/messages';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { setNetworkPort } from '@/platform/network';
@@ -13,7 +13,7 @@ import type { Answer } from '@test/fetchFake';
 import { endScreen, envelope, renderScreen, screenEnv, type Routes, type ScreenEnv } from '@test/screens';
 
 import { C050701Login } from './C050701Login';
-import { LOGIN_REFUSED, NECESSARY_INFO_NOTICE, TOKEN_FAILED } from './loginRules';
+import { LOGIN_REFUSED, TOKEN_FAILED } from './loginRules';
 
 const MAIL = 'hanako@example.jp';
 const PASSWORD = 'Tavhanako123';
@@ -134,11 +134,11 @@ describe('C050701Login', () => {
   it('a web member from the recent-orders panel is sent on to the necessary information, in place of this page', async () => {
     const { env: e } = show(answers(0), { overCustomerKind: false, isFromReorder: true });
     logIn();
-    expect(await screen.findByText(NECESSARY_INFO_NOTICE)).toBeTruthy();
+    expect(await screen.findByText(NECESSARY_INFO_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('必要情報を入力する'));
     await waitFor(() => expect(e.nav.log).toContain(`replace ${paths.inputNecessaryInfo}`));
     expect(e.nav.args.at(-1)).toEqual({ isReorder: true });
-    expect(screen.queryByText(NECESSARY_INFO_NOTICE)).toBeNull();
+    expect(screen.queryByText(NECESSARY_INFO_TEXT)).toBeNull();
   });
 
   it.each<[string, Routes, string | null, boolean]>([

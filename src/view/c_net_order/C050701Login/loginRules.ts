@@ -8,8 +8,6 @@ export const LOGIN_REFUSED =
   'ログインに失敗しました。\n正しいメールアドレス又はパスワードを入力してください。';
 export const TOKEN_FAILED = 'アクセストークン取得失敗';
 export const LOGGED_IN = 'ログインしました。';
-export const NECESSARY_INFO_NOTICE =
-  'ネット注文のご利用には、\n注文に必要なお客さま情報\nのご登録が必要です。';
 
 /** The button logs in only when both fields passed their validators. */
 export const canLogin = (mail: Validity, password: Validity) => mail === true && password === true;

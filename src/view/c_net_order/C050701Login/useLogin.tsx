@@ -6,6 +6,7 @@ import {
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import { NECESSARY_INFO_TEXT } from '@/constant/messages';
 import { AccountController } from '@/controller/AccountController';
 import { TavcardController } from '@/controller/TavcardController';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
@@ -24,7 +25,6 @@ import {
   LOGGED_IN,
   LOGIN_REFUSED,
   loginOutcome,
-  NECESSARY_INFO_NOTICE,
   TOKEN_FAILED,
 } from './loginRules';
 
@@ -84,7 +84,7 @@ export function useLogin(isFromReorder: boolean) {
       const next = afterLogin(isOrvMember, isFromReorder);
       if (next.kind === 'necessaryInfo') {
         await showSingleActionConfirmDialog({
-          title: NECESSARY_INFO_NOTICE,
+          title: NECESSARY_INFO_TEXT,
           okTitle: '必要情報を入力する',
           onTap: (close) => {
             close(true);
