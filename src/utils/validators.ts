@@ -113,6 +113,9 @@ const M = {
   katakanaOnly: 'カタカナのみが入力可能です。',
 } as const;
 
+/** Also under the checkout's points fields, which check their digits themselves. */
+export const DIGITS_ONLY_MESSAGE = M.digitsOnly;
+
 const KATAKANA = /^[ァ-ヴー]+$/;
 
 export const tavcardNameValidatorBuilder = (): Validator =>

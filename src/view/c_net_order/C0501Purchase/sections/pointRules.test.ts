@@ -1,9 +1,9 @@
 import type { DpointGetResponse } from '@/model/dpoint/dpointGetResponse';
 import type { TavCardInfo } from '@/model/tavcard/tavCardInfo';
+import { DIGITS_ONLY_MESSAGE } from '@/utils/validators';
 
 import {
   cardPointsError,
-  DIGITS_ONLY_MESSAGE,
   dpointAmountError,
   OVER_CARD_POINTS_MESSAGE,
   OVER_DPOINT_MESSAGE,

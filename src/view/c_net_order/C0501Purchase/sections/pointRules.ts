@@ -1,7 +1,7 @@
 import type { DpointGetResponse } from '@/model/dpoint/dpointGetResponse';
 import type { TavCardInfo } from '@/model/tavcard/tavCardInfo';
+import { DIGITS_ONLY_MESSAGE } from '@/utils/validators';
 
-export const DIGITS_ONLY_MESSAGE = '半角数字のみが入力可能です。';
 export const OVER_CARD_POINTS_MESSAGE = '保有TAVポイントを超えています。';
 export const OVER_DPOINT_MESSAGE = '保有dポイントを超えています。';
 
