@@ -12,3 +12,7 @@ export const ORDER_OUTCOME_UNKNOWN_MESSAGE =
 
 /** Shown before the necessary-information page, wherever a customer without an ordering profile is sent to it. */
 export const NECESSARY_INFO_TEXT = 'ネット注文のご利用には、\n注文に必要なお客さま情報\nのご登録が必要です。';
+
+/** Under every contact phone field of the order: why the number must reach the customer. */
+export const CONTACT_PHONE_NOTE =
+  'ご注文について確認させていただく場合がございますので、ご連絡可能なお電話番号を入力してください。';

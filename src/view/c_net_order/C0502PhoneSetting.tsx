@@ -8,6 +8,7 @@ import { useHolder, useNewHolder, type Validity } from '@/component/common/forms
 import { TavPhoneForm } from '@/component/common/forms/TavPhoneForm';
 import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
 import { TavReferenceText } from '@/component/common/texts/TavReferenceText';
+import { CONTACT_PHONE_NOTE } from '@/constant/messages';
 import { router } from '@/router/navigation';
 import { COLORS } from '@/style/colors';
 import { phoneNumberValidatorBuilder } from '@/utils/validators';
@@ -47,7 +48,7 @@ export function C0502PhoneSetting({ phoneNumber }: C0502PhoneSettingProps) {
         >
           <TavPhoneForm value={phone} validator={validator} validity={validity} focusNodes={focusNodes} />
           <View style={{ height: 16 }} />
-          <TavReferenceText text="ご注文について確認させていただく場合がございますので、ご連絡可能なお電話番号を入力してください。" />
+          <TavReferenceText text={CONTACT_PHONE_NOTE} />
           <View style={{ height: 40 }} />
           <TavTextButton
             testID="phone-submit"

@@ -12,6 +12,7 @@ import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfoc
 import { TavLabel } from '@/component/common/texts/TavLabel';
 import { TavReferenceText } from '@/component/common/texts/TavReferenceText';
 import { TavText } from '@/component/common/texts/TavText';
+import { CONTACT_PHONE_NOTE } from '@/constant/messages';
 import type { GuestInfo } from '@/router/handoff';
 import { COLORS } from '@/style/colors';
 import {
@@ -96,7 +97,7 @@ export function C050703GuestInfo({ guestInfo }: C050703GuestInfoProps) {
                   focusNodes={phoneFocus}
                 />
                 <View style={{ marginTop: 4 }}>
-                  <TavReferenceText text="ご注文について確認させていただく場合がございますので、ご連絡可能なお電話番号を入力してください。" />
+                  <TavReferenceText text={CONTACT_PHONE_NOTE} />
                 </View>
               </Section>
               <Section label="メールアドレス">

@@ -14,6 +14,7 @@ import { TavTextForm } from '@/component/common/forms/TavTextForm';
 import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
 import { TavFullScreenMasking } from '@/component/common/overlays/TavFullScreenMasking';
 import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { CONTACT_PHONE_NOTE } from '@/constant/messages';
 import type { C0509InputNecessaryInfoState } from '@/router/handoff';
 import { COLORS } from '@/style/colors';
 import {
@@ -104,11 +105,7 @@ export function C0509InputNecessaryInfo({ state }: C0509InputNecessaryInfoProps)
               <FormBlock label="性別" required>
                 <TavRadioButton testID="gender" items={genderItems} group={gender} />
               </FormBlock>
-              <FormBlock
-                label="電話番号"
-                required
-                note="ご注文について確認させていただく場合がございますので、ご連絡可能なお電話番号を入力してください。"
-              >
+              <FormBlock label="電話番号" required note={CONTACT_PHONE_NOTE}>
                 <TavPhoneForm
                   value={f.phone.text}
                   validity={f.phone.valid}
