@@ -1,3 +1,4 @@
+import { ORDERTYPE } from '@/enum/orderType';
 import { PAYMENTMETHOD, WALLET_PAYMENT_METHOD, ZERO_PAYMENT_METHOD } from '@/enum/paymentMethod';
 import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import type { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
@@ -21,11 +22,16 @@ export function paymentLabel(cart: Cart): { label: string; icon?: PaymentIconNam
   return PAYMENT_METHOD_LABELS.get(cart?.paymentMethod ?? '') ?? { label: '' };
 }
 
+/** The label of the shortest hand-over, with the store's wait. */
+export function shortestLabel(waitMinutes: number): string {
+  return `最短でのお渡し（${waitMinutes}分後〜）`;
+}
+
 /** The time line: the shortest hand-over with its wait, or the reserved time. */
 export function switchSelectedTimeText(cart: Cart): string {
   const minutes = cart?.waitTime?.waitTimeMinute;
   if (minutes === undefined) return '';
-  if (cart?.orderType === 'IMMEDIATE') return `最短でのお渡し（${minutes}分後〜）`;
+  if (cart?.orderType === ORDERTYPE.immediate.value) return shortestLabel(minutes);
   return cart?.reserveTime ?? '';
 }
 

@@ -1,18 +1,16 @@
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { LINES_LOCKED_CODE } from '@/controller/CartDetailsController';
 import { firstError } from '@/controller/operation';
+import { ORDERTYPE } from '@/enum/orderType';
 import { PAYMENTMETHOD, WALLET_PAYMENT_METHOD, ZERO_PAYMENT_METHOD } from '@/enum/paymentMethod';
 import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import type { CartSetupPostRequest } from '@/model/cart/cartSetupPostRequest';
 import type { CartSetupPostResponse } from '@/model/cart/cartSetupPostResponse';
 import { dateTimeToString } from '@/utils/formatters';
 
-import { getCardByCardNumber } from './purchaseRules';
+import { getCardByCardNumber, IMMEDIATE } from './purchaseRules';
 import type { PurchaseState } from './purchaseState';
 import { cardPointsError, dpointAmountError } from './sections/pointRules';
-
-export const IMMEDIATE = 'IMMEDIATE';
-const RESERVE = 'RESERVE';
 
 /** The methods the confirm button takes; anything else needs a zero total. */
 const CONFIRMABLE_METHODS: ReadonlySet<string> = new Set([
@@ -96,7 +94,7 @@ export function buildSetupRequest(s: PurchaseState, businessDate: Date): CartSet
         : ['ORDER', 'PRIVACY', 'PAYMENT'],
     orderCondition: {
       pickupCondition: s.cart?.pickupCondition,
-      orderType: immediate ? IMMEDIATE : RESERVE,
+      orderType: immediate ? ORDERTYPE.immediate.value : ORDERTYPE.reserve.value,
       reserveDate: immediate ? undefined : dateTimeToString(businessDate, 'yyyy-MM-dd'),
       reserveTime: immediate ? undefined : s.selectedTime,
     },

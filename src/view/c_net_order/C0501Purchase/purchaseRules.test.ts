@@ -1,3 +1,4 @@
+import { shortestLabel } from '@/component/c_net_order/purchase/purchaseConfirmInfoRules';
 import { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
 import type { TimeFrame } from '@/model/shop/shopTimezoneGetResponse';
 
@@ -7,7 +8,6 @@ import {
   purchaseView,
   restoreChoices,
   selectDefaultTimezone,
-  shortestLabel,
 } from './purchaseRules';
 import { initialPurchaseState, type PurchaseState } from './purchaseState';
 

@@ -1,6 +1,13 @@
 import type { IconName } from '@/component/common/texts/TavIcon';
 import type { NetOrderIconName } from '@/component/c_net_order/NetOrderIcon';
-import { cartNames } from '@/component/c_net_order/purchase/purchaseConfirmInfoRules';
+import {
+  cartNames,
+  shortestLabel,
+  storeHeading,
+} from '@/component/c_net_order/purchase/purchaseConfirmInfoRules';
+import { ORDERTYPE } from '@/enum/orderType';
+import { PAYMENTMETHOD, ZERO_PAYMENT_METHOD } from '@/enum/paymentMethod';
+import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import type { CartDetailsGetResponse, CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
 import type { CouponDetail } from '@/model/coupon/couponsGetResponse';
 import type { ShopInfoGetResponse } from '@/model/shop/shopGetResponse';
@@ -9,23 +16,18 @@ import type { TimeFrame } from '@/model/shop/shopTimezoneGetResponse';
 import type { TavCardInfo } from '@/model/tavcard/tavCardInfo';
 import type { NetOrderUserGetResponse } from '@/model/user/userGetResponse';
 import { maskPartialTavcardNumber } from '@/utils/formatters';
+import { DETAIL_TYPE } from '@/view/c_net_order/C0401CartModalContent/cartSheetRules';
 
 import type { PurchaseState } from './purchaseState';
 
-export const TAKEOUT = 'TAKEOUT';
-export const DELIVERY = 'DELIVERY';
-export const IMMEDIATE = 'IMMEDIATE';
+/** The shortest hand-over's entry among the frames, and the selected time while it is chosen. */
+export const IMMEDIATE = ORDERTYPE.immediate.value;
 export const NO_FRAMES_TEXT = 'サービス時間が終了しました';
 
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
 /** The business day runs from 02:00 to 26:00 (02:00 of the next calendar day). */
 const DAY_START_MINUTES = 2 * 60;
-
-/** The label of the shortest hand-over frame. */
-export function shortestLabel(waitMinutes: number): string {
-  return `最短でのお渡し（${waitMinutes}分後〜）`;
-}
 
 /** What "select_time_on_purchase" reports for a chosen slot. */
 export function receiveTimeText(selectedTime: string, waitMinutes: number): string {
@@ -131,7 +133,7 @@ export function restoreChoices(stored: StoredChoices): {
     return {
       patch: {
         payAllDpoint: true,
-        paymentMethod: 'ALL_DPOINT',
+        paymentMethod: PAYMENTMETHOD.allDpoint.value,
         dpointAmount: stored.useDPoint ?? null,
         pointsText: '',
         ...receipt,
@@ -172,11 +174,11 @@ export function contactPhoneAfterLoad({
 
 /** The cart's lines that carry a coupon. */
 export function couponLines(cart: CartDetailsGetResponse): CartOrderDetail[] {
-  return (cart.details ?? []).filter((l) => l.detailType === 'COUPON');
+  return (cart.details ?? []).filter((l) => l.detailType === DETAIL_TYPE.coupon);
 }
 
 export function isZeroPayment(cart: CartDetailsGetResponse): boolean {
-  return cart.totalPrice === 0 || cart.paymentMethod === 'ZERO';
+  return cart.totalPrice === 0 || cart.paymentMethod === ZERO_PAYMENT_METHOD;
 }
 
 export interface CouponRow {
@@ -258,8 +260,8 @@ export function customerDetails(
 export function purchaseView(s: PurchaseState) {
   const cart = s.cart;
   const pickup = cart?.pickupCondition ?? '';
-  const takeout = pickup === TAKEOUT;
-  const delivery = pickup === DELIVERY;
+  const takeout = pickup === PICKUPCONDITION.takeout.value;
+  const delivery = pickup === PICKUPCONDITION.delivery.value;
   const member = s.loggedIn && s.orderingMember;
   const store = s.store;
   return {
@@ -268,7 +270,7 @@ export function purchaseView(s: PurchaseState) {
     pickupKindText: takeout ? 'お持ち帰り' : 'お届け',
     deliveryAlias: deliveryAlias(cart, s.guestDeliveryAddress),
     deliveryLabel: cart?.deliveryAddress?.addressLabel ?? '',
-    storeSubtitle: takeout ? 'お持ち帰り店舗' : 'お届け店舗',
+    storeSubtitle: storeHeading(cart),
     shop: {
       storeCode: store?.storeCode ?? '',
       storeName: store?.storeName ?? '',

@@ -23,6 +23,7 @@ import { DpointController } from '@/controller/DPointController';
 import { ShopController } from '@/controller/ShopController';
 import { TavcardController } from '@/controller/TavcardController';
 import { UserController } from '@/controller/UserController';
+import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
 import type { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
@@ -52,7 +53,6 @@ import { useMounted } from '@/view/common/useMounted';
 import {
   contactPhoneAfterLoad,
   couponLines,
-  DELIVERY,
   isZeroPayment,
   selectDefaultTimezone,
   waitMinutesFor,
@@ -220,7 +220,7 @@ export function usePurchaseScreen() {
       if (cart.httpStatus !== 200) throw new ControllerException('カート詳細取得失敗');
       if (cart.orderDate !== undefined) return 'ordered';
       let guestDeliveryAddress = store.getState().guestDeliveryAddress;
-      if (cart.pickupCondition === DELIVERY) {
+      if (cart.pickupCondition === PICKUPCONDITION.delivery.value) {
         const stored = await secureStorage.read(SECURESTORAGEKEYS.guestDeliveryAddress);
         if (stored !== null) guestDeliveryAddress = decodeGuestDeliveryAddress(stored);
       }
