@@ -42,6 +42,7 @@ export interface TavcardFormServices {
 
 export const TERMS_PATH = '/service/tavca/register/rule/?inapp=1';
 export const NICKNAME_SUFFIX = 'さんのタヴカード';
+export const FAVORITE_REQUIRED = 'お気に入りのハンバーガーを選択してください。';
 
 export interface TavTavcardFormProps {
   cardNumber: TextController;
@@ -241,7 +242,7 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
             value={favoriteBurger}
             validity={favoriteBurgerValidity}
             required
-            errorText="お気に入りのハンバーガーを選択してください。"
+            errorText={FAVORITE_REQUIRED}
             placeholder
             placeholderText="選択してください"
             itemTextStyle={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.4 }}

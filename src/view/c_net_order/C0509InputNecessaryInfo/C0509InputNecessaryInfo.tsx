@@ -10,6 +10,7 @@ import { TavRadioButton } from '@/component/common/choices/TavRadioButton';
 import { TavMailAddressForm } from '@/component/common/forms/TavMailAddressForm';
 import { TavPasswordForm } from '@/component/common/forms/TavPasswordForm';
 import { TavPhoneForm } from '@/component/common/forms/TavPhoneForm';
+import { FAVORITE_REQUIRED } from '@/component/common/forms/TavTavcardForm';
 import { TavTextForm } from '@/component/common/forms/TavTextForm';
 import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
 import { TavFullScreenMasking } from '@/component/common/overlays/TavFullScreenMasking';
@@ -144,7 +145,7 @@ export function C0509InputNecessaryInfo({ state }: C0509InputNecessaryInfoProps)
                   validity={f.favorite.valid}
                   required
                   placeholder
-                  errorText="お気に入りのハンバーガーを選択してください。"
+                  errorText={FAVORITE_REQUIRED}
                 />
               </FormBlock>
               <HomeAddressFields {...f} canSearch={status.canSearch} onSearch={actions.search} />
