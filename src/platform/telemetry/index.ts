@@ -3,7 +3,7 @@
  * print through the console implementation, tests install the recording one.
  */
 import { consoleTelemetry } from './console';
-import { recordingTelemetry } from './fake';
+import type { recordingTelemetry } from './fake';
 
 export type EventParams = Record<string, string | number>;
 export type Properties = Record<string, unknown>;
@@ -98,7 +98,10 @@ export interface TelemetryPorts {
  */
 function initialPorts(): TelemetryPorts {
   if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
-    const recording = recordingTelemetry();
+    // Required inside the branch so that other builds, where the flag folds to false, carry no recorder.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fake = require('./fake') as { recordingTelemetry: typeof recordingTelemetry };
+    const recording = fake.recordingTelemetry();
     (globalThis as { __tavTelemetry?: { calls: unknown[] } }).__tavTelemetry = { calls: recording.calls };
     return recording;
   }
