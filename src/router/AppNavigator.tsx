@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { COLORS } from '@/style/colors';
 import { NotFoundScreen } from '@/view/NotFoundScreen';
@@ -8,10 +8,9 @@ import { Spinner } from '@/view/Placeholder';
 
 import { globalKey } from './globalKey';
 import { linking } from './linking';
-import type { RouteDef } from './routeDef';
 import { settleArg } from './routeArgs';
-import { BOOT, NOT_FOUND, PAGE, type NavParams, type StackNavigation } from './stackNavigation';
-import { fillWindow, transitionOptions } from './transitions';
+import { BOOT, NOT_FOUND, PAGE, routeScreen, type NavParams, type StackNavigation } from './stackNavigation';
+import { fillWindow, TRANSITION_KINDS, transitionOptions } from './transitions';
 import { paths } from './paths';
 
 type Params = Record<string, NavParams>;
@@ -33,20 +32,18 @@ export const appTheme: Theme = {
   },
 };
 
-function screenFor(navigation: StackNavigation, def: RouteDef): ComponentType<Props> {
-  function RouteScreen({ route }: Props) {
-    const location = route.params?.location ?? def.path;
-    const match = navigation.matchLocation(location);
-    const settled = settleArg(def.arg, navigation.routeArg(route.params?.argKey));
-    if (!settled.ok || !match) return <NotFoundScreen />;
-    return def.build({ location, params: match.pathParams, query: match.query, arg: settled.value });
-  }
-  RouteScreen.displayName = `Route(${def.path})`;
-  return RouteScreen;
-}
-
 /** The pages of one navigation: its routes, the boot page, direct pages and not-found. */
 function screensOf(navigation: StackNavigation) {
+  // Every page of the table is this one component: the location names its route.
+  function RouteScreen({ route }: Props) {
+    const location = route.params?.location;
+    const match = location === undefined ? undefined : navigation.matchLocation(location);
+    if (!match || location === undefined) return <NotFoundScreen />;
+    const settled = settleArg(match.route.arg, navigation.routeArg(route.params?.argKey));
+    if (!settled.ok) return <NotFoundScreen />;
+    return match.route.build({ location, params: match.pathParams, query: match.query, arg: settled.value });
+  }
+
   function BootScreen({ route }: Props) {
     useEffect(() => {
       // At launch, start-up decides the first location; later (a reload of history) the address does.
@@ -60,13 +57,12 @@ function screensOf(navigation: StackNavigation) {
     return render ? render() : <NotFoundScreen />;
   }
 
-  const routes = navigation.routes.map((def) => ({ def, component: screenFor(navigation, def) }));
-  return { BootScreen, PageScreen, routes };
+  return { BootScreen, PageScreen, RouteScreen };
 }
 
 /** The one stack navigator, run by the stack navigation the app root created. */
 export function AppNavigator({ navigation }: { navigation: StackNavigation }) {
-  const { BootScreen, PageScreen, routes } = useMemo(() => screensOf(navigation), [navigation]);
+  const { BootScreen, PageScreen, RouteScreen } = useMemo(() => screensOf(navigation), [navigation]);
   return (
     <NavigationContainer
       ref={globalKey}
@@ -78,12 +74,12 @@ export function AppNavigator({ navigation }: { navigation: StackNavigation }) {
     >
       <Stack.Navigator initialRouteName={BOOT} screenOptions={{ headerShown: false, cardStyle: fillWindow }}>
         <Stack.Screen name={BOOT} component={BootScreen} options={transitionOptions.none} />
-        {routes.map(({ def, component }) => (
+        {TRANSITION_KINDS.map((kind) => (
           <Stack.Screen
-            key={def.name}
-            name={def.name}
-            component={component}
-            options={transitionOptions[def.transition]}
+            key={kind}
+            name={routeScreen(kind)}
+            component={RouteScreen}
+            options={transitionOptions[kind]}
           />
         ))}
         <Stack.Screen name={PAGE} component={PageScreen} />

@@ -15,8 +15,6 @@ export interface RouteState<A> {
 }
 
 export interface RouteDef<A = unknown> {
-  /** Navigator screen name; the path pattern itself, which is unique. */
-  name: string;
   path: Path;
   transition: TransitionKind;
   arg: ArgRule<A>;
@@ -54,5 +52,5 @@ export function route<P extends Path>(
   page: ((state: RouteState<ArgOf<P>>) => ReactElement) | DeferredPage<ArgOf<P>>,
 ): RouteDef {
   const { build, prepare } = typeof page === 'function' ? { build: page, prepare: undefined } : page;
-  return { name: path, path, transition, arg: arg as ArgRule<unknown>, build, prepare } as RouteDef;
+  return { path, transition, arg: arg as ArgRule<unknown>, build, prepare } as RouteDef;
 }

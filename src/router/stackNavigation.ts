@@ -13,6 +13,7 @@ import { compilePattern, matchPattern, parseLocation } from './match';
 import type { Navigation } from './navigation';
 import { settleArg } from './routeArgs';
 import type { RouteDef } from './routeDef';
+import type { TransitionKind } from './transitions';
 import { paths } from './paths';
 
 export interface Match {
@@ -40,6 +41,12 @@ export function routeMatcher(routes: readonly RouteDef[]): (location: string) =>
 export const NOT_FOUND = '__not_found';
 export const BOOT = '__boot';
 export const PAGE = '__page';
+
+/**
+ * The navigator screen of a table page: one per transition, not one per route, so the navigator
+ * mounts a handful of screens at launch whatever the table holds. The location names the route.
+ */
+export const routeScreen = (transition: TransitionKind) => `__route_${transition}`;
 
 /** Where a navigation's guard chain ends: null or the same location accepts it. */
 export type RedirectGuard = (location: string) => Promise<string | null | undefined>;
@@ -218,7 +225,11 @@ export function createStackNavigation(options: StackNavigationOptions): StackNav
   function toNav(resolved: Resolved): Nav {
     if (resolved.kind === 'notFound')
       return { name: NOT_FOUND, params: { location: resolved.location }, arg: undefined };
-    return { name: resolved.route.name, params: { location: resolved.location }, arg: resolved.arg };
+    return {
+      name: routeScreen(resolved.route.transition),
+      params: { location: resolved.location },
+      arg: resolved.arg,
+    };
   }
 
   /** Holds the argument (and the result hook) right before the navigator sees the page. */

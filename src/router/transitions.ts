@@ -4,8 +4,14 @@ import { Easing } from 'react-native';
 import { COLORS } from '@/style/colors';
 
 /** The app's page transitions; "standard" is the platform's own page. */
-export type TransitionKind =
-  'standard' | 'none' | 'bottomSlide' | 'transparent' | 'bottomSlideWithoutSecondary';
+export const TRANSITION_KINDS = [
+  'standard',
+  'none',
+  'bottomSlide',
+  'transparent',
+  'bottomSlideWithoutSecondary',
+] as const;
+export type TransitionKind = (typeof TRANSITION_KINDS)[number];
 
 export const TRANSITION_DURATION: Record<Exclude<TransitionKind, 'standard'>, number> = {
   none: 0,
