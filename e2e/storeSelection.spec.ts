@@ -20,10 +20,8 @@ const flow: Flow = async ({ page, baseUrl, screenshot }) => {
   await page.addInitScript(() => localStorage.setItem('plain:tutorial', 'true'));
 
   // Takeout by the map: the nearest store's marker and card, its confirmation, then its menu.
-  await page.goto(`${baseUrl}/net_order`);
-  await byTestId(page, 'splash-close')
-    .click({ timeout: 30_000 })
-    .catch(() => undefined);
+  // Opened at its address, the net-order top is the launch link: the app skips the notice splash
+  // for it (the splash shows only until the link is followed), so there is no splash to close.
   await page.goto(`${baseUrl}/net_order`);
   await byTestId(page, 'tile-takeout').click({ timeout: 30_000 });
   await byTestId(page, 'shop-card-00114').waitFor({ timeout: 30_000 });

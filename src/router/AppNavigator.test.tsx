@@ -53,30 +53,42 @@ function sampleLocation(path: string): string {
   return path.replace(/:(\w+)\(([^|)]*)[^)]*\)/g, '$2').replace(/:(\w+)/g, 'x');
 }
 
-// A page still sliding in when the next navigation replaces it trips the card's animated views in
-// this renderer; waiting out the longest transition keeps each step on a settled stack.
+// Page transitions run on timers (two animation frames, then the animation's end). Real waits raced
+// them on a loaded machine, and the cleanup unmounted the navigator mid-transition; on the fake clock
+// each step runs them to the end inside act, however busy the machine is.
 const PAST_TRANSITIONS_MS = 350;
 
-async function settle() {
+/** Runs `action`, then the clock past the longest transition, so the next step starts on a settled stack. */
+async function settle(action?: () => unknown) {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, PAST_TRANSITIONS_MS));
+    action?.();
+    await jest.advanceTimersByTimeAsync(PAST_TRANSITIONS_MS);
   });
 }
 
 let navigation: StackNavigation;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   navigation = freshStackNavigation();
 });
 
-// The last page of a test must be done sliding in before the navigator is unmounted.
-afterEach(settle);
+// After the library's own cleanup has unmounted the navigator.
+afterEach(() => jest.useRealTimers());
 
 describe('AppNavigator', () => {
+  // Hooks of this block run before the library's cleanup: the last page is done sliding in before
+  // the navigator is unmounted, and no dialog is left open for the next case to pop.
+  afterEach(async () => {
+    await settle();
+    act(() => dialogStack.closeAll());
+  });
+
   it('opens every page of the table', async () => {
     render(<AppNavigator navigation={navigation} />);
     for (const r of routes.filter((x) => x.path !== '/' && !spinnerPaths.includes(x.path))) {
       await act(() => navigation.go(sampleLocation(r.path), requiredArgs[r.path]));
+      await settle();
       expect(router.location()).toBe(sampleLocation(r.path));
       expect(screen.queryByText('ページが見つかりません')).toBeNull();
     }
@@ -99,10 +111,10 @@ describe('AppNavigator', () => {
   it('resolves a push with the result of its pop and keeps the stack in order', async () => {
     render(<AppNavigator navigation={navigation} />);
     await act(() => router.go('/account'));
+    await settle();
     let result: Promise<unknown> = Promise.resolve(undefined);
-    await act(async () => {
+    await settle(() => {
       result = router.push('/account/h0106_login');
-      await new Promise((r) => setTimeout(r, PAST_TRANSITIONS_MS));
     });
     expect(router.location()).toBe('/account/h0106_login');
     expect(router.canPop()).toBe(true);
@@ -116,10 +128,10 @@ describe('AppNavigator', () => {
   it('resolves a pushed page with nothing when the stack is replaced under it', async () => {
     render(<AppNavigator navigation={navigation} />);
     await act(() => router.go('/account'));
+    await settle();
     let result: Promise<unknown> = Promise.resolve('unset');
-    await act(async () => {
+    await settle(() => {
       result = router.pushPage(() => <Text>direct page</Text>);
-      await new Promise((r) => setTimeout(r, PAST_TRANSITIONS_MS));
     });
     expect(screen.getByText('direct page')).toBeTruthy();
     expect(router.location()).toBe('/account');
@@ -129,13 +141,6 @@ describe('AppNavigator', () => {
   });
 
   describe('a result bound for leaving', () => {
-    // These tests pop pages mid-stack; a longer wait than the others keeps every card settled.
-    const rest = () =>
-      act(async () => {
-        await new Promise((r) => setTimeout(r, 2 * PAST_TRANSITIONS_MS));
-      });
-    afterEach(rest);
-
     /** A page that, once shown, says it gives "changed" to its opener however it leaves. */
     function Binding({ onBound }: { onBound?: (set: (r: unknown) => void) => void }) {
       useEffect(() => {
@@ -152,9 +157,8 @@ describe('AppNavigator', () => {
     ): Promise<{ result: Promise<unknown> }> {
       render(<AppNavigator navigation={navigation} />);
       let result: Promise<unknown> = Promise.resolve('unset');
-      await act(async () => {
+      await settle(() => {
         result = router.pushPage(() => <Binding onBound={onBound} />);
-        await new Promise((r) => setTimeout(r, 2 * PAST_TRANSITIONS_MS));
       });
       expect(screen.getByText('binding page')).toBeTruthy();
       return { result };
@@ -169,7 +173,7 @@ describe('AppNavigator', () => {
     it.each(ways)('reaches the opener on %s', async (_way, leave, expected) => {
       const { result } = await openBinding();
       act(leave);
-      await rest();
+      await settle();
       await expect(result).resolves.toBe(expected);
     });
 
@@ -177,7 +181,7 @@ describe('AppNavigator', () => {
       let set: (r: unknown) => void = () => {};
       const { result } = await openBinding((s) => (set = s));
       act(() => router.pop());
-      await rest();
+      await settle();
       set('changed');
       await expect(result).resolves.toBeUndefined();
     });
@@ -209,9 +213,9 @@ describe('AppNavigator', () => {
   it('pops the dialog on top before any page, and closes dialogs when the stack is replaced', async () => {
     render(<AppNavigator navigation={navigation} />);
     await act(() => router.go('/account'));
-    await act(async () => {
+    await settle();
+    await settle(() => {
       void router.push('/information');
-      await new Promise((r) => setTimeout(r, PAST_TRANSITIONS_MS));
     });
     const first = dialogStack.open<string>('dialog', () => null);
     act(() => router.pop('chosen'));
