@@ -203,3 +203,22 @@ export async function chooseBurgerWithSideSet(page: Page) {
   await byTestId(page, 'set-select-confirm').click();
   await byTestId(page, 'side-set').waitFor();
 }
+
+/** A tab of the menu list by its name: which tabs show depends on the hour. */
+export function menuTab(page: Page, name: string): Locator {
+  return page.locator('[data-testid^="menu-tab-"]', { hasText: name });
+}
+
+/** The set menu SET01 with its first burger and drink, into the cart. */
+export async function addTeriyakiSet(page: Page, count: string) {
+  await menuTab(page, 'セット').click();
+  await byTestId(page, 'menu-page-00004').locator('[data-testid="menu-card-SET01"]').click();
+  await byTestId(page, 'set-choose').click();
+  await byTestId(page, 'set-item-P001M').click();
+  await byTestId(page, 'set-select-confirm').click();
+  await byTestId(page, 'set-item-D001M').click();
+  await byTestId(page, 'set-select-confirm').click();
+  await byTestId(page, 'set-change').waitFor();
+  await byTestId(page, 'add-to-cart').click();
+  await addedToCart(page, count);
+}

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { addedToCart, byTestId, chooseBurgerWithSideSet, openTakeoutMenu, type Flow } from './flow';
+import {
+  addedToCart,
+  addTeriyakiSet,
+  byTestId,
+  chooseBurgerWithSideSet,
+  openTakeoutMenu,
+  type Flow,
+} from './flow';
 
 interface CartLine {
   order_sub_id: number;
@@ -79,16 +86,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   );
 
   // A set menu: its groups walked in turn.
-  await byTestId(page, 'menu-tab-4').click();
-  await byTestId(page, 'menu-page-00004').locator('[data-testid="menu-card-SET01"]').click();
-  await byTestId(page, 'set-choose').click();
-  await byTestId(page, 'set-item-P001M').click();
-  await byTestId(page, 'set-select-confirm').click();
-  await byTestId(page, 'set-item-D001M').click();
-  await byTestId(page, 'set-select-confirm').click();
-  await byTestId(page, 'set-change').waitFor();
-  await byTestId(page, 'add-to-cart').click();
-  await addedToCart(page, '3');
+  await addTeriyakiSet(page, '3');
 
   // A size choice: M unless another size is chosen.
   await byTestId(page, 'menu-tab-5').click();

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow, openTakeoutMenu } from './flow';
+import { byTestId, type Flow, openTakeoutMenu, addTeriyakiSet } from './flow';
 import {
-  addTeriyakiSet,
   checkout,
   leavePurchase,
   asTwoCardMember,

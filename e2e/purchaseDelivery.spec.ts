@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow, openInApp } from './flow';
-import {
-  addTeriyakiSet,
-  checkout,
-  asTwoCardMember,
-  paymentChoices,
-  purchaseScreen,
-  shootAt,
-} from './purchaseSteps';
+import { byTestId, type Flow, openInApp, addTeriyakiSet } from './flow';
+import { checkout, asTwoCardMember, paymentChoices, purchaseScreen, shootAt } from './purchaseSteps';
 
 /**
  * The purchase page of a member's delivery to a registered address: the address card, the

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow, openApp, openTakeoutMenu } from './flow';
-import { addTeriyakiSet, checkout, leavePurchase, purchaseScreen, shootAt } from './purchaseSteps';
+import { byTestId, type Flow, openApp, openTakeoutMenu, addTeriyakiSet } from './flow';
+import { checkout, leavePurchase, purchaseScreen, shootAt } from './purchaseSteps';
 
 /**
  * A guest pays with a card of their own: registered on the card page it is looked up, not kept by

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { addedToCart, byTestId, openApp, signIn, type FlowContext, type WireCart } from './flow';
+import { addedToCart, byTestId, menuTab, openApp, signIn, type FlowContext, type WireCart } from './flow';
 
 /** Steps the purchase-screen flows share: the road to the page and reads of what it shows. */
 
@@ -11,25 +11,6 @@ export async function asTwoCardMember({ page, baseUrl, control }: FlowContext) {
   await control.reset('member-two-cards');
   await openApp(page, baseUrl);
   await signIn(page, 'taro@example.jp', 'Tavtaro123');
-}
-
-/** A tab of the menu list by its name: which tabs show depends on the hour. */
-function menuTab(page: Page, name: string): Locator {
-  return page.locator('[data-testid^="menu-tab-"]', { hasText: name });
-}
-
-/** The set menu SET01 with its first burger and drink, into the cart. */
-export async function addTeriyakiSet(page: Page, count: string) {
-  await menuTab(page, 'セット').click();
-  await byTestId(page, 'menu-page-00004').locator('[data-testid="menu-card-SET01"]').click();
-  await byTestId(page, 'set-choose').click();
-  await byTestId(page, 'set-item-P001M').click();
-  await byTestId(page, 'set-select-confirm').click();
-  await byTestId(page, 'set-item-D001M').click();
-  await byTestId(page, 'set-select-confirm').click();
-  await byTestId(page, 'set-change').waitFor();
-  await byTestId(page, 'add-to-cart').click();
-  await addedToCart(page, count);
 }
 
 /** One apple pie (150 yen to take out), the cheapest thing on the menu. */
