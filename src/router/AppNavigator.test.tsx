@@ -8,7 +8,7 @@ import { PASSCODEACTION } from '@/enum/passcodeAction';
 
 import { AppNavigator } from './AppNavigator';
 import { globalKey } from './globalKey';
-import { freshStackNavigation } from '@test/stackNavigation';
+import { freshStackNavigation, settleTransitions } from '@test/stackNavigation';
 
 import { router, useRouterLocation } from './navigation';
 import { routes } from './routes';
@@ -53,18 +53,7 @@ function sampleLocation(path: string): string {
   return path.replace(/:(\w+)\(([^|)]*)[^)]*\)/g, '$2').replace(/:(\w+)/g, 'x');
 }
 
-// Page transitions run on timers (two animation frames, then the animation's end). Real waits raced
-// them on a loaded machine, and the cleanup unmounted the navigator mid-transition; on the fake clock
-// each step runs them to the end inside act, however busy the machine is.
-const PAST_TRANSITIONS_MS = 350;
-
-/** Runs `action`, then the clock past the longest transition, so the next step starts on a settled stack. */
-async function settle(action?: () => unknown) {
-  await act(async () => {
-    action?.();
-    await jest.advanceTimersByTimeAsync(PAST_TRANSITIONS_MS);
-  });
-}
+const settle = settleTransitions;
 
 let navigation: StackNavigation;
 

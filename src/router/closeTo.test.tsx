@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
-import { freshStackNavigation } from '@test/stackNavigation';
+import { freshStackNavigation, settleTransitions } from '@test/stackNavigation';
 
 import { AppNavigator } from './AppNavigator';
 import { router } from './navigation';
@@ -12,21 +12,15 @@ import type { StackNavigation } from './stackNavigation';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// Each step waits out the page transition, as a user would.
-const PAST_TRANSITIONS_MS = 350;
-const settle = () =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, PAST_TRANSITIONS_MS));
-  });
+const settle = () => settleTransitions();
 
 let navigation: StackNavigation;
 beforeEach(() => {
+  jest.useFakeTimers();
   navigation = freshStackNavigation();
 });
-afterEach(async () => {
-  act(() => dialogStack.closeAll());
-  await settle();
-});
+// After the library's own cleanup has unmounted the navigator.
+afterEach(() => jest.useRealTimers());
 
 /** The cart's road: a page to return to, then the customer-kind page and the pages above it. */
 async function customerKindUnder(above: ('route' | 'page')[], beforeKind?: () => void) {
@@ -48,6 +42,12 @@ async function customerKindUnder(above: ('route' | 'page')[], beforeKind?: () =>
 }
 
 describe('closeTo', () => {
+  // Before the library's cleanup: the last page is done sliding before the navigator goes.
+  afterEach(async () => {
+    act(() => dialogStack.closeAll());
+    await settle();
+  });
+
   it('removes the marked page and everything above it, and settles it with the result', async () => {
     const { kind, upper } = await customerKindUnder(['route', 'page']);
     expect(screen.getByText('direct page')).toBeTruthy();
