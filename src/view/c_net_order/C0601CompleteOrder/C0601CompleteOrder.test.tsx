@@ -15,7 +15,7 @@ import type { Answer } from '@test/fetchFake';
 import { closeDialogs, installNetOrderEnv, ORV, renderScreen, type Service } from '@test/netOrderEnv';
 
 import { C0601CompleteOrder } from './C0601CompleteOrder';
-import { engagementPurchase, handOverTimeText } from './completeOrderRules';
+import { engagementPurchase } from './completeOrderRules';
 
 const saved: CartInPutRequest = {
   cartId: 'CART-1',
@@ -98,17 +98,6 @@ function open(service: Service) {
   const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return { env, view, loaded };
 }
-
-describe('hand-over time', () => {
-  it.each<[string, Record<string, unknown>, string]>([
-    ['an immediate order: its pickup time', { order_type: 'IMMEDIATE' }, '05月01日 12:30'],
-    ['a reserved order: its reserved time', { order_type: 'RESERVE' }, '05月02日 18:00'],
-    ['a part missing', { order_type: 'IMMEDIATE', pickup_time: null }, ''],
-    ['out of form', { order_type: 'IMMEDIATE', pickup_time: 'noon' }, ''],
-  ])('%s', (_case, over, text) => {
-    expect(handOverTimeText(CartDetailsGetResponse.fromJson(orderedCart(over)))).toBe(text);
-  });
-});
 
 describe('C0601CompleteOrder', () => {
   it('an ordered cart: reported to the three services, then the saved cart, guest address and guest card go', async () => {

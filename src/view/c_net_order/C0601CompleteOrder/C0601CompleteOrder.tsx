@@ -11,7 +11,7 @@ import { BoxInfo } from '@/component/h_account/BoxInfo';
 import { config } from '@/constant/config';
 import { COLORS } from '@/style/colors';
 
-import { handOverTimeText, orderDateTimeText, pickupIcon } from './completeOrderRules';
+import { handOverTimeText, orderDateTimeText, pickupIcon } from '@/component/h_account/orderTexts';
 import { PickupFlow } from './parts/PickupFlow';
 import { StoreContact } from './parts/StoreContact';
 import { useCompleteOrder } from './useCompleteOrder';

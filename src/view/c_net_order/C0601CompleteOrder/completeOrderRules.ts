@@ -1,9 +1,6 @@
-import type { NetOrderIconName } from '@/component/c_net_order/NetOrderIcon';
 import type { EventParams, Properties } from '@/platform/telemetry';
 import { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
-import { DateFormatError } from '@/utils/clockTime';
 import { getTotalCountFromCartDetail } from '@/utils/cart';
-import { formatDatetimeString } from '@/utils/formatters';
 import { removeNullParamsAndStringifyNumber } from '@/utils/removeNullParams';
 
 type Cart = CartDetailsGetResponse;
@@ -11,37 +8,6 @@ type Cart = CartDetailsGetResponse;
 /** Only a cart that the service has ordered is reported and emptied; another is left as it is. */
 export function isOrdered(cart: Cart): boolean {
   return (cart.orderDate ?? '') !== '';
-}
-
-/** "date time" rewritten; a part missing or out of form gives "" rather than a wrong date. */
-function dateTime(date: string | undefined, time: string | undefined, out: string): string {
-  if (!date || !time) return '';
-  try {
-    return formatDatetimeString('yyyy-MM-dd HH:mm', `${date} ${time}`, out);
-  } catch (error) {
-    if (error instanceof DateFormatError) return '';
-    throw error;
-  }
-}
-
-/** When the order was placed, for the header box; "" hides the box. */
-export function orderDateTimeText(cart: Cart): string {
-  return dateTime(cart.orderDate, cart.orderTime, 'yyyy/MM/dd HH:mm');
-}
-
-/** When the order is handed over: the pickup time of an immediate order, else the reserved one. */
-export function handOverTimeText(cart: Cart): string {
-  return cart.orderType === 'IMMEDIATE'
-    ? dateTime(cart.pickupDate, cart.pickupTime, 'MM月dd日 HH:mm')
-    : dateTime(cart.reserveDate, cart.reserveTime, 'MM月dd日 HH:mm');
-}
-
-export type PickupIcon = Extract<NetOrderIconName, `${string}_small`> | '';
-
-export function pickupIcon(pickupCondition: string | undefined): PickupIcon {
-  if (pickupCondition === 'TAKEOUT') return 'takeout_circle_outline_small';
-  if (pickupCondition === 'DELIVERY') return 'takeout_car_circle_outline_small';
-  return '';
 }
 
 /** The analytics "purchase" event. */
