@@ -29,9 +29,9 @@ import { TavDateDropdown } from '@/component/common/choices/TavDateDropdown';
 import { TavDropdown } from '@/component/common/choices/TavDropdown';
 import { TavNumberCounter } from '@/component/common/choices/TavNumberCounter';
 import { TavRadioButton } from '@/component/common/choices/TavRadioButton';
+import { showBarcodeScanModal } from '@/component/common/dialogs/BarcodeScanContent';
 import {
   showAlertDialog,
-  showBarcodeScanModal,
   showBottomModal,
   showConfirmDialog,
   showImageModal,

@@ -8,7 +8,7 @@ import { getTavcardNumber } from '@/utils/tavcardNumber';
 
 import { TavText } from '../texts/TavText';
 import { DialogCloseButton } from './DialogCloseButton';
-import type { DialogClose } from './dialogStack';
+import { dialogStack, type DialogClose } from './dialogStack';
 
 const PRINTED_BARCODE = /^[0-9]{13}$/;
 
@@ -87,4 +87,12 @@ export function BarcodeScanContent({ close }: { close: DialogClose<string> }) {
       </View>
     </View>
   );
+}
+
+/**
+ * Reads a member card's number from its barcode; resolves with the 16 digits or nothing. Kept out
+ * of the dialogs' index so the camera's parts load with the card pages, not the first screen.
+ */
+export function showBarcodeScanModal(): Promise<string | undefined> {
+  return dialogStack.open<string>('dialog', (close) => <BarcodeScanContent close={close} />);
 }

@@ -245,7 +245,11 @@ describe('success modal', () => {
 describe('a sheet stepping aside for a page', () => {
   function Counter() {
     const [n, setN] = useState(0);
-    return <TavText testID="sheet-count" onPress={() => setN(n + 1)}>{String(n)}</TavText>;
+    return (
+      <TavText testID="sheet-count" onPress={() => setN(n + 1)}>
+        {String(n)}
+      </TavText>
+    );
   }
 
   it('keeps its state while hidden, is not closed by the back key meanwhile, and comes back', async () => {

@@ -6,7 +6,6 @@ import { COLORS, SIZES } from '@/style/colors';
 
 import { TavIcon } from '../texts/TavIcon';
 import { TavText } from '../texts/TavText';
-import { BarcodeScanContent } from './BarcodeScanContent';
 import { DialogCloseButton } from './DialogCloseButton';
 import { dialogStack, type DialogClose } from './dialogStack';
 import { ImageContent } from './ImageContent';
@@ -326,9 +325,4 @@ export interface ImageModalOptions {
 /** The home screen's promotion image; true from its close button, nothing when the image fails. */
 export function showImageModal(options: ImageModalOptions): Promise<boolean | undefined> {
   return dialogStack.open<boolean>('dialog', (close) => <ImageContent {...options} close={close} />);
-}
-
-/** Reads a member card's number from its barcode; resolves with the 16 digits or nothing. */
-export function showBarcodeScanModal(): Promise<string | undefined> {
-  return dialogStack.open<string>('dialog', (close) => <BarcodeScanContent close={close} />);
 }

@@ -6,8 +6,8 @@ import { setWebBrowser } from '@/platform/webBrowser';
 import { createFakeWebBrowser } from '@/platform/webBrowser/fake';
 import { logEvent } from '@/utils/analytics';
 
-import { showBarcodeScanModal, showImageModal } from '.';
-import { createScanAcceptor } from './BarcodeScanContent';
+import { showImageModal } from '.';
+import { createScanAcceptor, showBarcodeScanModal } from './BarcodeScanContent';
 import { DialogHost } from './DialogHost';
 import { dialogStack } from './dialogStack';
 

@@ -17,13 +17,8 @@ import {
 import { TavSvgTextOutlineButton } from '../buttons/TavSvgTextOutlineButton';
 import { TavCheckbox } from '../choices/TavCheckbox';
 import { TavDropdown, type DropdownItem } from '../choices/TavDropdown';
-import {
-  showAlertDialog,
-  showBarcodeScanModal,
-  showPopUpModal,
-  showSystemErrorDialog,
-  type DialogClose,
-} from '../dialogs';
+import { showAlertDialog, showPopUpModal, showSystemErrorDialog, type DialogClose } from '../dialogs';
+import { showBarcodeScanModal } from '../dialogs/BarcodeScanContent';
 import { TavLabel } from '../texts/TavLabel';
 import { TavLinkText } from '../texts/TavLinkText';
 import { TavText } from '../texts/TavText';
