@@ -95,9 +95,9 @@ async function prepared(route: RouteDef): Promise<void> {
 }
 
 /**
- * Guards the location, then settles the argument for the page it ends on. An argument that does
- * not fit that page (typically after a redirect) is dropped, so a builder never reads a foreign
- * value; a required argument that is missing sends the user home instead.
+ * Guards the location, fetches the code of the page it ends on, then settles the argument for that
+ * page. An argument that does not fit the page (typically after a redirect) is dropped, so a builder
+ * never reads a foreign value; a required argument that is missing sends the user home instead.
  */
 export async function resolveNavigation(
   match: (location: string) => Match | undefined,
@@ -108,11 +108,10 @@ export async function resolveNavigation(
   const final = await runGuardChain(location, guard);
   const found = match(final);
   if (!found) return { kind: 'notFound', location: final };
+  // A later page's argument check comes with the page's code.
+  await prepared(found.route);
   const settled = settleArg(found.route.arg, arg);
-  if (settled.ok) {
-    await prepared(found.route);
-    return { kind: 'route', location: final, route: found.route, arg: settled.value };
-  }
+  if (settled.ok) return { kind: 'route', location: final, route: found.route, arg: settled.value };
   debugLog('route argument missing:', found.route.path);
   if (final === paths.home) return { kind: 'notFound', location: final };
   return resolveNavigation(match, paths.home, undefined, guard);

@@ -1,11 +1,9 @@
-import { AccountSignupRequest } from '@/model/account/accountSignupRequest';
-import { isTextMap, isH0103InputAccountInfoState, isH0109InputInfoState, isPasscodeAction } from '../handoff';
 import { paths } from '../paths';
 import { route } from '../routeDef';
 import { noArg, optionalArg, requiredArg } from '../routeArgs';
 import { isText } from '../shapes';
 
-import { later } from './later';
+import { later, laterCheck } from './later';
 
 export const accountRoutes = [
   route(paths.account, 'bottomSlide', noArg, later(paths.account)),
@@ -13,28 +11,33 @@ export const accountRoutes = [
   route(
     paths.inputAccountInfo,
     'standard',
-    requiredArg(isH0103InputAccountInfoState),
+    requiredArg(laterCheck('isH0103InputAccountInfoState')),
     later(paths.inputAccountInfo),
   ),
   route(
     paths.inputAccountInfoTavcard,
     'standard',
-    requiredArg(AccountSignupRequest.is),
+    requiredArg(laterCheck('isAccountSignupRequest')),
     later(paths.inputAccountInfoTavcard),
   ),
   route(paths.cardInheritLogin, 'standard', noArg, later(paths.cardInheritLogin)),
   route(
     paths.cardInheritRegister,
     'standard',
-    requiredArg(AccountSignupRequest.is),
+    requiredArg(laterCheck('isAccountSignupRequest')),
     later(paths.cardInheritRegister),
   ),
   route(paths.login, 'standard', noArg, later(paths.login)),
-  route(paths.changePassword, 'standard', requiredArg(isPasscodeAction), later(paths.changePassword)),
+  route(
+    paths.changePassword,
+    'standard',
+    requiredArg(laterCheck('isPasscodeAction')),
+    later(paths.changePassword),
+  ),
   route(
     paths.registerPassword,
     'standard',
-    requiredArg(isH0109InputInfoState),
+    requiredArg(laterCheck('isH0109InputInfoState')),
     later(paths.registerPassword),
   ),
   route(paths.accountInfo, 'standard', noArg, later(paths.accountInfo)),
@@ -48,7 +51,7 @@ export const accountRoutes = [
   route(
     paths.forceUpdate,
     'transparent',
-    optionalArg(isTextMap, () => ({})),
+    optionalArg(laterCheck('isTextMap'), () => ({})),
     later(paths.forceUpdate),
   ),
 ];

@@ -7,8 +7,10 @@ import type { DeferredPage, RouteState } from '../routeDef';
 
 type LaterModule = typeof import('./pages');
 type Pages = LaterModule['pages'];
+type ArgChecks = LaterModule['argChecks'];
 
 let pages: Pages | undefined;
+let checks: ArgChecks | undefined;
 let loading: Promise<LaterModule> | undefined;
 
 /** Fetches the later module once; a failed fetch is tried again on the next call. */
@@ -16,6 +18,7 @@ function loadLater(): Promise<LaterModule> {
   loading ??= import('./pages').then(
     (module) => {
       pages = module.pages;
+      checks = module.argChecks;
       return module;
     },
     (error: unknown) => {
@@ -34,6 +37,14 @@ export async function preparePages(): Promise<void> {
 /** The shell's parts that no first page needs; they travel with the later pages. */
 export async function lateShell(): Promise<LaterModule['lateShell']> {
   return (await loadLater()).lateShell;
+}
+
+/**
+ * The check of a later page's argument. A navigation fetches the page before it settles the
+ * argument, so the check is in by then; without the pages nothing passes it.
+ */
+export function laterCheck<K extends keyof ArgChecks>(name: K): ArgChecks[K] {
+  return ((value: unknown) => checks?.[name](value) === true) as ArgChecks[K];
 }
 
 type Builder<P extends Path> = (state: RouteState<ArgOf<P>>) => ReactElement;

@@ -1,42 +1,48 @@
-import { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
-import {
-  isC0101TopState,
-  isC0301MenuListState,
-  isC0321SetSelectState,
-  isC0506CouponExplanationState,
-  isC0509InputNecessaryInfoState,
-  isCustomizationList,
-  isGuestInfo,
-  isMenuEditRequest,
-  isPasscodePageArg,
-  isShopSearchParams,
-  isTavCardInfoList,
-} from '../handoff';
 import { paths } from '../paths';
 import { route } from '../routeDef';
 import { noArg, optionalArg, requiredArg } from '../routeArgs';
 import { isBool } from '../shapes';
 
-import { later } from './later';
+import { later, laterCheck } from './later';
 
 const closedTop = () => ({ openPanel: false, returnPath: '' });
 
 export const netOrderRoutes = [
-  route(paths.netOrder, 'none', optionalArg(isC0101TopState, closedTop), later(paths.netOrder)),
-  route(paths.shopSearch, 'bottomSlide', optionalArg(isShopSearchParams), later(paths.shopSearch)),
-  route(paths.selectAddress, 'standard', optionalArg(OrderDetail.is), later(paths.selectAddress)),
+  route(paths.netOrder, 'none', optionalArg(laterCheck('isC0101TopState'), closedTop), later(paths.netOrder)),
+  route(
+    paths.shopSearch,
+    'bottomSlide',
+    optionalArg(laterCheck('isShopSearchParams')),
+    later(paths.shopSearch),
+  ),
+  route(
+    paths.selectAddress,
+    'standard',
+    optionalArg(laterCheck('isOrderDetail')),
+    later(paths.selectAddress),
+  ),
   route(paths.inputAddress, 'standard', noArg, later(paths.inputAddress)),
-  route(paths.menuList, 'standard', requiredArg(isC0301MenuListState), later(paths.menuList)),
-  route(paths.menuDetail, 'bottomSlide', requiredArg(isMenuEditRequest), later(paths.menuDetail)),
-  route(paths.customize, 'standard', requiredArg(isCustomizationList), later(paths.customize)),
-  route(paths.setSelect, 'standard', requiredArg(isC0321SetSelectState), later(paths.setSelect)),
+  route(paths.menuList, 'standard', requiredArg(laterCheck('isC0301MenuListState')), later(paths.menuList)),
+  route(
+    paths.menuDetail,
+    'bottomSlide',
+    requiredArg(laterCheck('isMenuEditRequest')),
+    later(paths.menuDetail),
+  ),
+  route(paths.customize, 'standard', requiredArg(laterCheck('isCustomizationList')), later(paths.customize)),
+  route(
+    paths.setSelect,
+    'standard',
+    requiredArg(laterCheck('isC0321SetSelectState')),
+    later(paths.setSelect),
+  ),
   route(paths.purchase, 'standard', noArg, later(paths.purchase)),
   route(paths.shopContact, 'standard', noArg, later(paths.shopContact)),
   route(paths.availableCoupon, 'standard', noArg, later(paths.availableCoupon)),
   route(
     paths.couponExplanation,
     'bottomSlide',
-    requiredArg(isC0506CouponExplanationState),
+    requiredArg(laterCheck('isC0506CouponExplanationState')),
     later(paths.couponExplanation),
   ),
   route(
@@ -51,15 +57,25 @@ export const netOrderRoutes = [
     optionalArg(isBool, () => false),
     later(paths.orderRegister),
   ),
-  route(paths.guestInfo, 'standard', optionalArg(isGuestInfo), later(paths.guestInfo)),
+  route(paths.guestInfo, 'standard', optionalArg(laterCheck('isGuestInfo')), later(paths.guestInfo)),
   route(
     paths.inputNecessaryInfo,
     'standard',
-    optionalArg(isC0509InputNecessaryInfoState),
+    optionalArg(laterCheck('isC0509InputNecessaryInfoState')),
     later(paths.inputNecessaryInfo),
   ),
-  route(paths.inputPasscode, 'standard', requiredArg(isPasscodePageArg), later(paths.inputPasscode)),
-  route(paths.settingTavcard, 'standard', requiredArg(isTavCardInfoList), later(paths.settingTavcard)),
+  route(
+    paths.inputPasscode,
+    'standard',
+    requiredArg(laterCheck('isPasscodePageArg')),
+    later(paths.inputPasscode),
+  ),
+  route(
+    paths.settingTavcard,
+    'standard',
+    requiredArg(laterCheck('isTavCardInfoList')),
+    later(paths.settingTavcard),
+  ),
   route(paths.completeOrder, 'bottomSlideWithoutSecondary', noArg, later(paths.completeOrder)),
   route(paths.maintenanceOrder, 'standard', noArg, later(paths.maintenanceOrder)),
 ];

@@ -1,9 +1,8 @@
-import { isTavcardChangeName } from '../handoff';
 import { paths } from '../paths';
 import { route } from '../routeDef';
 import { noArg, requiredArg } from '../routeArgs';
 
-import { later } from './later';
+import { later, laterCheck } from './later';
 
 export const tavcardRoutes = [
   route(paths.cardLoading, 'transparent', noArg, later(paths.cardLoading)),
@@ -13,7 +12,12 @@ export const tavcardRoutes = [
   route(paths.card, 'none', noArg, later(paths.card)),
   route(paths.cardAdmin, 'bottomSlide', noArg, later(paths.cardAdmin)),
   route(paths.usageHistory, 'standard', noArg, later(paths.usageHistory)),
-  route(paths.cardNameChange, 'standard', requiredArg(isTavcardChangeName), later(paths.cardNameChange)),
+  route(
+    paths.cardNameChange,
+    'standard',
+    requiredArg(laterCheck('isTavcardChangeName')),
+    later(paths.cardNameChange),
+  ),
   route(paths.cardTransfer, 'standard', noArg, later(paths.cardTransfer)),
   route(paths.displayCardSelect, 'standard', noArg, later(paths.displayCardSelect)),
 ];

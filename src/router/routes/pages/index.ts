@@ -20,3 +20,4 @@ export const pages = {
 };
 
 export { lateShell };
+export { argChecks } from './argChecks';
