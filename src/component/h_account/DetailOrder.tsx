@@ -23,7 +23,15 @@ export interface DetailOrderProps {
 const labelStyle = { fontSize: 12, fontWeight: '400', lineHeightRatio: 1.5 } as const;
 const valueStyle = { fontSize: 12, fontWeight: '700', lineHeightRatio: 1.5 } as const;
 
-function Block({ children, first = false, testID }: { children: ReactNode; first?: boolean; testID?: string }) {
+function Block({
+  children,
+  first = false,
+  testID,
+}: {
+  children: ReactNode;
+  first?: boolean;
+  testID?: string;
+}) {
   return (
     <View
       testID={testID}

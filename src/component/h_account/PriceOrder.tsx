@@ -37,7 +37,9 @@ export function PriceOrder({ subtotal, tavcardPoint, dpoint, deliveryFee, total 
         <Row testID="price-tavcard-point" label="ご利用タヴポイント" amount={`-¥${tavcardPoint}`} />
       ) : null}
       {dpoint !== '0' ? <Row testID="price-dpoint" label="ご利用dポイント" amount={`-¥${dpoint}`} /> : null}
-      {deliveryFee !== '' ? <Row testID="price-delivery-fee" label="お届け料" amount={`¥${deliveryFee}`} /> : null}
+      {deliveryFee !== '' ? (
+        <Row testID="price-delivery-fee" label="お届け料" amount={`¥${deliveryFee}`} />
+      ) : null}
       <View testID="price-total" style={{ flexDirection: 'row', alignItems: 'baseline', marginTop: 16 }}>
         <TavText style={{ flex: 1, fontSize: 20, fontWeight: '700' }}>合計金額</TavText>
         <TavText style={{ fontSize: 20, fontWeight: '700' }} textAlign="right">{`¥${total}(税込)`}</TavText>

@@ -41,7 +41,9 @@ export function TavOrderHistoryDetailItem(props: TavOrderHistoryDetailItemProps)
           ) : null}
         </View>
         {props.quantity !== undefined ? (
-          <TavText style={{ fontSize: 12, fontWeight: '700', marginLeft: 8 }}>{`× ${props.quantity}`}</TavText>
+          <TavText
+            style={{ fontSize: 12, fontWeight: '700', marginLeft: 8 }}
+          >{`× ${props.quantity}`}</TavText>
         ) : null}
       </View>
       {props.sideSetQuantity !== undefined ? (
@@ -56,7 +58,11 @@ export function TavOrderHistoryDetailItem(props: TavOrderHistoryDetailItemProps)
       {members.length > 0 ? (
         <TavSetMenuItem testID="detail-item-members" items={members} isMenuChildren />
       ) : null}
-      <TavText testID="detail-item-price" style={{ marginTop: 8, fontSize: 14, fontWeight: '700' }} textAlign="right">
+      <TavText
+        testID="detail-item-price"
+        style={{ marginTop: 8, fontSize: 14, fontWeight: '700' }}
+        textAlign="right"
+      >
         {`¥${props.price}`}
       </TavText>
     </View>

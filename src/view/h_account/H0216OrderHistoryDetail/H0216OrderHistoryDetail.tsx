@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { AppBarTitle } from '@/component/common/bars/appBarFrame';
 import { TavCloseAppBar } from '@/component/common/bars/TavCloseAppBar';
 import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
 import { TavText } from '@/component/common/texts/TavText';
@@ -24,7 +25,7 @@ export function H0216OrderHistoryDetail({ cartId, reserveNumber }: H0216OrderHis
   const box = boxInfo(cart, reserveNumber);
   return (
     <View testID="screen-H0216OrderHistoryDetail" style={{ flex: 1, backgroundColor: COLORS.white }}>
-      <TavCloseAppBar title="ご注文情報" elevation={3} />
+      <TavCloseAppBar title={<AppBarTitle text="ご注文情報" />} elevation={3} />
       <TavFullScreenLoading loading={loading}>
         <ScrollView style={{ flex: 1 }}>
           {box ? <BoxInfo {...box} /> : null}

@@ -10,7 +10,10 @@ import {
   priceOrder,
 } from './orderHistoryDetailRules';
 
-const cart = (json: Record<string, unknown>) => ({ ...CartDetailsGetResponse.fromJson(json), httpStatus: 200 });
+const cart = (json: Record<string, unknown>) => ({
+  ...CartDetailsGetResponse.fromJson(json),
+  httpStatus: 200,
+});
 
 const times = {
   order_date: '2026-05-01',
@@ -62,7 +65,11 @@ describe('texts of the answer', () => {
       'a reserved delivery: the reserved time and the car',
       { pickup_condition: 'DELIVERY', order_type: 'RESERVE' },
       '',
-      { pickupDateTime: '05月02日 18:00', pickupIcon: 'takeout_car_circle_outline_small', handOverNumber: '' },
+      {
+        pickupDateTime: '05月02日 18:00',
+        pickupIcon: 'takeout_car_circle_outline_small',
+        handOverNumber: '',
+      },
     ],
     [
       'an event order: "-" and the reserve number from the list',
@@ -95,7 +102,11 @@ describe('texts of the answer', () => {
           family_name_kana: 'ヤマダ',
           issue_receipt: false,
           payment_method: 'CREDIT',
-          delivery_address: { address_code: 'A1', zip_code: '1040061', address_label: '東京都中央区銀座4-1-1' },
+          delivery_address: {
+            address_code: 'A1',
+            zip_code: '1040061',
+            address_label: '東京都中央区銀座4-1-1',
+          },
         }),
       ),
     ).toEqual({
@@ -146,7 +157,10 @@ const setLine = {
       {
         menu_name: 'タヴバーガー',
         quantity: 2,
-        selected_customize_items: [{ customize_item_name: 'オニオン(多め)' }, { customize_item_name: '(辛)' }],
+        selected_customize_items: [
+          { customize_item_name: 'オニオン(多め)' },
+          { customize_item_name: '(辛)' },
+        ],
       },
       { menu_name: 'コーラM', quantity: 2 },
     ],
@@ -160,7 +174,9 @@ const sideLine = {
     quantity: 2,
     unit_price: 150,
     price: 1300,
-    children: [{ menu_name: 'ポテトS', quantity: 2, selected_customize_items: [{ customize_item_name: '塩(なし)' }] }],
+    children: [
+      { menu_name: 'ポテトS', quantity: 2, selected_customize_items: [{ customize_item_name: '塩(なし)' }] },
+    ],
   },
 };
 const couponLine = {
@@ -217,7 +233,11 @@ describe('item lines', () => {
       ],
       [{ name: 'A' }, { name: 'B' }],
     ],
-    ['a coupon without a price', [{ coupon: { coupon_name: 'C', quantity: 1 } }], [{ name: 'C', price: '0' }]],
+    [
+      'a coupon without a price',
+      [{ coupon: { coupon_name: 'C', quantity: 1 } }],
+      [{ name: 'C', price: '0' }],
+    ],
   ])('%s', (_case, details, expected) => {
     const items = orderItems(cart({ details }));
     expect(items).toHaveLength(expected.length);
