@@ -6,6 +6,7 @@ import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { locate, paths } from '@/router/paths';
+import { couponLine, setLine, sideLine } from '@test/pastOrderLines';
 import { closeDialogs, installNetOrderEnv, ORV, renderScreen, type Service } from '@test/netOrderEnv';
 
 import { H0216OrderHistoryDetail } from './H0216OrderHistoryDetail';
@@ -13,44 +14,12 @@ import { H0216OrderHistoryDetail } from './H0216OrderHistoryDetail';
 const GET_CART = `GET ${ORV}/cart/PAST-9`;
 const location = locate(paths.orderHistoryDetail, { cartId: 'PAST-9' });
 
-const details = [
-  {
-    order_sub_id: 1,
-    meal_set_order_sub_id: 2,
-    detail_type: 'MENU',
-    menu: {
-      menu_name: 'タヴバーガーセット',
-      quantity: 2,
-      unit_price: 700,
-      price: 1400,
-      selected_customize_items: [{ customize_item_name: 'ピクルス(抜き)' }],
-      children: [
-        {
-          menu_name: 'タヴバーガー',
-          quantity: 2,
-          selected_customize_items: [{ customize_item_name: 'オニオン(多め)' }],
-        },
-      ],
-    },
-  },
-  {
-    order_sub_id: 2,
-    detail_type: 'MENU',
-    menu: {
-      menu_name: 'サイドセット',
-      quantity: 2,
-      unit_price: 150,
-      price: 300,
-      children: [{ menu_name: 'ポテトS', quantity: 2 }],
-    },
-  },
-  {
-    order_sub_id: 3,
-    detail_type: 'MENU',
-    menu: { menu_name: 'シェイク', quantity: 1, unit_price: 1200, price: 1200 },
-  },
-  { order_sub_id: 4, detail_type: 'COUPON', coupon: { coupon_name: '100円引き', quantity: 1, price: -100 } },
-];
+const shake = {
+  order_sub_id: 5,
+  detail_type: 'MENU',
+  menu: { menu_name: 'シェイク', quantity: 1, unit_price: 1200, price: 1200 },
+};
+const details = [setLine, sideLine, shake, couponLine];
 
 /** A takeout order paid by card, with points used. */
 const past = (over: Record<string, unknown> = {}) => ({
@@ -120,10 +89,11 @@ describe('H0216OrderHistoryDetail', () => {
     const set = within(text('detail-item-0'));
     expect(set.getByText('タヴバーガーセット')).toBeTruthy();
     expect(set.getByText('(ピクルス(抜き))')).toBeTruthy();
-    expect(set.getByText('(オニオン多め)')).toBeTruthy();
+    expect(set.getByText('(オニオン多め、辛)')).toBeTruthy();
+    expect(set.getByText('(塩なし)')).toBeTruthy();
     expect(within(set.getByTestId('detail-item-side-set')).getByText('サイドセット')).toBeTruthy();
     expect(within(set.getByTestId('detail-item-side-set')).getByText('ポテトS')).toBeTruthy();
-    expect(set.getByTestId('detail-item-price')).toHaveTextContent('¥1,700');
+    expect(set.getByTestId('detail-item-price')).toHaveTextContent('¥2,700');
     expect(within(text('detail-item-1')).getByTestId('detail-item-price')).toHaveTextContent('¥1,200');
     expect(within(text('detail-item-2')).getByText('100円引き')).toBeTruthy();
     expect(within(text('detail-item-2')).getByTestId('detail-item-price')).toHaveTextContent('¥-100');
