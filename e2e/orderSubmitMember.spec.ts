@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 
 import { byTestId, type Flow } from './flow';
+import { handOverOf, memberAtSheet, ordersOf } from './orderRoad';
 
 const CART_PATH = '/api/orv/api/v1/cart/';
 
+/** What the flow reads of the ordered cart's lines. */
 interface CartLine {
   order_sub_id?: number;
   meal_set_order_sub_id?: number;
   menu?: { menu_name: string };
 }
-import { handOverOf, memberAtSheet, ordersOf } from './orderRoad';
 
 /**
  * An ordering member's order paid by card: the status answers RUNNING three times before the
