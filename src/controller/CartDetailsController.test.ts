@@ -67,6 +67,16 @@ describe('reading, setting up and deleting', () => {
     expect(cartContentProvider.read()).toBeUndefined();
   });
 
+  it("a past order's cart that is gone leaves the cart being composed alone", async () => {
+    env([{ status: 404, body: orvErrors(['VAZUZ-000301E']) }]);
+    cartContentProvider.notifier.setCartContent({ cartContent: { cartId: 'SAVED-1' }, menuCount: 1 });
+    const cart = await new CartDetailsController().getCartDetailsInfo({ cartId: 'OLD-9', pastOrder: true });
+    expect(cart).toMatchObject({ httpStatus: 404, cartId: 'OLD-9' });
+    expect(dialogs).toEqual([]);
+    expect(navigation.went).toEqual([]);
+    expect(getSavedCart()?.cartId).toBe('SAVED-1');
+  });
+
   it('sends the setup without top-level nulls', async () => {
     const fetch = env([{ body: { errors: null } }], { cartId: 'SAVED-1' });
     const answer = await new CartDetailsController().cartSetup({});

@@ -80,10 +80,17 @@ export class CartDetailsController {
     return id;
   }
 
-  async getCartDetailsInfo({ cartId }: { cartId?: string } = {}): Promise<CartDetailsGetResponse> {
+  /**
+   * A past order's cart (`pastOrder`) is read by its id alone: its 404 says nothing of the cart
+   * being composed, so that one is neither thrown away nor is the user sent home.
+   */
+  async getCartDetailsInfo({
+    cartId,
+    pastOrder = false,
+  }: { cartId?: string; pastOrder?: boolean } = {}): Promise<CartDetailsGetResponse> {
     const id = this.cartIdOrFail(cartId);
     const response = await this.client.get(CART + id, { isAuthentication: true });
-    await this.handleCartIdNotFoundErrorResponse(response.status);
+    if (!pastOrder) await this.handleCartIdNotFoundErrorResponse(response.status);
     return { ...decodeOrv(CartDetailsGetResponse, response), cartId: id };
   }
 

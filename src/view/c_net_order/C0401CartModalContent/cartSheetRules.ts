@@ -1,5 +1,9 @@
 import type { SetMemberEntry } from '@/component/c_net_order/TavSetMenuItem';
-import type { CartDetailsGetResponse, CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
+import type {
+  CartChildren,
+  CartDetailsGetResponse,
+  CartOrderDetail,
+} from '@/model/cart/cartDetailsGetResponse';
 import type { MenuDetail } from '@/model/cart/cartInPutRequest';
 import { getCartPrice } from '@/utils/cart';
 
@@ -30,16 +34,20 @@ export function sideSetOf<L extends SheetLine<SheetMenu>>(lines: readonly L[], l
 }
 
 /**
- * The lines listed: menu lines that are not another line's side set. A line without an id is
- * never anyone's side set, so it is always listed.
+ * Tells whether a line is the side set of another line of `lines`. A line without an id is never
+ * anyone's side set.
  */
-export function listedLines<L extends SheetLine<SheetMenu>>(lines: readonly L[]): L[] {
+export function sideSetTest(lines: readonly SheetLine<SheetMenu>[]): (line: SheetLine<SheetMenu>) => boolean {
   const sideIds = new Set(
     lines.flatMap((l) => (l.mealSetOrderSubId === undefined ? [] : [l.mealSetOrderSubId])),
   );
-  return lines.filter(
-    (l) => l.detailType === DETAIL_TYPE.menu && (l.orderSubId === undefined || !sideIds.has(l.orderSubId)),
-  );
+  return (line) => line.orderSubId !== undefined && sideIds.has(line.orderSubId);
+}
+
+/** The lines listed: menu lines that are not another line's side set. */
+export function listedLines<L extends SheetLine<SheetMenu>>(lines: readonly L[]): L[] {
+  const isSideSet = sideSetTest(lines);
+  return lines.filter((l) => l.detailType === DETAIL_TYPE.menu && !isSideSet(l));
 }
 
 /** The line's menu and its side set's, each carrying the id the local cart knows it by. */
@@ -52,6 +60,18 @@ export function withSubIds<M extends SheetMenu, L extends SheetLine<M>>(
     sideMenu: side?.menu && { ...side.menu, orderSubId: line.mealSetOrderSubId },
   };
 }
+
+/** The names of the chosen customizations that carry one, in order. */
+export const customizations = (items: readonly { customizeItemName?: string }[] | undefined): string[] =>
+  (items ?? []).flatMap((i) => (i.customizeItemName === undefined ? [] : [i.customizeItemName]));
+
+/** Set members with their customizations, for the read-only item rows; absent stays absent. */
+export const members = (children: readonly CartChildren[] | undefined): SetMemberEntry[] | undefined =>
+  children?.map((c) => ({
+    menuName: c.menuName ?? '',
+    quantity: c.quantity ?? 0,
+    customize: customizations(c.selectedCustomizeItems),
+  }));
 
 const entries = (children: SheetMenu['children']): SetMemberEntry[] | undefined =>
   children?.map((c) => ({ menuName: c.menuName ?? '', quantity: c.quantity ?? 0 }));

@@ -1,17 +1,14 @@
-import type { SetMemberEntry } from '@/component/c_net_order/TavSetMenuItem';
 import { PAYMENTMETHOD } from '@/enum/paymentMethod';
 import { PICKUPCONDITION } from '@/enum/pickupCondition';
-import type {
-  CartChildren,
-  CartDetailsGetResponse,
-  CartOrderDetail,
-} from '@/model/cart/cartDetailsGetResponse';
+import type { CartDetailsGetResponse, CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
 import { getCartPrice } from '@/utils/cart';
 import { addCommaToNum } from '@/utils/formatters';
 import {
   couponLines,
+  customizations,
   lineView,
   listedLines,
+  members,
   sideSetOf,
 } from '@/view/c_net_order/C0401CartModalContent/cartSheetRules';
 
@@ -31,16 +28,6 @@ export function menuLines(cart: Cart): CartOrderDetail[] {
 export function confirmCouponLines(cart: Cart): CartOrderDetail[] {
   return couponLines(cart?.details ?? []);
 }
-
-const customizations = (items: readonly { customizeItemName?: string }[] | undefined): string[] =>
-  (items ?? []).flatMap((i) => (i.customizeItemName === undefined ? [] : [i.customizeItemName]));
-
-const members = (children: readonly CartChildren[] | undefined): SetMemberEntry[] | undefined =>
-  children?.map((c) => ({
-    menuName: c.menuName ?? '',
-    quantity: c.quantity ?? 0,
-    customize: customizations(c.selectedCustomizeItems),
-  }));
 
 /** What one read-only item row shows: the item with its side set's price, name and members. */
 export function confirmLineView(line: CartOrderDetail, lines: readonly CartOrderDetail[]) {
