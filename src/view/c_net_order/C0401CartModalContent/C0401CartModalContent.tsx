@@ -11,7 +11,8 @@ import { COLORS } from '@/style/colors';
 import { getCartPrice } from '@/utils/cart';
 import { addCommaToNum } from '@/utils/formatters';
 
-import { isCartAvailable, lineView, listedLines, missingToMinimum, sideSetOf } from './cartSheetRules';
+import { listedLines, sideSetOf } from '@/component/c_net_order/cartLines';
+import { isCartAvailable, lineView, missingToMinimum } from './cartSheetRules';
 import { useCartModal } from './useCartModal';
 
 export interface C0401CartModalContentProps {

@@ -5,6 +5,7 @@ import type {
 } from '@/model/cart/cartDetailsGetResponse';
 import type { MenuDetail } from '@/model/cart/cartInPutRequest';
 
+import { listedLines } from '@/component/c_net_order/cartLines';
 import {
   applyEdit,
   applyEditLocal,
@@ -14,7 +15,6 @@ import {
   drawTemporaryId,
   getLocalCartIndexByOrderSubId,
   isCartAvailable,
-  listedLines,
   missingToMinimum,
   notSellingNames,
   scaleQuantity,

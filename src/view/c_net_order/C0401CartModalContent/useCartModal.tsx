@@ -49,6 +49,7 @@ import { useAction } from '@/view/common/useAction';
 import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 
+import { sideSetOf } from '@/component/c_net_order/cartLines';
 import {
   applyEdit,
   applyEditLocal,
@@ -59,7 +60,6 @@ import {
   drawTemporaryId,
   getLocalCartIndexByOrderSubId,
   notSellingNames,
-  sideSetOf,
   takenIds,
   withSubIds,
 } from './cartSheetRules';

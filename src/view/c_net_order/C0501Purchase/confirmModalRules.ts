@@ -3,14 +3,8 @@ import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import type { CartDetailsGetResponse, CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
 import { getCartPrice } from '@/utils/cart';
 import { addCommaToNum } from '@/utils/formatters';
-import {
-  couponLines,
-  customizations,
-  lineView,
-  listedLines,
-  members,
-  sideSetOf,
-} from '@/view/c_net_order/C0401CartModalContent/cartSheetRules';
+import { customizations, listedLines, members, sideSetOf } from '@/component/c_net_order/cartLines';
+import { couponLines, lineView } from '@/view/c_net_order/C0401CartModalContent/cartSheetRules';
 
 type Cart = CartDetailsGetResponse | null | undefined;
 

@@ -16,7 +16,7 @@ import type { TimeFrame } from '@/model/shop/shopTimezoneGetResponse';
 import type { TavCardInfo } from '@/model/tavcard/tavCardInfo';
 import type { NetOrderUserGetResponse } from '@/model/user/userGetResponse';
 import { maskPartialTavcardNumber } from '@/utils/formatters';
-import { DETAIL_TYPE } from '@/view/c_net_order/C0401CartModalContent/cartSheetRules';
+import { DETAIL_TYPE } from '@/component/c_net_order/cartLines';
 
 import type { PurchaseState } from './purchaseState';
 

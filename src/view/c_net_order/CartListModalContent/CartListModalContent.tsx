@@ -9,7 +9,8 @@ import { TavText } from '@/component/common/texts/TavText';
 import type { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import { COLORS } from '@/style/colors';
 import { addCommaToNum } from '@/utils/formatters';
-import { lineView, listedLines, sideSetOf } from '@/view/c_net_order/C0401CartModalContent/cartSheetRules';
+import { listedLines, sideSetOf } from '@/component/c_net_order/cartLines';
+import { lineView } from '@/view/c_net_order/C0401CartModalContent/cartSheetRules';
 
 import { ReorderConfirm } from './parts/ReorderConfirm';
 import { getTotalPrice, storeStatusText } from './reorderRules';

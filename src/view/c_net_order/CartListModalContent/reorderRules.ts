@@ -2,7 +2,8 @@ import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import type { CartSetupPostRequest } from '@/model/cart/cartSetupPostRequest';
 import type { Details, OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import { mapOrderHistoryMenuToCartInMenu } from '@/utils/cart';
-import { DELIVERY, DETAIL_TYPE } from '@/view/c_net_order/C0401CartModalContent/cartSheetRules';
+import { DETAIL_TYPE } from '@/component/c_net_order/cartLines';
+import { DELIVERY } from '@/view/c_net_order/C0401CartModalContent/cartSheetRules';
 
 /** A side set added on this sheet draws its id below this. */
 export const REORDER_TEMPORARY_ID_LIMIT = 10000;

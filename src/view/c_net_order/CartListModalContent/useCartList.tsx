@@ -20,13 +20,12 @@ import {
   orderHistoryMenuDetailToCartMenuDetail,
 } from '@/utils/cart';
 import { amplitudeLogEvent, createCartInProperties } from '@/utils/telemetry';
+import { listedLines, sideSetOf } from '@/component/c_net_order/cartLines';
 import {
   applyEdit,
   changeQuantity,
   deleteLine,
   drawTemporaryId,
-  listedLines,
-  sideSetOf,
   takenIds,
   withSubIds,
 } from '@/view/c_net_order/C0401CartModalContent/cartSheetRules';

@@ -13,12 +13,7 @@ import { PAYMENTMETHOD, WALLET_PAYMENT_METHOD, ZERO_PAYMENT_METHOD } from '@/enu
 import type { CartDetailsGetResponse, CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
 import { getCartPrice } from '@/utils/cart';
 import { addCommaToNum, formatZipCode } from '@/utils/formatters';
-import {
-  customizations,
-  members,
-  sideSetOf,
-  sideSetTest,
-} from '@/view/c_net_order/C0401CartModalContent/cartSheetRules';
+import { customizations, members, sideSetOf, sideSetTest } from '@/component/c_net_order/cartLines';
 
 type Cart = CartDetailsGetResponse;
 
