@@ -8,6 +8,7 @@ import {
   decideDeepLink,
   decideGeneral,
   decideMenu,
+  decideNewsPage,
   decidePayment,
   decideShopSearch,
   decideWaitingRoom,
@@ -266,6 +267,50 @@ describe('deep-link and app-link views', () => {
     ['app link: no account rule', decideAppLink, 'https://account/x', true, []],
   ] as const)('%s', async (_name, decide, link, loads, actions) => {
     await expect(decide(link, context())).resolves.toEqual({ load: loads, actions });
+  });
+});
+
+describe('news web dialog', () => {
+  it.each([
+    ['a page of the web-content host loads', `${W}/news/n-1/`, true, []],
+    ['another site loads too', 'https://other.example/page', true, []],
+    [
+      'a whitelisted screen is pushed, the page stays',
+      `${W}/deeplink?screen=/coupon`,
+      false,
+      [{ type: 'push', location: '/coupon' }],
+    ],
+    [
+      'a member screen asked by a guest goes home',
+      `${W}/deeplink?screen=/account/h0215_order_history`,
+      false,
+      [{ type: 'push', location: '/' }],
+    ],
+    [
+      'a deep link on a look-alike host is only a page',
+      'https://web.tav.example.evil.example/deeplink?screen=/coupon',
+      true,
+      [],
+    ],
+    [
+      'a tracking request with a pair is logged',
+      'fatracking://tap?p_item$$burger',
+      false,
+      [{ type: 'track', params: { eventname: 'tap', p_item: 'burger' } }],
+    ],
+    ['a tracking request without a pair is only blocked', 'fatracking://tap', false, []],
+    ['a script address never runs', 'javascript:alert(1)', false, []],
+    ['an app scheme opens nothing', 'durodizu://account/', false, []],
+    ['an intent opens nothing', 'intent://payment#Intent;end', false, []],
+  ] as const)('%s', async (_name, link, loads, actions) => {
+    await expect(decideNewsPage(link, context())).resolves.toEqual({ load: loads, actions });
+  });
+
+  it('a failed member lookup says so instead of loading the screen link as a page', async () => {
+    const error = new Error('offline');
+    await expect(
+      decideNewsPage(`${W}/deeplink?screen=/account/h0215_order_history`, context({ login: true, orv: error })),
+    ).resolves.toEqual({ load: false, actions: [{ type: 'systemError', error }] });
   });
 });
 

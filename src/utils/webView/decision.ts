@@ -175,6 +175,17 @@ export async function decideDeepLink(link: string, ctx: WebViewContext): Promise
   return accountLinkRule(link, true) ?? screenLinkRule(link, ctx);
 }
 
+/**
+ * The web dialog over the news list: tracking requests, and links to the app's screens through
+ * the whitelist. Only web pages load in it; a link of another scheme goes nowhere.
+ */
+export async function decideNewsPage(link: string, ctx: WebViewContext): Promise<Decision> {
+  const analytics = analyticsLinkRule(link, ctx);
+  if (analytics) return analytics;
+  if (webHref(link) === undefined) return block();
+  return screenLinkRule(link, ctx);
+}
+
 /** The viewer of pages an app link asked to open. */
 export async function decideAppLink(link: string, ctx: WebViewContext): Promise<Decision> {
   const first = inAppPageRule(link, ctx) ?? outsideLinkRule(link);
