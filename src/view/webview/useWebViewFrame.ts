@@ -36,10 +36,12 @@ export interface FrameOptions {
   decide(link: string, ctx: WebViewContext): Promise<Decision>;
   /** Runs once after the first page has been requested (screens that log their first showing). */
   onStarted?(): Promise<void> | void;
+  /** Opens an app screen a link asked for; a view inside a dialog steps the dialog aside first. */
+  push?(location: string, arg?: unknown): void;
 }
 
 /** Sends the first page on its way after the lead-up every in-app page needs; then the screen owns it. */
-export function useWebViewFrame({ url, headers, setCookies = true, decide, onStarted }: FrameOptions) {
+export function useWebViewFrame({ url, headers, setCookies = true, decide, onStarted, push }: FrameOptions) {
   const [services] = useState<WebViewServices>(() => webViewServices());
   const [ctx] = useState<WebViewContext>(() => webViewContext(services));
   const [fetchStore] = useState(() => services.storeFetcher());
@@ -59,6 +61,7 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
   // The first page is requested once: later renders keep the same page view and do not reload.
   const [start] = useState(() => firstLoad(url, headers, services.ownBases));
   const onStartedRef = useRef(onStarted);
+  const pushRef = useRef(push);
   // The page waits for its cookies and the agent text; then the screen starts its own work on it.
   const { data: userAgent } = useLoad(async () => {
     try {
@@ -101,7 +104,8 @@ export function useWebViewFrame({ url, headers, setCookies = true, decide, onSta
         if (mounted.current) setLoading(loading);
       },
       push: (location, arg) => {
-        void router.pushDecided(location, arg);
+        if (pushRef.current) pushRef.current(location, arg);
+        else void router.pushDecided(location, arg);
       },
       close: (result) => router.pop(result),
       completeOrder: () => {

@@ -62,7 +62,16 @@ function Centred({ entry }: { entry: DialogEntry }) {
       testID="dialog-layer"
     >
       {/* Takes the taps outside the dialog and does nothing with them. */}
-      <Pressable testID="dialog-barrier" style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]} />
+      <Pressable
+        testID="dialog-barrier"
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            backgroundColor:
+              entry.barrierOpacity === undefined ? BARRIER : withOpacity(COLORS.black, entry.barrierOpacity),
+          },
+        ]}
+      />
       {entry.render(entry.close)}
     </View>
   );

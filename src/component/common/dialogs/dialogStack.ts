@@ -19,6 +19,8 @@ export interface DialogEntry {
   close: DialogClose<unknown>;
   /** Stepped aside for a page pushed from it: kept mounted, not drawn, not closed by the back key. */
   hidden?: boolean;
+  /** Opacity of the black barrier under a centred dialog, when it is not the usual one. */
+  barrierOpacity?: number;
 }
 
 type Listener = () => void;
@@ -44,6 +46,7 @@ export const dialogStack = {
     kind: DialogEntry['kind'],
     render: (close: DialogClose<T>) => ReactNode,
     sheet?: SheetOptions,
+    look?: { barrierOpacity?: number },
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = nextId++;
@@ -55,7 +58,9 @@ export const dialogStack = {
         emit();
         resolve(value as T | undefined);
       };
-      entries = [...entries, { id, kind, sheet, render: render as DialogEntry['render'], close }];
+      const entry: DialogEntry = { id, kind, sheet, render: render as DialogEntry['render'], close };
+      if (look?.barrierOpacity !== undefined) entry.barrierOpacity = look.barrierOpacity;
+      entries = [...entries, entry];
       emit();
     });
   },

@@ -51,6 +51,7 @@ export type IconName =
   | 'close'
   | 'chevron_right'
   | 'chevron_left'
+  | 'link'
   | 'chevron_down_grey'
   | 'reload'
   | 'scan'
@@ -120,6 +121,16 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
     ),
   },
   chevron_right: { ratio: 1, draw: (c) => <Polyline points="9,5 16,12 9,19" {...stroke(c)} /> },
+  link: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Path d="M19 13v6a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h6" {...stroke(c)} />
+        <Polyline points="15,3 21,3 21,9" {...stroke(c)} />
+        <Line x1={10} y1={14} x2={21} y2={3} {...stroke(c)} />
+      </>
+    ),
+  },
   chevron_left: {
     ratio: 1,
     draw: (c) => <Polyline points="15,4 7,12 15,20" {...stroke(c)} strokeWidth={2.5} />,

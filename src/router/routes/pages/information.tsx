@@ -1,4 +1,4 @@
-import { G0101Top } from '@/view/g_information/G0101Top';
+import { G0101Top } from '@/view/g_information/G0101Top/G0101Top';
 
 import { paths } from '../../paths';
 import type { PageBuilders } from '../../routeDef';
