@@ -37,7 +37,10 @@ export function InformationItem({ title, date, first, external, onTap, testID }:
       })}
     >
       <View style={{ maxWidth: 300, flexShrink: 1 }}>
-        <TavText testID={testID && `${testID}-title`} style={{ fontSize: 16, fontWeight: '300', lineHeightRatio: 1.5 }}>
+        <TavText
+          testID={testID && `${testID}-title`}
+          style={{ fontSize: 16, fontWeight: '300', lineHeightRatio: 1.5 }}
+        >
           {title}
           {external ? (
             <View testID={testID && `${testID}-link`} style={{ paddingLeft: 16 }}>
@@ -46,7 +49,10 @@ export function InformationItem({ title, date, first, external, onTap, testID }:
           ) : null}
         </TavText>
         <View style={{ height: 8 }} />
-        <TavText testID={testID && `${testID}-date`} style={{ fontSize: 12, fontWeight: '300', color: COLORS.midGrey }}>
+        <TavText
+          testID={testID && `${testID}-date`}
+          style={{ fontSize: 12, fontWeight: '300', color: COLORS.midGrey }}
+        >
           {date}
         </TavText>
       </View>

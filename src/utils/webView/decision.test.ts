@@ -309,7 +309,10 @@ describe('news web dialog', () => {
   it('a failed member lookup says so instead of loading the screen link as a page', async () => {
     const error = new Error('offline');
     await expect(
-      decideNewsPage(`${W}/deeplink?screen=/account/h0215_order_history`, context({ login: true, orv: error })),
+      decideNewsPage(
+        `${W}/deeplink?screen=/account/h0215_order_history`,
+        context({ login: true, orv: error }),
+      ),
     ).resolves.toEqual({ load: false, actions: [{ type: 'systemError', error }] });
   });
 });

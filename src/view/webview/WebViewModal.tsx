@@ -29,27 +29,27 @@ function pushOverDialog(location: string, arg?: unknown): void {
 /** A web page in a full-screen dialog under the status bar, closed by the icon at its top left. */
 export function WebViewModal({ url, close }: WebViewModalProps) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const frame = useWebViewFrame({ url, decide: decideNewsPage, push: pushOverDialog });
+  const { frameProps, web } = useWebViewFrame({ url, decide: decideNewsPage, push: pushOverDialog });
   return (
-    <View
-      testID="web-view-modal"
-      style={[StyleSheet.absoluteFill, { top, backgroundColor: COLORS.white }]}
-    >
+    <View testID="web-view-modal" style={[StyleSheet.absoluteFill, { top, backgroundColor: COLORS.white }]}>
       <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
         <Pressable
           testID="web-view-modal-close"
           accessibilityRole="button"
           accessibilityLabel="閉じる"
           onPress={() => close()}
-          style={{ width: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: TOOLBAR_HEIGHT,
+            height: TOOLBAR_HEIGHT,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <TavIcon name="close" size={24} />
         </Pressable>
       </View>
       <View style={{ flex: 1, backgroundColor: COLORS.white }}>
-        {frame.frameProps ? (
-          <WebViewFrame ref={frame.web} {...frame.frameProps} testID="web-view-frame" />
-        ) : null}
+        {frameProps ? <WebViewFrame ref={web} {...frameProps} testID="web-view-frame" /> : null}
       </View>
     </View>
   );

@@ -59,7 +59,8 @@ async function open(news: Answer) {
 }
 
 const rows = () => screen.queryAllByTestId(/^information-\d+$/);
-const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+const style = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
 
 describe('G0101Top', () => {
   it('lists the news inside their window, in the order sent, from one load of all news', async () => {
@@ -105,9 +106,21 @@ describe('G0101Top', () => {
 
   it.each<[string, Record<string, unknown>, string]>([
     ['a relative link on the web-content host', { link_url: '/news/3/' }, `${W}/news/3/`],
-    ['an https link as it is', { link_url: 'https://www.example.com/renewal/' }, 'https://www.example.com/renewal/'],
-    ['an http link stays a path of our host', { link_url: 'http://evil.example/' }, `${W}/http://evil.example/`],
-    ['a script address is only a path of our host', { link_url: 'javascript:alert(1)' }, `${W}/javascript:alert(1)`],
+    [
+      'an https link as it is',
+      { link_url: 'https://www.example.com/renewal/' },
+      'https://www.example.com/renewal/',
+    ],
+    [
+      'an http link stays a path of our host',
+      { link_url: 'http://evil.example/' },
+      `${W}/http://evil.example/`,
+    ],
+    [
+      'a script address is only a path of our host',
+      { link_url: 'javascript:alert(1)' },
+      `${W}/javascript:alert(1)`,
+    ],
     ['no window counts as outside', { window: null }, `${W}/news/3/`],
   ])('an outside item, %s, opens in the browser', async (_case, over, url) => {
     const { browser } = await open(answer([item('3', { window: 'ext', ...over })]));
@@ -120,7 +133,9 @@ describe('G0101Top', () => {
     ['https:// with no host', 'https://'],
     ['https:// with a broken host', 'https://exa mple.com/'],
   ])('a link that is no web address opens nothing: %s', async (_case, link) => {
-    const { browser } = await open(answer([item('3', { window: 'ext', link_url: link }), item('4', { link_url: link })]));
+    const { browser } = await open(
+      answer([item('3', { window: 'ext', link_url: link }), item('4', { link_url: link })]),
+    );
     fireEvent.press(screen.getByTestId('information-0'));
     fireEvent.press(screen.getByTestId('information-1'));
     await act(() => new Promise((r) => setTimeout(r, 10)));
@@ -187,7 +202,10 @@ describe('G0101Top', () => {
 
   it('left before the answer: no dialog', async () => {
     let reply!: (a: Answer) => void;
-    env = screenEnv({ at: paths.information, routes: { [NEWS]: () => new Promise<Answer>((r) => (reply = r)) } });
+    env = screenEnv({
+      at: paths.information,
+      routes: { [NEWS]: () => new Promise<Answer>((r) => (reply = r)) },
+    });
     const view = renderScreen(<G0101Top />);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await waitFor(() => expect(env!.calls()).toHaveLength(1));

@@ -12,7 +12,12 @@ import { webBases } from '@/utils/webView/links';
 import { useLoad } from '@/view/common/useLoad';
 import { useRouteView } from '@/view/common/useRouteView';
 
-import { answerFailed, INFORMATION_SCREEN_NAME, informationRows, type InformationRow } from './informationRules';
+import {
+  answerFailed,
+  INFORMATION_SCREEN_NAME,
+  informationRows,
+  type InformationRow,
+} from './informationRules';
 import { showWebViewModal } from './showWebViewModal';
 
 /** Every effect of the news list: one load per visit, its failure told, the way into an item. */
