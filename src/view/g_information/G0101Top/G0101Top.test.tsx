@@ -85,7 +85,8 @@ describe('G0101Top', () => {
     expect(style('information-1')).toMatchObject({ borderTopWidth: 0, borderBottomWidth: 1 });
     expect(screen.getByTestId('information-0-link')).toBeTruthy();
     expect(screen.queryByTestId('information-1-link')).toBeNull();
-    expect(screen.getByTestId('bottom-nav')).toBeTruthy();
+    // The news list belongs to the home tab.
+    expect(screen.getByTestId('bottom-nav-0').props.accessibilityState).toEqual({ selected: true });
     await waitFor(() => expect(telemetry.of('analytics', 'logScreenView')).toEqual([['お知らせ一覧']]));
     expect(dialogStack.entries()).toEqual([]);
   });
@@ -146,12 +147,19 @@ describe('G0101Top', () => {
   it('an app item opens in the web dialog after its cookies, and its close icon closes it', async () => {
     const { browser } = await open(answer([item('3')]));
     fireEvent.press(screen.getByTestId('information-0'));
+    fireEvent.press(screen.getByTestId('information-0'));
     await waitFor(() => expect(fakeFrame.props?.uri).toBe(`${W}/news/3/`));
     expect(cookies).toEqual([`${W}/news/3/`]);
     expect(screen.getByTestId('web-view-modal')).toBeTruthy();
     expect(browser.opened).toEqual([]);
-    // A tap beside the page does nothing.
+    // Over a darker barrier than other dialogs, and a tap on it does nothing.
+    expect(style('dialog-barrier')).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.6)' });
     fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(dialogStack.entries()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('web-view-modal-close'));
+    await waitFor(() => expect(screen.queryByTestId('web-view-modal')).toBeNull());
+    // Closed, the item opens again.
+    fireEvent.press(screen.getByTestId('information-0'));
     expect(dialogStack.entries()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('web-view-modal-close'));
     await waitFor(() => expect(screen.queryByTestId('web-view-modal')).toBeNull());

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
 import { CmsController } from '@/controller/CmsController';
@@ -24,6 +24,8 @@ import { showWebViewModal } from './showWebViewModal';
 export function useInformationTop() {
   const [controller] = useState(() => new CmsController());
   const load = useLoad(() => controller.getCmsNewsList(NEWSLISTFLAG.all), [controller]);
+  // A quick second tap lands before the dialog is drawn over the row: one dialog at a time.
+  const dialogOpen = useRef(false);
 
   useRouteView(paths.information, () => logScreen(INFORMATION_SCREEN_NAME));
 
@@ -44,7 +46,11 @@ export function useInformationTop() {
       // An item whose link is no web address opens nothing.
       if (tap === undefined) return;
       if (tap.kind === 'inApp') {
-        void showWebViewModal(tap.url);
+        if (dialogOpen.current) return;
+        dialogOpen.current = true;
+        void showWebViewModal(tap.url).finally(() => {
+          dialogOpen.current = false;
+        });
         return;
       }
       webBrowser()
