@@ -53,7 +53,8 @@ export function useCouponCart({ fallback, onChanged }: CouponCartOptions) {
     try {
       return await run();
     } catch (error) {
-      if (mounted()) await showSystemErrorDialog(errorText(error));
+      // Not awaited: the overlay goes as the dialog comes.
+      if (mounted()) void showSystemErrorDialog(errorText(error));
       return '';
     }
   });
