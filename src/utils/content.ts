@@ -75,3 +75,8 @@ export function readMaintenanceNotice(): { title: string; period: string; conten
     content: storage.readString(STORAGEKEYS.maintenanceContent) ?? '',
   };
 }
+
+/** A content image or link: a path on the web-content host unless it is a full https address. */
+export function contentAddress(path: string, base: string): string {
+  return path.startsWith('https://') ? path : `${base}${path}`;
+}

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { TavTextOutlineButton } from '@/component/common/buttons/TavTextOutlineButton';
@@ -9,10 +9,11 @@ import { OrvImage } from '@/component/common/overlays/OrvImage';
 import { TavHtmlText } from '@/component/common/texts/TavHtmlText';
 import { TavText } from '@/component/common/texts/TavText';
 import type { LimitedStoreDetail } from '@/model/coupon/couponsGetResponse';
-import { COLORS, withOpacity } from '@/style/colors';
+import { COLORS } from '@/style/colors';
 import { logEvent, logScreen } from '@/utils/analytics';
 
 import { AvailableStoresModalContent } from './AvailableStoresModalContent';
+import { COUPON_IMAGE_HEIGHT, CouponCardFrame, CouponExpiryRow, CouponLinkButton } from './couponCardFrame';
 
 /** The card's action on a coupon: the empty text is success, any other text the message to show. */
 export type CouponAction = (couponId: number) => Promise<string>;
@@ -37,24 +38,6 @@ export interface TavCouponOnlineItemCardProps {
   testID?: string;
 }
 
-const IMAGE_HEIGHT = 176;
-
-function UnderlinedButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8}>
-      <TavText style={{ fontSize: 12, fontWeight: '300', textDecorationLine: 'underline' }}>{label}</TavText>
-    </Pressable>
-  );
-}
-
 /** Asks first; true when the customer confirmed. */
 function confirm(title: string, confirmText: string): Promise<boolean | undefined> {
   return showConfirmDialog({
@@ -69,8 +52,6 @@ function confirm(title: string, confirmText: string): Promise<boolean | undefine
 /** One net-order coupon: its picture, validity and conditions, and the apply or remove action. */
 export function TavCouponOnlineItemCard(props: TavCouponOnlineItemCardProps) {
   const { couponName, couponId, isApplied, description, expiryText, limitedStores, warningText } = props;
-  // The picture spans the card, whose width the page decides.
-  const [width, setWidth] = useState<number>();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -120,64 +101,49 @@ export function TavCouponOnlineItemCard(props: TavCouponOnlineItemCardProps) {
   };
 
   return (
-    <View
+    <CouponCardFrame
       testID={props.testID}
-      style={{
-        marginTop: 16,
-        marginHorizontal: 3,
-        backgroundColor: COLORS.white,
-        borderRadius: 8,
-        boxShadow: `0px 0px 6px ${withOpacity(COLORS.black, 0.3)}`,
-      }}
+      couponName={couponName}
+      image={(width) => (
+        <OrvImage
+          imageUrl={props.imageUrl}
+          width={width}
+          height={COUPON_IMAGE_HEIGHT}
+          testID="coupon-image"
+        />
+      )}
     >
-      <View
-        style={{ borderRadius: 8, overflow: 'hidden' }}
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      >
-        <OrvImage imageUrl={props.imageUrl} width={width} height={IMAGE_HEIGHT} testID="coupon-image" />
-        <View style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 }}>
-          <TavText style={{ fontSize: 16, fontWeight: '600' }}>{couponName}</TavText>
-          <View style={{ height: 16 }} />
-          {description !== undefined ? (
-            <TavText maxLines={1} overflow="ellipsis" style={{ fontSize: 12, fontWeight: '300' }}>
-              {description}
-            </TavText>
-          ) : null}
-          <View style={{ height: 32, flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ flex: 1 }}>
-              <TavText style={{ fontSize: 12, fontWeight: '300' }}>{`${expiryText}まで有効`}</TavText>
-            </View>
-            <UnderlinedButton label="クーポン詳細" onPress={openDetail} testID="coupon-detail" />
-          </View>
-          {limitedStores && limitedStores.length > 0 ? (
-            <View
-              style={{ height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}
-            >
-              <UnderlinedButton
-                label="利用可能店舗"
-                onPress={() => openStores(limitedStores)}
-                testID="coupon-stores"
-              />
-            </View>
-          ) : null}
-          {warningText !== undefined ? (
-            <View style={{ marginTop: 8 }}>
-              <TavText
-                testID="coupon-warning"
-                style={{ color: COLORS.errorRed, fontSize: 12, fontWeight: '300' }}
-              >
-                {warningText}
-              </TavText>
-            </View>
-          ) : null}
-          <View style={{ height: 8 }} />
-          {isApplied ? (
-            <TavTextOutlineButton label="クーポンを解除する" onPress={remove} testID="coupon-remove" />
-          ) : (
-            <TavTextButton label="クーポンを適用する" onPress={apply} testID="coupon-apply" />
-          )}
+      {description !== undefined ? (
+        <TavText maxLines={1} overflow="ellipsis" style={{ fontSize: 12, fontWeight: '300' }}>
+          {description}
+        </TavText>
+      ) : null}
+      <CouponExpiryRow expiryText={expiryText} onDetail={openDetail} />
+      {limitedStores && limitedStores.length > 0 ? (
+        <View style={{ height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+          <CouponLinkButton
+            label="利用可能店舗"
+            onPress={() => openStores(limitedStores)}
+            testID="coupon-stores"
+          />
         </View>
-      </View>
-    </View>
+      ) : null}
+      {warningText !== undefined ? (
+        <View style={{ marginTop: 8 }}>
+          <TavText
+            testID="coupon-warning"
+            style={{ color: COLORS.errorRed, fontSize: 12, fontWeight: '300' }}
+          >
+            {warningText}
+          </TavText>
+        </View>
+      ) : null}
+      <View style={{ height: 8 }} />
+      {isApplied ? (
+        <TavTextOutlineButton label="クーポンを解除する" onPress={remove} testID="coupon-remove" />
+      ) : (
+        <TavTextButton label="クーポンを適用する" onPress={apply} testID="coupon-apply" />
+      )}
+    </CouponCardFrame>
   );
 }

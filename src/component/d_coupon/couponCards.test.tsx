@@ -5,7 +5,9 @@ import { TavHtmlText } from '@/component/common/texts/TavHtmlText';
 import { paths } from '@/router/paths';
 import { endScreen, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
 
+import { CouponApplyModalContent } from './CouponApplyModalContent';
 import { TavCouponOnlineItemCard, type TavCouponOnlineItemCardProps } from './TavCouponOnlineItemCard';
+import { TavCouponStoreItemCard, type TavCouponStoreItemCardProps } from './TavCouponStoreItemCard';
 
 let env: ScreenEnv | undefined;
 beforeEach(() => {
@@ -93,6 +95,77 @@ describe('TavCouponOnlineItemCard', () => {
     fireEvent.press(screen.getByText('適用する'));
     expect(await screen.findByText('既に使用済みのクーポンです。')).toBeTruthy();
     expect(screen.queryByText('クーポンをネット注文に適用してもよろしいですか？')).toBeNull();
+  });
+});
+
+describe('TavCouponStoreItemCard', () => {
+  const store: TavCouponStoreItemCardProps = {
+    couponName: 'てりやきセット',
+    onUse: () => {},
+    price: 1200,
+    detailText: 'セットが1200円',
+    imagePath: '/images/coupon/teriyaki.png',
+    expiryText: '2099/12/31 (木) ',
+    conditions: ['1回限り', '併用不可'],
+    couponId: 'sc-002',
+  };
+
+  it('writes the amount as plain digits and shows the picture from the content host', () => {
+    renderScreen(<TavCouponStoreItemCard {...store} />);
+    expect(screen.getByTestId('coupon-price')).toHaveTextContent('¥1200');
+    expect(screen.getByText('2099/12/31 (木) まで有効')).toBeTruthy();
+    expect(screen.getByTestId('coupon-image').props.source.uri).toMatch(
+      /^http.*\/images\/coupon\/teriyaki\.png$/,
+    );
+  });
+
+  it.each([
+    ['its conditions in order', store.conditions, ['1回限り', '併用不可']],
+    ['an empty area without conditions', [], []],
+  ])('shows in the detail %s, after its event', (_case, conditions, shown) => {
+    renderScreen(<TavCouponStoreItemCard {...store} conditions={conditions} />);
+    fireEvent.press(screen.getByText('クーポン詳細'));
+    const modal = screen.getByTestId('coupon-detail-modal');
+    expect(within(modal).getByText('ご利用条件')).toBeTruthy();
+    expect(within(modal).getByText('セットが1200円')).toBeTruthy();
+    expect(within(modal).queryAllByText('※')).toHaveLength(shown.length);
+    for (const text of shown) expect(within(modal).getByText(text)).toBeTruthy();
+    expect(events()).toEqual([['tap_coupon_detail', { coupon_id: 'sc-002', coupon_name: 'てりやきセット' }]]);
+    expect(env!.telemetry.of('analytics', 'logScreenView')).toContainEqual(['店舗クーポン詳細']);
+  });
+
+  it('uses the coupon with the button', () => {
+    const onUse = jest.fn();
+    renderScreen(<TavCouponStoreItemCard {...store} onUse={onUse} />);
+    fireEvent.press(screen.getByText('お店でクーポンを使う'));
+    expect(onUse).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CouponApplyModalContent', () => {
+  it.each([
+    [
+      'its number and name',
+      { no: '512', title: 'てりやきセット', image: 'https://cdn.example.jp/t.png' },
+      '512',
+      'てりやきセット',
+    ],
+    ['empty texts for what is missing', {}, '', ''],
+  ])('shows the cashier %s', (_case, coupon, number, title) => {
+    const onClose = jest.fn();
+    renderScreen(<CouponApplyModalContent coupon={coupon} onClose={onClose} />);
+    expect(screen.getByTestId('coupon-number')).toHaveTextContent(number);
+    expect(screen.getByText('クーポン番号')).toBeTruthy();
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon-apply-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a full https picture address as it is', () => {
+    renderScreen(
+      <CouponApplyModalContent coupon={{ image: 'https://cdn.example.jp/t.png' }} onClose={() => {}} />,
+    );
+    expect(screen.getByTestId('coupon-apply-image').props.source.uri).toBe('https://cdn.example.jp/t.png');
   });
 });
 

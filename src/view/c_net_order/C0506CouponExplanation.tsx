@@ -8,8 +8,7 @@ import { TavText } from '@/component/common/texts/TavText';
 import type { C0506CouponExplanationState } from '@/router/handoff';
 import { router } from '@/router/navigation';
 import { COLORS } from '@/style/colors';
-
-import { expiryText } from './C0504AvailableCoupon/availableCouponRules';
+import { expiryText } from '@/view/d_coupon/couponCartRules';
 
 const CONDITIONS = [
   '本クーポンはネット注文でのみご利用できます。',

@@ -6,10 +6,12 @@ export interface OrvImageProps {
   height?: number;
   width?: number;
   testID?: string;
+  /** How the picture meets its box; item pictures are stretched, content pictures fill it. */
+  fit?: 'stretch' | 'cover';
 }
 
 /** An item picture from the ordering back end; a picture that fails leaves an empty box of its size. */
-export function OrvImage({ imageUrl, height, width, testID = 'orv-image' }: OrvImageProps) {
+export function OrvImage({ imageUrl, height, width, testID = 'orv-image', fit = 'stretch' }: OrvImageProps) {
   // Remembers which address failed, so a row that is given a new picture tries that one.
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   if (failedUrl === imageUrl || !imageUrl)
@@ -18,7 +20,7 @@ export function OrvImage({ imageUrl, height, width, testID = 'orv-image' }: OrvI
     <Image
       testID={testID}
       source={{ uri: imageUrl }}
-      resizeMode="stretch"
+      resizeMode={fit}
       style={{ width, height }}
       onError={() => setFailedUrl(imageUrl)}
     />

@@ -1,4 +1,4 @@
-import { D0101Top } from '@/view/d_coupon/D0101Top';
+import { D0101Top } from '@/view/d_coupon/D0101Top/D0101Top';
 
 import { paths } from '../../paths';
 import type { PageBuilders } from '../../routeDef';

@@ -17,7 +17,7 @@ import {
 } from '@test/screens';
 
 import { C0504AvailableCoupon } from './C0504AvailableCoupon';
-import { expiryText, refusalText, withAddedCoupon } from './availableCouponRules';
+import { withAddedCoupon } from './availableCouponRules';
 
 const ORV = '/api/orv/api/v1';
 const CART = `GET ${ORV}/cart/CART-1`;
@@ -112,25 +112,6 @@ describe('coupon page rules', () => {
     ['one already held: listed once', decoded, answer(LATE), [2, 1]],
   ])('adds %s', (_name, list, added, expected) => {
     expect(ids(withAddedCoupon(list, added))).toEqual(expected);
-  });
-
-  it.each([
-    [[{ errorMessage: '使えません' }], '使えません'],
-    [[{ errorMessage: '' }], '予期せぬエラーが発生しました。'],
-    [[], '予期せぬエラーが発生しました。'],
-    [undefined, '予期せぬエラーが発生しました。'],
-  ])('a refusal %j reads %s', (errors, expected) => {
-    expect(refusalText(errors)).toBe(expected);
-  });
-
-  it.each([
-    ['2098-12-31 23:59:59', undefined, '2098/12/31 (水) '],
-    ['2098-12-31 23:59:59', 'yyyy年MM月dd日', '2098年12月31日 (水) '],
-    ['', undefined, ''],
-    [undefined, undefined, ''],
-    ['そのうち', undefined, ''],
-  ])('writes the end %s (%s) as %j', (end, format, expected) => {
-    expect(expiryText(end, format)).toBe(expected);
   });
 });
 

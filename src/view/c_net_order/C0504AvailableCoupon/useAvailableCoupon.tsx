@@ -2,36 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { SHEET_HEIGHT_RATIO, showBottomModal, showSystemErrorDialog } from '@/component/common/dialogs';
-import { CartDetailsController } from '@/controller/CartDetailsController';
 import { CouponController } from '@/controller/CouponController';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
-import type { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
 import type { CouponDetail } from '@/model/coupon/couponsGetResponse';
-import { cartContentProvider } from '@/provider/cartContentProvider';
 import { router } from '@/router/navigation';
 import { logScreen } from '@/utils/analytics';
-import { getMenuCountFromCartDetail, getSavedCart, mapLocalCartFromApi } from '@/utils/cart';
+import { getSavedCart } from '@/utils/cart';
 import { getMemberCouponValidDataList } from '@/utils/netOrder';
 import { amplitudeLogEvent } from '@/utils/telemetry';
-import { useAction } from '@/view/common/useAction';
 import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
+import { refusalText } from '@/view/d_coupon/couponCartRules';
+import { useCouponCart } from '@/view/d_coupon/useCouponCart';
 
 import { C0506CouponExplanation } from '../C0506CouponExplanation';
 
-import {
-  appliedCouponLines,
-  appliedLineOf,
-  applyRequest,
-  refusalText,
-  withAddedCoupon,
-} from './availableCouponRules';
-
-interface Loaded {
-  cart: CartDetailsGetResponse | undefined;
-  coupons: CouponDetail[];
-}
+import { COUPON_ACTION_FAILED, withAddedCoupon } from './availableCouponRules';
 
 /**
  * Every effect of the coupons page: the load, the code entry with its explanation sheet, apply and
@@ -39,9 +26,8 @@ interface Loaded {
  */
 export function useAvailableCoupon() {
   const mounted = useMounted();
-  const [services] = useState(() => ({ coupon: new CouponController(), cart: new CartDetailsController() }));
-  // Set by the actions over what the load found.
-  const [cartOverride, setCartOverride] = useState<CartDetailsGetResponse>();
+  const [coupon] = useState(() => new CouponController());
+  // Set by the code entry over what the load found.
   const [couponsOverride, setCouponsOverride] = useState<CouponDetail[]>();
 
   const changed = useRef(false);
@@ -56,28 +42,15 @@ export function useAvailableCoupon() {
     leaveWith.current(true);
   }, []);
 
-  /** Rereads the server cart into the page and the saved cart; no id, nothing to read. */
-  const refreshCart = useCallback(
-    async (cartId: string | undefined): Promise<CartDetailsGetResponse | undefined> => {
-      if (!cartId) return undefined;
-      const answer = await services.cart.getCartDetailsInfo({ cartId });
-      if (answer.httpStatus !== 200) throw new ControllerException('カート詳細取得失敗');
-      cartContentProvider.notifier.setCartContent({
-        cartContent: mapLocalCartFromApi(answer),
-        menuCount: getMenuCountFromCartDetail(answer),
-      });
-      if (mounted()) setCartOverride(answer);
-      return answer;
-    },
-    [mounted, services],
-  );
+  const cart = useCouponCart({ fallback: COUPON_ACTION_FAILED, onChanged: markChanged });
+  const { refresh: refreshCart, guarded } = cart;
 
-  const load = useLoad(async (): Promise<Loaded> => {
-    const cart = await refreshCart(getSavedCart()?.cartId);
-    const answer = await services.coupon.getMemberCouponList();
+  const load = useLoad(async (): Promise<CouponDetail[]> => {
+    await refreshCart(getSavedCart()?.cartId);
+    const answer = await coupon.getMemberCouponList();
     if (answer.httpStatus !== 200 && answer.httpStatus !== 204)
       throw new ControllerException(refusalText(answer.errors, 'クーポン一覧取得失敗'));
-    return { cart, coupons: getMemberCouponValidDataList(answer.coupons ?? []) };
+    return getMemberCouponValidDataList(answer.coupons ?? []);
     // One load per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -91,36 +64,17 @@ export function useAvailableCoupon() {
     return () => cancelAnimationFrame(id);
   }, []);
 
-  const cart = cartOverride ?? load.data?.cart;
-  const coupons = couponsOverride ?? load.data?.coupons;
-  const applied = appliedCouponLines(cart);
-
-  /** A failure the service did not answer (offline, time-out, a failed reread): the dialog, no text. */
-  const failed = useCallback(
-    async (error: unknown) => {
-      if (mounted()) await showSystemErrorDialog(errorText(error));
-      return '';
-    },
-    [mounted],
-  );
-
-  const action = useAction(async (run: () => Promise<string>) => {
-    try {
-      return await run();
-    } catch (error) {
-      return failed(error);
-    }
-  });
+  const coupons = couponsOverride ?? load.data;
 
   const addByCode = useCallback(
-    async (code: string): Promise<string> =>
-      (await action.run(async () => {
-        const answer = await services.coupon.putMemberCouponAssign({
+    (code: string): Promise<string> =>
+      guarded(async () => {
+        const answer = await coupon.putMemberCouponAssign({
           directCartin: undefined,
           cartId: getSavedCart()?.cartId,
           externalCouponCode: code,
         });
-        if (answer.httpStatus !== 201) return refusalText(answer.errors);
+        if (answer.httpStatus !== 201) return refusalText(answer.errors, COUPON_ACTION_FAILED);
         markChanged();
         await refreshCart(answer.cartId);
         if (mounted()) setCouponsOverride((last) => withAddedCoupon(last ?? coupons, answer));
@@ -141,43 +95,16 @@ export function useAvailableCoupon() {
           ),
         });
         return '';
-      })) ?? '',
-    [action, coupons, markChanged, mounted, refreshCart, services],
-  );
-
-  const apply = useCallback(
-    async (couponId: number): Promise<string> =>
-      (await action.run(async () => {
-        const answer = await new CartDetailsController().cartIn(applyRequest(cart, couponId));
-        if (answer.httpStatus !== 200 || !answer.cartId) return refusalText(answer.errors);
-        markChanged();
-        await refreshCart(answer.cartId);
-        return '';
-      })) ?? '',
-    [action, cart, markChanged, refreshCart],
-  );
-
-  const remove = useCallback(
-    async (couponId: number): Promise<string> =>
-      (await action.run(async () => {
-        const cartId = getSavedCart()?.cartId;
-        const subId = appliedLineOf(applied, couponId)?.orderSubId;
-        if (!cartId || subId === undefined) return refusalText(undefined);
-        const answer = await new CartDetailsController().cartDetailsDelete(cartId, [subId]);
-        if (answer.httpStatus !== 200) return refusalText(answer.errors);
-        markChanged();
-        await refreshCart(cartId);
-        return '';
-      })) ?? '',
-    [action, applied, markChanged, refreshCart],
+      }),
+    [coupon, coupons, guarded, markChanged, mounted, refreshCart],
   );
 
   const back = useCallback(() => router.pop(changed.current), []);
 
   return {
-    busy: load.status === 'loading' || action.running,
+    busy: load.status === 'loading' || cart.running,
     coupons,
-    applied,
-    actions: { addByCode, apply, remove, back },
+    applied: cart.applied,
+    actions: { addByCode, apply: cart.apply, remove: cart.remove, back },
   };
 }

@@ -4,8 +4,7 @@ import { TavCouponOnlineItemCard, type CouponAction } from '@/component/d_coupon
 import { TavText } from '@/component/common/texts/TavText';
 import type { CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
 import type { CouponDetail } from '@/model/coupon/couponsGetResponse';
-
-import { appliedLineOf, expiryText } from '../availableCouponRules';
+import { appliedLineOf, expiryText } from '@/view/d_coupon/couponCartRules';
 
 export interface CouponListProps {
   /** Undefined until the list has loaded: then nothing is shown. */
