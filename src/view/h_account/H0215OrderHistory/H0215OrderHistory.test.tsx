@@ -7,34 +7,24 @@ import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { paths } from '@/router/paths';
 import type { Answer } from '@test/fetchFake';
+import { historyOrder } from '@test/pastOrderLines';
 import { endScreen, renderScreen, screenEnv, SEEDED, type Routes, type ScreenEnv } from '@test/screens';
 
 import { H0215OrderHistory } from './H0215OrderHistory';
 
 const HISTORY = 'GET /api/orv/api/v1/order_histories/';
 
-/** A takeout order picked up at once, as the service lists it. */
-const order = (n: number, over: Record<string, unknown> = {}) => ({
-  cart_id: `CART-${n}`,
-  canceled: false,
-  order_type: 'IMMEDIATE',
-  pickup_condition: 'TAKEOUT',
-  reserve_number: null,
-  hand_over_number: String(100 + n),
-  order_date: '2026-05-01',
-  order_time: '12:05',
-  pickup_date: '2026-05-01',
-  pickup_time: '12:30',
-  reserve_date: '2026-05-02',
-  reserve_time: '18:00',
-  total_price: 1280,
-  event_code: null,
-  details: [
-    { detail_type: 'MENU', menu: { menu_name: `バーガー${n}` } },
-    { detail_type: 'MENU', menu: { menu_name: 'ポテトS' } },
-  ],
-  ...over,
-});
+/** The n-th takeout order, with two menu lines. */
+const order = (n: number, over: Record<string, unknown> = {}) =>
+  historyOrder({
+    cart_id: `CART-${n}`,
+    hand_over_number: String(100 + n),
+    details: [
+      { detail_type: 'MENU', menu: { menu_name: `バーガー${n}` } },
+      { detail_type: 'MENU', menu: { menu_name: 'ポテトS' } },
+    ],
+    ...over,
+  });
 const answer = (orders: object[], errors: object[] | null = null): Answer => ({ body: { orders, errors } });
 
 let env: ScreenEnv | undefined;

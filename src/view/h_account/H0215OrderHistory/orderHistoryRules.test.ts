@@ -1,4 +1,5 @@
 import { OrderHistoriesGetResponse } from '@/model/order_histories/orderHistoriesGetResponse';
+import { historyOrder } from '@test/pastOrderLines';
 
 import {
   answerFailed,
@@ -12,24 +13,7 @@ const menu = (name: string | null) => ({ detail_type: 'MENU', menu: { menu_name:
 const coupon = (name: string) => ({ detail_type: 'COUPON', coupon: { coupon_name: name } });
 
 /** A takeout order placed now and picked up soon, as the service sends it. */
-const order = (over: Record<string, unknown> = {}) => ({
-  cart_id: 'CART-1',
-  canceled: false,
-  order_type: 'IMMEDIATE',
-  pickup_condition: 'TAKEOUT',
-  reserve_number: null,
-  hand_over_number: '101',
-  order_date: '2026-05-01',
-  order_time: '12:05',
-  pickup_date: '2026-05-01',
-  pickup_time: '12:30',
-  reserve_date: '2026-05-02',
-  reserve_time: '18:00',
-  total_price: 1280,
-  event_code: null,
-  details: [menu('タヴバーガー')],
-  ...over,
-});
+const order = historyOrder;
 const rowsOf = (...orders: object[]) => orderHistoryRows(OrderHistoriesGetResponse.fromJson({ orders }));
 const rowOf = (over: Record<string, unknown>) => rowsOf(order(over))[0]!;
 
