@@ -9,11 +9,12 @@ import { fakeNetwork } from '@/platform/network/fake';
 import { pageMarks, paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
+import { LOGIN_REFUSED } from '@/view/common/memberLogin/memberLoginRules';
 import type { Answer } from '@test/fetchFake';
 import { endScreen, envelope, renderScreen, screenEnv, type Routes, type ScreenEnv } from '@test/screens';
 
 import { C050701Login } from './C050701Login';
-import { LOGIN_REFUSED, TOKEN_FAILED } from './loginRules';
+import { TOKEN_FAILED } from './loginRules';
 
 const MAIL = 'hanako@example.jp';
 const PASSWORD = 'Tavhanako123';

@@ -1,25 +1,8 @@
-import type { Validity } from '@/component/common/forms/formConvention';
 import { USERTYPE } from '@/enum/userType';
 import type { AccessTokenGetResponse } from '@/model/account/accessTokenGetResponse';
-import type { AccountLoginResponse } from '@/model/account/accountLoginResponse';
-import { isHeaderSuccess } from '@/model/common/header';
 
-export const LOGIN_REFUSED =
-  'ログインに失敗しました。\n正しいメールアドレス又はパスワードを入力してください。';
 export const TOKEN_FAILED = 'アクセストークン取得失敗';
 export const LOGGED_IN = 'ログインしました。';
-
-/** The button logs in only when both fields passed their validators. */
-export const canLogin = (mail: Validity, password: Validity) => mail === true && password === true;
-
-/** What the member service said to the login: in, refused ("NG"), or something else that shows nothing. */
-export function loginOutcome(answer: AccountLoginResponse): 'in' | 'refused' | 'silent' {
-  if (!isHeaderSuccess(answer.header)) return 'silent';
-  const result = answer.response?.result;
-  if (result === 'OK') return 'in';
-  if (result === 'NG') return 'refused';
-  return 'silent';
-}
 
 /** An ordering member may go on only with a token to order with. */
 export const isTokenIssued = (answer: AccessTokenGetResponse) =>

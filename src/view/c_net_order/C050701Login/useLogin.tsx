@@ -5,28 +5,19 @@ import {
   showSuccessModal,
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
-import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
 import { NECESSARY_INFO_TEXT } from '@/constant/messages';
 import { AccountController } from '@/controller/AccountController';
 import { TavcardController } from '@/controller/TavcardController';
-import { PASSCODEACTION } from '@/enum/passcodeAction';
 import { errorText } from '@/exception/errorText';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
+import { useMemberLogin } from '@/view/common/memberLogin/useMemberLogin';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 
 import { backToRecentOrders, closeWithCustomerKind } from '../customerPages';
-import {
-  afterLogin,
-  canLogin,
-  isTokenIssued,
-  LOGGED_IN,
-  LOGIN_REFUSED,
-  loginOutcome,
-  TOKEN_FAILED,
-} from './loginRules';
+import { afterLogin, isTokenIssued, LOGGED_IN, TOKEN_FAILED } from './loginRules';
 
 /**
  * Every effect of the net-order login: the login, the ordering-member check and its token, and the
@@ -38,11 +29,7 @@ export function useLogin(isFromReorder: boolean) {
     account: new AccountController(),
     tavcard: new TavcardController(),
   }));
-  const mail = useNewHolder('');
-  const mailValid = useNewHolder<Validity>(null);
-  const password = useNewHolder('');
-  const passwordValid = useNewHolder<Validity>(null);
-  const enabled = canLogin(useHolder(mailValid), useHolder(passwordValid));
+  const form = useMemberLogin(controllers.account, isMounted);
 
   useEffect(() => {
     logScreen('ネット注文：ログイン');
@@ -66,15 +53,9 @@ export function useLogin(isFromReorder: boolean) {
     });
 
   const login = useAction(async () => {
-    if (!canLogin(mailValid.get(), passwordValid.get())) return;
     try {
       const { account } = controllers;
-      const outcome = loginOutcome(await account.accountLogin(mail.get(), password.get()));
-      if (outcome === 'refused') {
-        if (isMounted()) await showSystemErrorDialog(LOGIN_REFUSED);
-        return;
-      }
-      if (outcome !== 'in') return;
+      if (!(await form.signIn())) return;
       const isOrvMember = await account.isOrvMember();
       if (isOrvMember && !isTokenIssued(await account.getAccessToken())) {
         if (isMounted()) await showSystemErrorDialog(TOKEN_FAILED);
@@ -104,11 +85,8 @@ export function useLogin(isFromReorder: boolean) {
   });
 
   return {
-    fields: { mail, mailValid, password, passwordValid },
-    status: { loading: login.running, enabled },
-    actions: {
-      login: () => void login.run(),
-      forgotPassword: () => void router.push(paths.changePassword, PASSCODEACTION.reissuepw),
-    },
+    fields: form.fields,
+    status: { loading: login.running, enabled: form.enabled },
+    actions: { login: () => void login.run(), forgotPassword: form.forgotPassword },
   };
 }

@@ -25,11 +25,12 @@ import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useAction } from '@/view/common/useAction';
 import { useLoad } from '@/view/common/useLoad';
+import { loginOutcome } from '@/view/common/memberLogin/memberLoginRules';
 import { useMounted } from '@/view/common/useMounted';
 import { useRouteView } from '@/view/common/useRouteView';
 
 import { backToRecentOrders, closeWithCustomerKind } from '../customerPages';
-import { isTokenIssued, loginOutcome } from '../C050701Login/loginRules';
+import { isTokenIssued } from '../C050701Login/loginRules';
 import {
   birthDigits,
   createRequest,
