@@ -86,6 +86,7 @@ export type IconName =
   | 'tav_card'
   | 'tav_card_outline_grey'
   | 'exclamation_danger'
+  | 'tav_card_inherit'
   | 'maintanance_logo'
   | 'delete';
 
@@ -391,6 +392,20 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
         <Circle cx={12} cy={12} r={10} fill={COLORS.errorRed} />
         <Line x1={12} y1={6} x2={12} y2={13} {...stroke(COLORS.white)} strokeWidth={2.5} />
         <Circle cx={12} cy={17} r={1.4} fill={COLORS.white} />
+      </>
+    ),
+  },
+  // The old app's card passing to the phone: card, arrow, phone; drawn 43.54 high.
+  tav_card_inherit: {
+    ratio: 3,
+    draw: (c) => (
+      <>
+        <Rect x={2} y={5} width={22} height={14} rx={2} {...stroke(c)} />
+        <Line x1={2} y1={9.5} x2={24} y2={9.5} {...stroke(c)} />
+        <Line x1={31} y1={12} x2={42} y2={12} {...stroke(c)} />
+        <Polyline points="38,8 42,12 38,16" {...stroke(c)} />
+        <Rect x={53} y={2} width={13} height={20} rx={2} {...stroke(c)} />
+        <Line x1={58} y1={18.5} x2={61} y2={18.5} {...stroke(c)} />
       </>
     ),
   },
