@@ -19,16 +19,14 @@ const passwordValidator = loginPasswordValidatorBuilder();
 
 export interface MemberLoginPageProps {
   testID: string;
-  loading: boolean;
   fields: {
     mail: TextController;
     mailValid: ValidityHolder;
     password: TextController;
     passwordValid: ValidityHolder;
   };
-  enabled: boolean;
-  onLogin: () => void;
-  onForgotPassword: () => void;
+  status: { loading: boolean; enabled: boolean };
+  actions: { login: () => void; forgotPassword: () => void };
   /** Space above and below the content, after each field and after the button. */
   spacing: { top: number; bottom: number; field: number; button: number };
   /** What follows the forgotten-password link. */
@@ -38,11 +36,9 @@ export interface MemberLoginPageProps {
 /** The member login page: masked, mail and password, the login button and the forgotten-password link. */
 export function MemberLoginPage({
   testID,
-  loading,
   fields: f,
-  enabled,
-  onLogin,
-  onForgotPassword,
+  status,
+  actions,
   spacing,
   children,
 }: MemberLoginPageProps) {
@@ -50,7 +46,7 @@ export function MemberLoginPage({
     <TavFullScreenMasking>
       <View testID={testID} style={{ flex: 1, backgroundColor: COLORS.white }}>
         <TavReturnAppBar title="ログイン" elevation={3} />
-        <TavFullScreenLoading loading={loading}>
+        <TavFullScreenLoading loading={status.loading}>
           <TavKeyboardUnfocus>
             <ScrollView
               keyboardShouldPersistTaps="handled"
@@ -81,14 +77,14 @@ export function MemberLoginPage({
                 testID="login-submit"
                 label="ログインする"
                 chevron
-                disabled={!enabled}
-                onPress={onLogin}
+                disabled={!status.enabled}
+                onPress={actions.login}
               />
               <View style={{ height: 24 }} />
               <TavLinkText
                 testID="forgot-password"
                 text="パスワードをお忘れの方はこちら"
-                onTap={onForgotPassword}
+                onTap={actions.forgotPassword}
               />
               {children}
             </ScrollView>

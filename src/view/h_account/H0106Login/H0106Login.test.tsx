@@ -123,11 +123,11 @@ describe('H0106Login', () => {
     expect(screen.queryByText('ログインしました')).toBeNull();
   });
 
-  it.each<[string, Routes]>([
-    ['a web member asks for no token', answers(0)],
-    ['a refused token', answers(1, { [TOKEN]: { status: 400, body: {} } })],
-    ['a failing member check', answers(1, { [DETAIL]: { body: envelope('500') } })],
-  ])('%s: still the welcome and home, logged in', async (_case, routes) => {
+  it.each<[string, Routes, number]>([
+    ['a web member asks for no token', answers(0), 0],
+    ['a refused token', answers(1, { [TOKEN]: { status: 400, body: {} } }), 1],
+    ['a failing member check', answers(1, { [DETAIL]: { body: envelope('500') } }), 0],
+  ])('%s: still the welcome and home, logged in', async (_case, routes, tokenRequests) => {
     jest.useFakeTimers();
     const e = show(routes);
     const before = await secureStorage.read(SECURESTORAGEKEYS.accessToken);
@@ -136,15 +136,7 @@ describe('H0106Login', () => {
     await waitFor(() => expect(e.nav.log.at(-1)).toBe(`go ${paths.home}`));
     expect(await secureStorage.read(SECURESTORAGEKEYS.memberId)).toBe(MEMBER);
     expect(await secureStorage.read(SECURESTORAGEKEYS.accessToken)).toBe(before);
-  });
-
-  it('a web member sends no token request', async () => {
-    jest.useFakeTimers();
-    const e = show(answers(0));
-    logIn();
-    await afterWelcome();
-    await waitFor(() => expect(e.nav.stack()).toEqual([paths.home]));
-    expect(e.sent.map((r) => r.path)).not.toContain('/api/orv/api/v1/token');
+    expect(e.sent.filter((r) => r.path === '/api/orv/api/v1/token')).toHaveLength(tokenRequests);
   });
 
   it('no card of the previous app, in the carry-over: home, then the card tab on top', async () => {

@@ -10,17 +10,9 @@ const SPACING = { top: 24, bottom: 16, field: 16, button: 16 };
 
 /** The web member's login, with the ways to a new password and to sign-up. */
 export function H0106Login() {
-  const { fields, status, actions } = useAccountLogin();
+  const { actions, ...login } = useAccountLogin();
   return (
-    <MemberLoginPage
-      testID="screen-H0106Login"
-      loading={status.loading}
-      fields={fields}
-      enabled={status.enabled}
-      onLogin={actions.login}
-      onForgotPassword={actions.forgotPassword}
-      spacing={SPACING}
-    >
+    <MemberLoginPage testID="screen-H0106Login" spacing={SPACING} actions={actions} {...login}>
       <View style={{ height: 32 }} />
       <TavTextOnLine word="または" />
       <View style={{ height: 32 }} />
