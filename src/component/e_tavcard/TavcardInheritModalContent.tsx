@@ -32,7 +32,9 @@ export function TavcardInheritModalContent({ onRegister }: TavcardInheritModalCo
       </TavText>
       <TavText style={{ marginTop: 16, fontSize: 14, fontWeight: '300', lineHeightRatio: 1.6 }}>
         タヴカード情報を登録しないままアプリから削除した場合は、
-        <TavText style={[red, { fontSize: 14, fontWeight: '300' }]}>チャージ金額やポイントなどの情報も消去されます。</TavText>
+        <TavText style={[red, { fontSize: 14, fontWeight: '300' }]}>
+          チャージ金額やポイントなどの情報も消去されます。
+        </TavText>
         ぜひ、以下よりご登録をお願いします。
       </TavText>
       <View style={{ marginTop: 24, alignSelf: 'stretch' }}>

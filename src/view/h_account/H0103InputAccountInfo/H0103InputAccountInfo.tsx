@@ -38,7 +38,17 @@ const nicknameValidator = nicknameValidatorBuilder();
 const passwordValidator = passwordValidatorBuilder();
 const genderItems = GENDERS.map((g) => ({ text: g.text, value: g.value as number }));
 
-function Field({ label, required, after, children }: { label: string; required: boolean; after: number; children: ReactNode }) {
+function Field({
+  label,
+  required,
+  after,
+  children,
+}: {
+  label: string;
+  required: boolean;
+  after: number;
+  children: ReactNode;
+}) {
   return (
     <View style={{ marginBottom: after }}>
       <TavLabel text={label} required={required} />
