@@ -17,22 +17,13 @@ const GAPS = { mail: 32, terms: 32, agree: 8, button: 24, bottom: 40 };
 
 /** Web membership from checkout: the address to verify, then the passcode page. */
 export function C050702Register({ isReorder }: C050702RegisterProps) {
-  const { mail, mailValid, terms, canSubmit, loading, actions } = useRegister(isReorder);
+  const { loading, form } = useRegister(isReorder);
   return (
     <View testID="screen-C050702Register" style={{ flex: 1, backgroundColor: COLORS.white }}>
       <TavReturnAppBar title="会員登録" elevation={3} />
       <TavKeyboardUnfocus>
         <TavFullScreenLoading loading={loading}>
-          <SignupMailForm
-            testID="register"
-            mail={mail}
-            mailValid={mailValid}
-            terms={terms}
-            canSubmit={canSubmit}
-            onTerms={actions.terms}
-            onSubmit={actions.submit}
-            gaps={GAPS}
-          />
+          <SignupMailForm testID="register" {...form} gaps={GAPS} />
         </TavFullScreenLoading>
       </TavKeyboardUnfocus>
     </View>

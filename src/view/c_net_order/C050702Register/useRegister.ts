@@ -35,12 +35,9 @@ export function useSignupMail(
   });
 
   return {
-    mail,
-    mailValid,
-    terms,
-    canSubmit,
     loading: submit.running,
-    actions: { submit: () => void submit.run(), terms: openOrderTerms },
+    /** What the shared form takes. */
+    form: { mail, mailValid, terms, canSubmit, onTerms: openOrderTerms, onSubmit: () => void submit.run() },
   };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
@@ -7,6 +7,11 @@ import { fakeNetwork } from '@/platform/network/fake';
 import { paths } from '@/router/paths';
 import { ORDER_TERMS_PAGE } from '@/view/c_net_order/orderTerms';
 import type { Answer } from '@test/fetchFake';
+import {
+  fillAndSubmit as fillAndSubmitIn,
+  submitDisabled as disabledIn,
+  typeMail as typeMailIn,
+} from '@test/signupMail';
 import { endScreen, envelope, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
 
 import { H0101RegisterAccountConfirm } from './H0101RegisterAccountConfirm';
@@ -23,21 +28,9 @@ function show(answer: Answer) {
   return env;
 }
 
-function typeMail(text: string) {
-  const field = screen.getByTestId('signup-mail');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
-
-const submitDisabled = () => screen.getByTestId('signup-submit').props.accessibilityState?.disabled === true;
-
-async function fillAndSubmit() {
-  typeMail(MAIL);
-  fireEvent.press(screen.getByTestId('signup-agree'));
-  fireEvent.press(screen.getByTestId('signup-submit'));
-  await act(async () => {});
-}
+const typeMail = (text: string) => typeMailIn('signup', text);
+const submitDisabled = () => disabledIn('signup');
+const fillAndSubmit = () => fillAndSubmitIn('signup', MAIL);
 
 describe('sign-up start', () => {
   it('logs its view once shown, and enables the button only for a valid address with the terms ticked', async () => {

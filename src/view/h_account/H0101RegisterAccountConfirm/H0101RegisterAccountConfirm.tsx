@@ -12,23 +12,13 @@ const GAPS = { mail: 24, terms: 24, agree: 4, button: 6, bottom: 12 };
 
 /** Web membership: the address to verify and the terms, then the passcode page. */
 export function H0101RegisterAccountConfirm() {
-  const { mail, mailValid, terms, canSubmit, loading, actions } = useRegisterAccountConfirm();
+  const { loading, form } = useRegisterAccountConfirm();
   return (
     <View testID="screen-H0101RegisterAccountConfirm" style={{ flex: 1, backgroundColor: COLORS.white }}>
       <TavReturnAppBar title="会員登録" elevation={3} />
       <TavFullScreenLoading loading={loading}>
         <TavKeyboardUnfocus>
-          <SignupMailForm
-            testID="signup"
-            mail={mail}
-            mailValid={mailValid}
-            terms={terms}
-            canSubmit={canSubmit}
-            onTerms={actions.terms}
-            onSubmit={actions.submit}
-            gaps={GAPS}
-            linkColor={COLORS.black}
-          />
+          <SignupMailForm testID="signup" {...form} gaps={GAPS} linkColor={COLORS.black} />
         </TavKeyboardUnfocus>
       </TavFullScreenLoading>
     </View>
