@@ -19,18 +19,23 @@ export function OrderTermsConsent({
   onTerms,
   linkColor,
   testID,
+  top = 32,
+  gap = 8,
 }: {
   accepted: Holder<boolean>;
   onTerms: () => void;
   linkColor?: string;
   testID: string;
+  /** Space above the link, and between the link and the box. */
+  top?: number;
+  gap?: number;
 }) {
   return (
-    <View style={{ marginTop: 32 }}>
+    <View style={{ marginTop: top }}>
       <View style={{ alignItems: 'center' }}>
         <TavLinkText testID={`${testID}-terms`} text="利用規約はこちら" color={linkColor} onTap={onTerms} />
       </View>
-      <View style={{ marginTop: 8 }}>
+      <View style={{ marginTop: gap }}>
         <TavCheckbox
           testID={`${testID}-agree`}
           label="上記規約および規約に同意する"

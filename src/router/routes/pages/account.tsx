@@ -1,6 +1,6 @@
 import { Account } from '@/view/h_account/Account';
-import { H0101RegisterAccountConfirm } from '@/view/h_account/H0101RegisterAccountConfirm';
-import { H0103InputAccountInfo } from '@/view/h_account/H0103InputAccountInfo';
+import { H0101RegisterAccountConfirm } from '@/view/h_account/H0101RegisterAccountConfirm/H0101RegisterAccountConfirm';
+import { H0103InputAccountInfo } from '@/view/h_account/H0103InputAccountInfo/H0103InputAccountInfo';
 import { H0104CardInheritLogin } from '@/view/h_account/H0104CardInheritLogin';
 import { H0104CardInheritRegister } from '@/view/h_account/H0104CardInheritRegister';
 import { H0104InputAccountInfoTavcard } from '@/view/h_account/H0104InputAccountInfoTavcard';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
@@ -6,6 +6,11 @@ import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { paths } from '@/router/paths';
 import type { Answer } from '@test/fetchFake';
+import {
+  fillAndSubmit as fillAndSubmitIn,
+  submitDisabled as disabledIn,
+  typeMail as typeMailIn,
+} from '@test/signupMail';
 import { endScreen, envelope, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
 
 import { ORDER_TERMS_PAGE } from '../orderTerms';
@@ -36,22 +41,9 @@ function show(answer: Answer, isReorder = false) {
   return env;
 }
 
-function typeMail(text: string) {
-  const field = screen.getByTestId('register-mail');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
-
-const submitDisabled = () =>
-  screen.getByTestId('register-submit').props.accessibilityState?.disabled === true;
-
-async function fillAndSubmit() {
-  typeMail(MAIL);
-  fireEvent.press(screen.getByTestId('register-agree'));
-  fireEvent.press(screen.getByTestId('register-submit'));
-  await act(async () => {});
-}
+const typeMail = (text: string) => typeMailIn('register', text);
+const submitDisabled = () => disabledIn('register');
+const fillAndSubmit = () => fillAndSubmitIn('register', MAIL);
 
 describe('sign-up page', () => {
   it('logs its view and keeps the button disabled until the address is valid and the box ticked', () => {

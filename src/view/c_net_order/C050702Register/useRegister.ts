@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import type { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
@@ -11,30 +12,37 @@ import { issuePasscode } from '../C0511InputPasscode/issuePasscode';
 import { openOrderTerms } from '../orderTerms';
 import { checkFormValid, signupPasscodeArg } from './registerRules';
 
-/** Every effect of the net-order sign-up: the address and terms, and the passcode it asks for. */
-export function useRegister(isReorder: boolean) {
+/**
+ * The address, the terms and the sign-up code they ask for, shared by every sign-up start: once the
+ * code is mailed the passcode page opens with the argument `passcodeArg` builds.
+ */
+export function useSignupMail(
+  passcodeArg: (token: string, mailAddress: string) => PasscodeConfirmRequest,
+  options: { serviceMessage?: boolean } = {},
+) {
   const isMounted = useMounted();
   const mail = useNewHolder('');
   const mailValid = useNewHolder<Validity>(null);
   const terms = useNewHolder(false);
   const canSubmit = checkFormValid(useHolder(mailValid), useHolder(terms));
 
-  useEffect(() => logScreen('会員登録'), []);
-
   const submit = useAction(async () => {
     if (!checkFormValid(mailValid.get(), terms.get())) return;
     const mailAddress = mail.get();
-    const token = await issuePasscode({ action: 'SIGNUP', mailAddress }, isMounted);
+    const token = await issuePasscode({ action: 'SIGNUP', mailAddress }, isMounted, undefined, options);
     if (token === undefined || !isMounted()) return;
-    void router.push(paths.inputPasscode, signupPasscodeArg(token, mailAddress, isReorder));
+    void router.push(paths.inputPasscode, passcodeArg(token, mailAddress));
   });
 
   return {
-    mail,
-    mailValid,
-    terms,
-    canSubmit,
     loading: submit.running,
-    actions: { submit: () => void submit.run(), terms: openOrderTerms },
+    /** What the shared form takes. */
+    form: { mail, mailValid, terms, canSubmit, onTerms: openOrderTerms, onSubmit: () => void submit.run() },
   };
+}
+
+/** Every effect of the net-order sign-up: the address and terms, and the passcode it asks for. */
+export function useRegister(isReorder: boolean) {
+  useEffect(() => logScreen('会員登録'), []);
+  return useSignupMail((token, mailAddress) => signupPasscodeArg(token, mailAddress, isReorder));
 }
