@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
+import { showPopUpModal } from '@/component/common/dialogs';
 import { TavIcon } from '@/component/common/texts/TavIcon';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
@@ -48,4 +49,19 @@ export function TavcardInheritModalContent({ onPress }: { onPress: () => void })
       </View>
     </View>
   );
+}
+
+/** Opens the reminder; its button closes it, then runs `onRegister` (where the registration goes). */
+export function showTavcardInheritModal(onRegister: () => void): void {
+  void showPopUpModal({
+    height: 386,
+    child: (close) => (
+      <TavcardInheritModalContent
+        onPress={() => {
+          close(true);
+          onRegister();
+        }}
+      />
+    ),
+  });
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { showPopUpModal } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
-import { TavcardInheritModalContent } from '@/component/e_tavcard/TavcardInheritModalContent';
+import { showTavcardInheritModal } from '@/component/e_tavcard/TavcardInheritModalContent';
 import { TavcardController } from '@/controller/TavcardController';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 import { inheritFlowStatusProvider } from '@/provider/flags';
@@ -76,15 +75,5 @@ export function useInputAccountInfo(mailAddress: string, verifiedToken: string) 
 
 /** The pop-up that offers to link the card first; closing it keeps the user here with the entries. */
 function offerInherit(request: AccountSignupRequest) {
-  void showPopUpModal({
-    height: 386,
-    child: (close) => (
-      <TavcardInheritModalContent
-        onPress={() => {
-          close(true);
-          void router.push(paths.cardInheritRegister, request);
-        }}
-      />
-    ),
-  });
+  showTavcardInheritModal(() => void router.push(paths.cardInheritRegister, request));
 }

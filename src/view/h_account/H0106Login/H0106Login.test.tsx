@@ -12,7 +12,15 @@ import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { LOGIN_REFUSED } from '@/view/common/memberLogin/memberLoginRules';
 import type { Answer } from '@test/fetchFake';
-import { endScreen, envelope, renderScreen, screenEnv, SEEDED, type Routes, type ScreenEnv } from '@test/screens';
+import {
+  endScreen,
+  envelope,
+  renderScreen,
+  screenEnv,
+  SEEDED,
+  type Routes,
+  type ScreenEnv,
+} from '@test/screens';
 
 import { INHERIT_REQUEST } from './accountLoginRules';
 import { H0106Login } from './H0106Login';
@@ -162,20 +170,23 @@ describe('H0106Login', () => {
   it.each([
     ['outside the carry-over: the pop-up', false, 'タヴカード情報を登録する'],
     ['in the carry-over: the alert', true, 'はい'],
-  ])('an unlinked card of the previous app, %s, on the first page; its button opens the carry-over login', async (_case, inCarryOver, button) => {
-    jest.useFakeTimers();
-    const e = show(answers(1, { [FIND]: found('NG') }), { inCarryOver });
-    logIn();
-    await afterWelcome();
-    await waitFor(() => expect(screen.getByText(button)).toBeTruthy());
-    expect(e.nav.stack()).toEqual([paths.home]);
-    expect(screen.queryByText(INHERIT_REQUEST) !== null).toBe(inCarryOver);
-    expect(screen.queryByTestId('tavcard-inherit-modal') !== null).toBe(!inCarryOver);
-    expect(await secureStorage.read(SECURESTORAGEKEYS.previousTavcardNumber)).toBe(SEEDED.cardNumber);
-    await act(async () => fireEvent.press(screen.getByText(button)));
-    expect(e.nav.stack()).toEqual([paths.home, paths.cardInheritLogin]);
-    expect(screen.queryByText(button)).toBeNull();
-  });
+  ])(
+    'an unlinked card of the previous app, %s, on the first page; its button opens the carry-over login',
+    async (_case, inCarryOver, button) => {
+      jest.useFakeTimers();
+      const e = show(answers(1, { [FIND]: found('NG') }), { inCarryOver });
+      logIn();
+      await afterWelcome();
+      await waitFor(() => expect(screen.getByText(button)).toBeTruthy());
+      expect(e.nav.stack()).toEqual([paths.home]);
+      expect(screen.queryByText(INHERIT_REQUEST) !== null).toBe(inCarryOver);
+      expect(screen.queryByTestId('tavcard-inherit-modal') !== null).toBe(!inCarryOver);
+      expect(await secureStorage.read(SECURESTORAGEKEYS.previousTavcardNumber)).toBe(SEEDED.cardNumber);
+      await act(async () => fireEvent.press(screen.getByText(button)));
+      expect(e.nav.stack()).toEqual([paths.home, paths.cardInheritLogin]);
+      expect(screen.queryByText(button)).toBeNull();
+    },
+  );
 
   it.each<[string, Routes, string | null]>([
     ['a wrong password', { [LOGIN]: { body: envelope('200', { result: 'NG' }) } }, LOGIN_REFUSED],

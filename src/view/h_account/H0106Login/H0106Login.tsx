@@ -16,7 +16,12 @@ export function H0106Login() {
       <View style={{ height: 32 }} />
       <TavTextOnLine word="または" />
       <View style={{ height: 32 }} />
-      <TavTextOutlineButton testID="login-register" label="新規会員登録する" chevron onPress={actions.register} />
+      <TavTextOutlineButton
+        testID="login-register"
+        label="新規会員登録する"
+        chevron
+        onPress={actions.register}
+      />
     </MemberLoginPage>
   );
 }

@@ -2,7 +2,6 @@ export const LOGIN_SCREEN = 'アカウント：ログイン';
 export const LOGGED_IN = 'ログインしました';
 /** The one-button alert that ends a carry-over flow with the card still to be linked. */
 export const INHERIT_REQUEST = 'タヴカード登録の手続きをお願いします。';
-export const INHERIT_POP_UP_HEIGHT = 386;
 
 export type AfterLogin = 'inheritAlert' | 'inheritPopUp' | 'cardTab' | 'home';
 

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import {
-  showPopUpModal,
   showSingleActionConfirmDialog,
   showSuccessModal,
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
-import { TavcardInheritModalContent } from '@/component/e_tavcard/TavcardInheritModalContent';
+import { showTavcardInheritModal } from '@/component/e_tavcard/TavcardInheritModalContent';
 import { AccountController } from '@/controller/AccountController';
 import { TavcardController } from '@/controller/TavcardController';
 import { errorText } from '@/exception/errorText';
@@ -21,7 +20,7 @@ import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 import { useRouteView } from '@/view/common/useRouteView';
 
-import { afterLogin, INHERIT_POP_UP_HEIGHT, INHERIT_REQUEST, LOGGED_IN, LOGIN_SCREEN } from './accountLoginRules';
+import { afterLogin, INHERIT_REQUEST, LOGGED_IN, LOGIN_SCREEN } from './accountLoginRules';
 
 /** The ordering token now, when the member orders; if it fails, the guard fetches it before ordering. */
 async function fetchOrderingToken(account: AccountController): Promise<void> {
@@ -73,18 +72,7 @@ export function useAccountLogin() {
             openCarryOverLogin();
           },
         });
-      else
-        void showPopUpModal({
-          height: INHERIT_POP_UP_HEIGHT,
-          child: (close) => (
-            <TavcardInheritModalContent
-              onPress={() => {
-                close(true);
-                openCarryOverLogin();
-              }}
-            />
-          ),
-        });
+      else showTavcardInheritModal(openCarryOverLogin);
       return;
     }
     if (!isMounted()) return;
