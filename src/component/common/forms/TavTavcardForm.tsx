@@ -39,6 +39,12 @@ export const TERMS_PATH = '/service/tavca/register/rule/?inapp=1';
 export const NICKNAME_SUFFIX = 'さんのタヴカード';
 export const FAVORITE_REQUIRED = 'お気に入りのハンバーガーを選択してください。';
 
+type FavoriteMenus = Awaited<ReturnType<TavcardFormServices['favoriteMenus']>>;
+
+/** The drop-down's choices from the favourite-menu list; no list or no entries give none. */
+export const favoriteItems = (answer: FavoriteMenus | undefined): DropdownItem[] =>
+  (answer?.favoritePosMenus ?? []).map((m) => ({ value: m.posMenuCode ?? '', text: m.posMenuName ?? '' }));
+
 export interface TavTavcardFormProps {
   cardNumber: TextController;
   cardNumberValidity: ValidityHolder;
@@ -51,6 +57,11 @@ export interface TavTavcardFormProps {
   favoriteBurger?: Holder<string>;
   favoriteBurgerValidity?: ValidityHolder;
   termsConsent: Holder<boolean>;
+  /**
+   * Choices the screen loaded itself (it shares one list between several forms); the block then
+   * asks for none and reports no failure of its own.
+   */
+  favoriteChoices?: DropdownItem[];
   /** Content of the "where are number and PIN" pop-up. */
   pinHelp?: (close: DialogClose) => ReactNode;
   services: TavcardFormServices;
@@ -88,7 +99,9 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
     pin: pinNumberValidatorBuilder(),
     name: tavcardNameValidatorBuilder(),
   }));
-  const [items, setItems] = useState<DropdownItem[]>([]);
+  const [loaded, setLoaded] = useState<DropdownItem[]>([]);
+  const [ownChoices] = useState(() => props.favoriteChoices === undefined);
+  const items = props.favoriteChoices ?? loaded;
   const mounted = useRef(true);
   const hasName = cardName !== undefined;
 
@@ -101,22 +114,18 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
 
   // The favourite menus, once; a failure is reported and leaves the drop-down empty.
   useEffect(() => {
+    if (!ownChoices) return;
     void services.favoriteMenus().then(
       (answer) => {
         if (!mounted.current) return;
-        setItems(
-          (answer.favoritePosMenus ?? []).map((m) => ({
-            value: m.posMenuCode ?? '',
-            text: m.posMenuName ?? '',
-          })),
-        );
+        setLoaded(favoriteItems(answer));
         if (answer.errors) void showSystemErrorDialog();
       },
       (e: unknown) => {
         if (mounted.current) void showSystemErrorDialog(errorText(e));
       },
     );
-  }, [services]);
+  }, [services, ownChoices]);
 
   // The member's nickname names the card, once and only into an empty field: a late answer must
   // never replace what the user has typed meanwhile.

@@ -3,7 +3,7 @@ import { H0101RegisterAccountConfirm } from '@/view/h_account/H0101RegisterAccou
 import { H0103InputAccountInfo } from '@/view/h_account/H0103InputAccountInfo/H0103InputAccountInfo';
 import { H0104CardInheritLogin } from '@/view/h_account/H0104CardInheritLogin';
 import { H0104CardInheritRegister } from '@/view/h_account/H0104CardInheritRegister';
-import { H0104InputAccountInfoTavcard } from '@/view/h_account/H0104InputAccountInfoTavcard';
+import { H0104InputAccountInfoTavcard } from '@/view/h_account/H0104InputAccountInfoTavcard/H0104InputAccountInfoTavcard';
 import { H0106Login } from '@/view/h_account/H0106Login/H0106Login';
 import { H0107ChangePassword } from '@/view/h_account/H0107ChangePassword';
 import { H0109RegisterPassword } from '@/view/h_account/H0109RegisterPassword';

@@ -1,0 +1,98 @@
+import { useContext } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
+import { TavTextButton } from '@/component/common/buttons/TavTextButton';
+import { TavTavcardForm } from '@/component/common/forms/TavTavcardForm';
+import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
+import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavLinkText } from '@/component/common/texts/TavLinkText';
+import { ShowTavcard } from '@/component/e_tavcard/ShowTavcard';
+import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
+import { COLORS } from '@/style/colors';
+
+import { NEW_CARD, OWNED_CARD } from './inputAccountInfoTavcardRules';
+import { BenefitBox } from './parts/BenefitBox';
+import { CardPanel } from './parts/CardPanel';
+import { NewCardFields } from './parts/NewCardFields';
+import { useInputAccountInfoTavcard } from './useInputAccountInfoTavcard';
+
+export interface H0104InputAccountInfoTavcardProps {
+  /** The account information of the step before, sent as it is. */
+  signupRequest: AccountSignupRequest;
+}
+
+/** The last sign-up step: add a card the user holds, have a digital one issued, or finish without. */
+export function H0104InputAccountInfoTavcard({ signupRequest }: H0104InputAccountInfoTavcardProps) {
+  const { panel, panelHolder, ownedForm, newCardForm, favoriteChoices, status, actions } =
+    useInputAccountInfoTavcard(signupRequest);
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View
+      testID="screen-H0104InputAccountInfoTavcard"
+      style={{ flex: 1, backgroundColor: COLORS.pageBackground }}
+    >
+      <TavReturnAppBar title="会員情報入力 2/2" elevation={3} />
+      <TavKeyboardUnfocus>
+        <TavFullScreenLoading loading={status.loading}>
+          <ScrollView
+            bounces
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingTop: 8, paddingBottom: 128 + (insets?.bottom ?? 0) }}
+          >
+            <BenefitBox />
+            <View style={{ height: 24 }} />
+            <View style={{ borderTopWidth: 1, borderTopColor: COLORS.midGrey }}>
+              <CardPanel
+                testID="owned-card"
+                value={OWNED_CARD}
+                title="お持ちのタヴカードを登録"
+                group={panelHolder}
+                expanded={panel === OWNED_CARD}
+                onHeader={() => actions.chooseByHeader(OWNED_CARD)}
+                onIcon={() => actions.chooseByIcon(OWNED_CARD)}
+              >
+                <TavTavcardForm
+                  {...ownedForm}
+                  favoriteChoices={favoriteChoices}
+                  pinHelp={(close) => <ShowTavcard close={close} />}
+                />
+              </CardPanel>
+              <CardPanel
+                testID="new-card"
+                value={NEW_CARD}
+                title="新しくアプリでタヴカードを発行"
+                group={panelHolder}
+                expanded={panel === NEW_CARD}
+                onHeader={() => actions.chooseByHeader(NEW_CARD)}
+                onIcon={() => actions.chooseByIcon(NEW_CARD)}
+              >
+                <NewCardFields
+                  {...newCardForm}
+                  favoriteChoices={favoriteChoices}
+                  onCardTerms={actions.openCardTerms}
+                  onServiceTerms={actions.openServiceTerms}
+                />
+              </CardPanel>
+            </View>
+            <View style={{ paddingHorizontal: 16, paddingVertical: 24 }}>
+              <TavTextButton
+                testID="signup-with-card"
+                label="会員登録を完了する"
+                chevron={false}
+                disabled={!status.canSubmit}
+                onPress={actions.submitWithCard}
+              />
+            </View>
+            <TavLinkText
+              testID="signup-without-card"
+              text="今はタヴカード登録せず会員登録を完了する"
+              onTap={actions.submitWithoutCard}
+            />
+          </ScrollView>
+        </TavFullScreenLoading>
+      </TavKeyboardUnfocus>
+    </View>
+  );
+}
