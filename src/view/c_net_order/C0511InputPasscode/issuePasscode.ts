@@ -5,20 +5,22 @@ import { isHeaderSuccess } from '@/model/common/header';
 import type { PasscodeIssueRequest } from '@/model/passcode/passcodeIssueRequest';
 
 /**
- * Mails a passcode for the action to the address: the sign-up page asks for the first one, the
+ * Mails a passcode for the action to the address: the mail-entry pages ask for the first one, the
  * passcode page for each resend. Gives the new token ("" when the answer has none); on a refusal
  * or a failed request it shows the error dialog, if the page is still shown, and gives undefined,
- * so the caller keeps what it had. The service's own text is never shown here.
+ * so the caller keeps what it had. A refusal shows the service's own text only when
+ * `serviceText` asks for it (the password pages, where it says the address is not a member's).
  */
 export async function issuePasscode(
   request: PasscodeIssueRequest,
   isMounted: () => boolean,
   controller: PasscodeController = new PasscodeController(),
+  { serviceText = false }: { serviceText?: boolean } = {},
 ): Promise<string | undefined> {
   try {
     const answer = await controller.passcodeIssue(request);
     if (isHeaderSuccess(answer.header)) return answer.response?.token ?? '';
-    if (isMounted()) await showSystemErrorDialog();
+    if (isMounted()) await showSystemErrorDialog(serviceText ? answer.header?.errorMessage : undefined);
   } catch (error) {
     if (isMounted()) await showSystemErrorDialog(errorText(error));
   }
