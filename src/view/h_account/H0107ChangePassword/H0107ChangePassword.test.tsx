@@ -107,7 +107,7 @@ describe('password mail entry', () => {
     fireEvent.press(screen.getByTestId('change-password-submit'));
     await waitFor(() => expect(answer).toBeDefined());
     screen.unmount();
-    await act(async () => answer({ body: envelope('400', null, UNKNOWN) }));
+    await act(async () => answer({ body: envelope('200', { token: 'T-7' }) }));
     expect(e.nav.log).toEqual([]);
   });
 });
