@@ -8,7 +8,9 @@ describe('new-password enable', () => {
     [null, false],
     [false, false],
     [true, true],
-  ])('password validity %s: enabled %s', (validity, enabled) => expect(checkFormValid(validity)).toBe(enabled));
+  ])('password validity %s: enabled %s', (validity, enabled) =>
+    expect(checkFormValid(validity)).toBe(enabled),
+  );
 });
 
 describe('password change request', () => {
