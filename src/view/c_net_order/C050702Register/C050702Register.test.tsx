@@ -6,7 +6,15 @@ import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { paths } from '@/router/paths';
 import type { Answer } from '@test/fetchFake';
-import { endScreen, envelope, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
+import {
+  endScreen,
+  envelope,
+  isDisabled,
+  renderScreen,
+  screenEnv,
+  typeField,
+  type ScreenEnv,
+} from '@test/screens';
 
 import { ORDER_TERMS_PAGE } from '../orderTerms';
 import { C050702Register } from './C050702Register';
@@ -36,15 +44,8 @@ function show(answer: Answer, isReorder = false) {
   return env;
 }
 
-function typeMail(text: string) {
-  const field = screen.getByTestId('register-mail');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
-
-const submitDisabled = () =>
-  screen.getByTestId('register-submit').props.accessibilityState?.disabled === true;
+const typeMail = (text: string) => typeField('register-mail', text);
+const submitDisabled = () => isDisabled('register-submit');
 
 async function fillAndSubmit() {
   typeMail(MAIL);

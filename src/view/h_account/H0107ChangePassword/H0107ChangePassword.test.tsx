@@ -8,7 +8,16 @@ import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { paths } from '@/router/paths';
 import type { Answer } from '@test/fetchFake';
-import { endScreen, envelope, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
+import {
+  endScreen,
+  envelope,
+  isDisabled,
+  renderScreen,
+  screenEnv,
+  typeField,
+  type Routes,
+  type ScreenEnv,
+} from '@test/screens';
 
 import { H0107ChangePassword } from './H0107ChangePassword';
 
@@ -19,21 +28,14 @@ const UNKNOWN = 'このメールアドレスは登録されていません。';
 let env: ScreenEnv | undefined;
 afterEach(() => endScreen(env));
 
-function show(answer: Answer, action: PasscodeAction = PASSCODEACTION.reissuepw) {
+function show(answer: Routes[string], action: PasscodeAction = PASSCODEACTION.reissuepw) {
   env = screenEnv({ at: paths.changePassword, member: false, routes: { [ISSUE]: answer } });
   renderScreen(<H0107ChangePassword action={action} />);
   return env;
 }
 
-function typeMail(text: string) {
-  const field = screen.getByTestId('change-password-mail');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
-
-const submitDisabled = () =>
-  screen.getByTestId('change-password-submit').props.accessibilityState?.disabled === true;
+const typeMail = (text: string) => typeField('change-password-mail', text);
+const submitDisabled = () => isDisabled('change-password-submit');
 
 async function submit(mail = MAIL) {
   typeMail(mail);

@@ -9,7 +9,16 @@ import type { H0109InputInfoState } from '@/router/handoff';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import type { Answer } from '@test/fetchFake';
-import { endScreen, envelope, renderScreen, screenEnv, SEEDED, type ScreenEnv } from '@test/screens';
+import {
+  endScreen,
+  envelope,
+  isDisabled,
+  renderScreen,
+  screenEnv,
+  typeField,
+  SEEDED,
+  type ScreenEnv,
+} from '@test/screens';
 
 import { H0109RegisterPassword } from './H0109RegisterPassword';
 import { PASSWORD_CHANGED, VERIFICATION_LAPSED, VERIFY_AGAIN } from './registerPasswordRules';
@@ -47,15 +56,8 @@ const REISSUE: Purpose = {
   state: { mailAddress: MAIL, verifiedToken: 'VT-2' },
 };
 
-function typePassword(text: string) {
-  const field = screen.getByTestId('register-password');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
-
-const submitDisabled = () =>
-  screen.getByTestId('register-password-submit').props.accessibilityState?.disabled === true;
+const typePassword = (text: string) => typeField('register-password', text);
+const submitDisabled = () => isDisabled('register-password-submit');
 
 async function submit() {
   typePassword(PASSWORD);

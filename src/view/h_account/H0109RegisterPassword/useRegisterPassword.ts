@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { showSingleActionConfirmDialog, showSystemErrorDialog } from '@/component/common/dialogs';
+import { showSystemErrorDialog } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
 import { AccountController } from '@/controller/AccountController';
 import { errorText } from '@/exception/errorText';
@@ -11,6 +11,7 @@ import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';
 import { useAction } from '@/view/common/useAction';
+import { showFinalDialog } from '@/view/common/showFinalDialog';
 import { useMounted } from '@/view/common/useMounted';
 import { useRouteView } from '@/view/common/useRouteView';
 
@@ -34,17 +35,10 @@ export function useRegisterPassword(state: H0109InputInfoState) {
 
   useRouteView(paths.registerPassword, () => logScreen(REGISTER_PASSWORD_TITLE));
 
-  /** A one-button dialog whose OK closes it and then, while this page is still shown, `pops` pages. */
+  /** The closing dialog; its OK takes `pops` pages off, this one first. */
   const finalDialog = (title: string, content: string | null, pops: number) =>
-    void showSingleActionConfirmDialog({
-      title,
-      content,
-      okTitle: 'OK',
-      onTap: (close) => {
-        close(true);
-        if (!isMounted()) return;
-        for (let i = 0; i < pops; i++) router.pop();
-      },
+    showFinalDialog(title, content, isMounted, () => {
+      for (let i = 0; i < pops; i++) router.pop();
     });
 
   const submit = useAction(async () => {
