@@ -1,5 +1,5 @@
 /* Shared set-up of the net-order screen tests: fakes behind every port, dialogs drawn, a routed fetch. */
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { DialogHost } from '@/component/common/dialogs/DialogHost';
@@ -108,4 +108,17 @@ export function renderScreen(element: ReactElement): RenderResult {
 export function endScreen(env: ScreenEnv | undefined): void {
   act(() => dialogStack.closeAll());
   env?.nav.uninstall();
+}
+
+/** Types into a checked field as a user does: into it, the text, out of it (where the check runs). */
+export function typeField(testID: string, text: string): void {
+  const field = screen.getByTestId(testID);
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+}
+
+/** Whether the button is drawn disabled. */
+export function isDisabled(testID: string): boolean {
+  return screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 }

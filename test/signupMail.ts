@@ -1,15 +1,11 @@
 /* Steps on the shared sign-up start form (the address, the terms box and the button), by test-id prefix. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-export function typeMail(prefix: string, text: string) {
-  const field = screen.getByTestId(`${prefix}-mail`);
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
+import { isDisabled, typeField } from './screens';
 
-export const submitDisabled = (prefix: string) =>
-  screen.getByTestId(`${prefix}-submit`).props.accessibilityState?.disabled === true;
+export const typeMail = (prefix: string, text: string) => typeField(`${prefix}-mail`, text);
+
+export const submitDisabled = (prefix: string) => isDisabled(`${prefix}-submit`);
 
 /** Types the address, ticks the terms and taps the button; the request it starts has settled. */
 export async function fillAndSubmit(prefix: string, mail: string) {

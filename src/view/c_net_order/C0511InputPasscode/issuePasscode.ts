@@ -5,11 +5,12 @@ import { isHeaderSuccess } from '@/model/common/header';
 import type { PasscodeIssueRequest } from '@/model/passcode/passcodeIssueRequest';
 
 /**
- * Mails a passcode for the action to the address: the sign-up page asks for the first one, the
+ * Mails a passcode for the action to the address: the mail-entry pages ask for the first one, the
  * passcode page for each resend. Gives the new token ("" when the answer has none); on a refusal
  * or a failed request it shows the error dialog, if the page is still shown, and gives undefined,
  * so the caller keeps what it had. A refusal shows the default text unless `serviceMessage` asks
- * for the service's own one (the default still stands in for an empty one).
+ * for the service's own one (the sign-up and password pages, where it says why the address was
+ * refused; the default still stands in for an empty one).
  */
 export async function issuePasscode(
   request: PasscodeIssueRequest,

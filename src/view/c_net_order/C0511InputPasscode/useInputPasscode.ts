@@ -19,6 +19,7 @@ import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
+import { showFinalDialog } from '@/view/common/showFinalDialog';
 import { useRouteView } from '@/view/common/useRouteView';
 
 import { issuePasscode } from './issuePasscode';
@@ -72,17 +73,8 @@ export function useInputPasscode(arg: PasscodeConfirmRequest) {
       },
     });
   };
-  /** A one-button dialog whose OK closes it and, while the page is still shown, goes on. */
   const finalDialog = (title: string, content: string | null, then: () => void) =>
-    void showSingleActionConfirmDialog({
-      title,
-      content,
-      okTitle: 'OK',
-      onTap: (close) => {
-        close(true);
-        if (isMounted()) then();
-      },
-    });
+    showFinalDialog(title, content, isMounted, then);
 
   const confirm = useAction(async () => {
     try {

@@ -2,10 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import type { Holder, TextController, ValidityHolder } from '@/component/common/forms/formConvention';
-import { TavMailAddressForm } from '@/component/common/forms/TavMailAddressForm';
-import { TavLabel } from '@/component/common/texts/TavLabel';
-import { TavText } from '@/component/common/texts/TavText';
-import { withoutSpaceEmailValidatorBuilder } from '@/utils/validators';
+import { TavMailEntry } from '@/component/common/forms/TavMailEntry';
 
 import { OrderTermsConsent } from '../../orderTerms';
 
@@ -31,8 +28,6 @@ export interface SignupMailFormProps {
   linkColor?: string;
 }
 
-const mailValidator = withoutSpaceEmailValidatorBuilder();
-
 /** The start of every sign-up: the address to verify, the terms, and the button that mails a code. */
 export function SignupMailForm({
   testID,
@@ -50,18 +45,13 @@ export function SignupMailForm({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: gaps.bottom }}
     >
-      <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.6 }}>
-        メールアドレスを入力してください。認証用のパスコードをお送りいたします。
-      </TavText>
-      <View style={{ marginTop: gaps.mail }}>
-        <TavLabel text="メールアドレス" hideBadge />
-        <TavMailAddressForm
-          testID={`${testID}-mail`}
-          controller={mail}
-          validator={mailValidator}
-          validity={mailValid}
-        />
-      </View>
+      <TavMailEntry
+        testID={`${testID}-mail`}
+        lead="メールアドレスを入力してください。認証用のパスコードをお送りいたします。"
+        controller={mail}
+        validity={mailValid}
+        gap={gaps.mail}
+      />
       <OrderTermsConsent
         testID={testID}
         accepted={terms}
