@@ -9,4 +9,12 @@ export const platformCookies: CookiePort = {
     if (typeof document === 'undefined' || cookie.domain !== window.location.hostname) return;
     document.cookie = `${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}; path=${cookie.path}; SameSite=Lax`;
   },
+  async clearAll() {
+    if (typeof document === 'undefined') return;
+    // A script can only expire a cookie by writing it again, with the path it was set under.
+    for (const entry of document.cookie.split(';')) {
+      const name = entry.split('=')[0]!.trim();
+      if (name !== '') document.cookie = `${name}=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT`;
+    }
+  },
 };

@@ -10,6 +10,8 @@ export interface WebCookie {
 /** The web view's cookie jar. */
 export interface CookiePort {
   set(pageUrl: string, cookie: WebCookie): Promise<void>;
+  /** Forgets every cookie the web views hold (the member's among them). */
+  clearAll(): Promise<void>;
 }
 
 let current: CookiePort = platformCookies;

@@ -1,4 +1,4 @@
-import { Account } from '@/view/h_account/Account';
+import { Account } from '@/view/h_account/Account/Account';
 import { H0101RegisterAccountConfirm } from '@/view/h_account/H0101RegisterAccountConfirm/H0101RegisterAccountConfirm';
 import { H0103InputAccountInfo } from '@/view/h_account/H0103InputAccountInfo/H0103InputAccountInfo';
 import { H0104CardInheritLogin } from '@/view/h_account/H0104CardInheritLogin';

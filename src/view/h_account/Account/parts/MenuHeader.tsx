@@ -1,0 +1,20 @@
+import { TavText } from '@/component/common/texts/TavText';
+
+/** The caption over a group of the account menu's rows. */
+export function MenuHeader({ title }: { title: string }) {
+  return (
+    <TavText
+      accessibilityRole="header"
+      style={{
+        fontSize: 14,
+        fontWeight: '600',
+        color: '#000000',
+        marginLeft: 16,
+        marginTop: 24,
+        marginBottom: 16,
+      }}
+    >
+      {title}
+    </TavText>
+  );
+}
