@@ -1,4 +1,5 @@
 import { TavText } from '@/component/common/texts/TavText';
+import { COLORS } from '@/style/colors';
 
 /** The caption over a group of the account menu's rows. */
 export function MenuHeader({ title }: { title: string }) {
@@ -8,7 +9,7 @@ export function MenuHeader({ title }: { title: string }) {
       style={{
         fontSize: 14,
         fontWeight: '600',
-        color: '#000000',
+        color: COLORS.black,
         marginLeft: 16,
         marginTop: 24,
         marginBottom: 16,

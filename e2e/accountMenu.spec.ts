@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+
+import { byTestId, openApp, openInApp, signIn, type Flow } from './flow';
+
+const path = (url: string) => new URL(url).pathname;
+const row = (title: string) => `account-row-${title}`;
+
+/**
+ * The account menu signed out, then signed in as an ordering member, and the logout: the services
+ * are told, the confirmation shows, and the app lands home with the guest's menu behind it.
+ */
+const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
+  await control.reset();
+  await openApp(page, baseUrl);
+
+  await openInApp(page, '/account');
+  await byTestId(page, row('ログイン')).waitFor();
+  await page.getByText('アプリバージョン ', { exact: false }).waitFor();
+  assert.equal(await byTestId(page, row('ログアウト')).count(), 0);
+  await screenshot('accountMenu-guest');
+
+  await openInApp(page, '/');
+  await byTestId(page, 'home-maintenance-count').waitFor();
+  await signIn(page, 'taro@example.jp', 'Tavtaro123');
+  await openInApp(page, '/account');
+  await byTestId(page, row('ご注文履歴')).waitFor();
+  await byTestId(page, row('会員情報設定')).waitFor();
+  assert.equal(await byTestId(page, row('ログイン')).count(), 0);
+  await screenshot('accountMenu-member');
+
+  const invalidated = page.waitForResponse((r) => path(r.url()) === '/api/orv/api/v1/token/invalidate');
+  const loggedOut = page.waitForResponse((r) => path(r.url()) === '/api/v2/logout');
+  await byTestId(page, row('ログアウト')).scrollIntoViewIfNeeded();
+  await byTestId(page, row('ログアウト')).click();
+  assert.equal((await invalidated).status(), 204);
+  assert.equal((await loggedOut).status(), 200);
+  await page.getByText('ログアウトしました').waitFor();
+  await screenshot('accountMenu-loggedOut');
+  await page.getByText('OK', { exact: true }).click();
+  await byTestId(page, 'home-maintenance-count').waitFor();
+  assert.equal(path(page.url()), '/');
+
+  await openInApp(page, '/account');
+  await byTestId(page, row('ログイン')).waitFor();
+};
+
+export default flow;
