@@ -143,6 +143,6 @@ describe('AppRoot', () => {
       await new Promise((r) => setTimeout(r, 100));
     });
     expect(router.location()).toBe('/account/h0506_force_update');
-    expect(screen.getByTestId('force-update-title')).toHaveTextContent('T');
+    await waitFor(() => expect(screen.getByTestId('dialog-title')).toHaveTextContent('T\nX'));
   });
 });

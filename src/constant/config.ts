@@ -41,6 +41,9 @@ export const config = {
     process.env.EXPO_PUBLIC_PAYMENT_SANDBOX_CASHIER_HOST ?? 'sandbox-cashier.payment.example.jp',
   appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST ?? 'apps.example.com',
   appStoreListingId: process.env.EXPO_PUBLIC_APP_STORE_LISTING_ID ?? '000000000',
+  /** This app's listing at the Android app store: the store's web host and the app's id there. */
+  androidStoreHost: process.env.EXPO_PUBLIC_ANDROID_STORE_HOST ?? 'market.example.com',
+  androidStoreAppId: process.env.EXPO_PUBLIC_ANDROID_STORE_APP_ID ?? 'jp.co.tav.app',
   embeddedVideoHost: process.env.EXPO_PUBLIC_EMBEDDED_VIDEO_HOST ?? 'video.example.com',
   mapEmbedHost: process.env.EXPO_PUBLIC_MAP_EMBED_HOST ?? 'maps.example.com',
   mapHost: process.env.EXPO_PUBLIC_MAP_HOST ?? 'www.maps.example.com',

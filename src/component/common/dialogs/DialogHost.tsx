@@ -79,14 +79,14 @@ function Centred({ entry }: { entry: DialogEntry }) {
 
 /**
  * Draws the dialogs and sheets opened from code, above the navigator. Mounted once at the app root.
- * The system back key closes the top one with no value.
+ * The system back key closes the top one with no value, unless that one is kept on back.
  */
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogStack.subscribe, dialogStack.entries, dialogStack.entries);
   const open = entries.some((e) => !e.hidden);
   useEffect(() => {
     if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => dialogStack.closeTop(undefined));
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => dialogStack.back());
     return () => sub.remove();
   }, [open]);
   if (entries.length === 0) return null;

@@ -21,6 +21,8 @@ export interface DialogEntry {
   hidden?: boolean;
   /** Opacity of the black barrier under a centred dialog, when it is not the usual one. */
   barrierOpacity?: number;
+  /** Left open by the back key: only its own button (or a pop from code) closes it. */
+  keepOnBack?: boolean;
 }
 
 type Listener = () => void;
@@ -46,7 +48,7 @@ export const dialogStack = {
     kind: DialogEntry['kind'],
     render: (close: DialogClose<T>) => ReactNode,
     sheet?: SheetOptions,
-    look?: { barrierOpacity?: number },
+    look?: { barrierOpacity?: number; keepOnBack?: boolean },
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = nextId++;
@@ -60,6 +62,7 @@ export const dialogStack = {
       };
       const entry: DialogEntry = { id, kind, sheet, render: render as DialogEntry['render'], close };
       if (look?.barrierOpacity !== undefined) entry.barrierOpacity = look.barrierOpacity;
+      if (look?.keepOnBack) entry.keepOnBack = true;
       entries = [...entries, entry];
       emit();
     });
@@ -82,7 +85,18 @@ export const dialogStack = {
       emit();
     };
   },
-  /** Closes the top shown dialog, as the back key does; false when none is shown. */
+  /**
+   * The system back key: closes the top shown dialog with no value unless it is kept on back;
+   * true when a dialog is shown (the key is then spent on it, never on the page below).
+   */
+  back(): boolean {
+    const shown = entries.filter((e) => !e.hidden);
+    const top = shown[shown.length - 1];
+    if (!top) return false;
+    if (!top.keepOnBack) top.close(undefined);
+    return true;
+  },
+  /** Closes the top shown dialog (a pop from code); false when none is shown. */
   closeTop(value?: unknown): boolean {
     const shown = entries.filter((e) => !e.hidden);
     const top = shown[shown.length - 1];

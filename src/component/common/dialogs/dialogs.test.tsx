@@ -87,6 +87,27 @@ describe('single-action confirmation', () => {
     expect(result).toBeUndefined();
   });
 
+  it('kept on back: the key is spent on it without closing it, a dialog above it still closes', async () => {
+    let result: unknown = 'pending';
+    act(
+      () =>
+        void showSingleActionConfirmDialog({
+          onTap: (close) => close(true),
+          title: 'kept',
+          keepOnBack: true,
+        }).then((r) => (result = r)),
+    );
+    act(() => void showSingleActionConfirmDialog({ onTap: () => undefined, title: 'above' }));
+    await act(async () => pressBack());
+    expect(screen.getAllByTestId('dialog-title').map((t) => t.props.children)).toEqual(['kept']);
+    await act(async () => pressBack());
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('kept');
+    expect(result).toBe('pending');
+    await act(async () => fireEvent.press(screen.getByText('はい')));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(result).toBe(true);
+  });
+
   it('sets the title semi-bold only when there is content', () => {
     act(() => void showSingleActionConfirmDialog({ onTap: () => undefined, title: 'a', content: 'b' }));
     expect(weightOf('dialog-title')).toBe('NotoSansJP_600SemiBold');

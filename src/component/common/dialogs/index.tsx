@@ -95,18 +95,24 @@ function openAlert(
   title: string,
   content: string | null | undefined,
   buttons: AlertButton[],
+  keepOnBack?: boolean,
 ) {
   const width = dialogWidths(screenWidth())[kind];
-  return dialogStack.open<boolean>('dialog', (close) => (
-    <AlertFrame
-      width={width}
-      title={title}
-      titleSize={titleSize}
-      content={content}
-      contentAlign={kind === 'alert' ? 'left' : 'center'}
-      buttons={buttons.map((b) => ({ label: b.label, onPress: () => b.onPress(close) }))}
-    />
-  ));
+  return dialogStack.open<boolean>(
+    'dialog',
+    (close) => (
+      <AlertFrame
+        width={width}
+        title={title}
+        titleSize={titleSize}
+        content={content}
+        contentAlign={kind === 'alert' ? 'left' : 'center'}
+        buttons={buttons.map((b) => ({ label: b.label, onPress: () => b.onPress(close) }))}
+      />
+    ),
+    undefined,
+    { keepOnBack },
+  );
 }
 
 export interface SingleActionConfirmOptions {
@@ -115,6 +121,8 @@ export interface SingleActionConfirmOptions {
   title: string;
   content?: string | null;
   okTitle?: string;
+  /** The back key leaves it open: the button is the only way on. */
+  keepOnBack?: boolean;
 }
 
 export function showSingleActionConfirmDialog({
@@ -122,8 +130,9 @@ export function showSingleActionConfirmDialog({
   title,
   content,
   okTitle = 'はい',
+  keepOnBack,
 }: SingleActionConfirmOptions): Promise<boolean | undefined> {
-  return openAlert('confirm', 17, title, content, [{ label: okTitle, onPress: onTap }]);
+  return openAlert('confirm', 17, title, content, [{ label: okTitle, onPress: onTap }], keepOnBack);
 }
 
 /** The one-button error dialog; a missing or empty title shows the default message. */
