@@ -32,10 +32,15 @@ export function inAppPageList(bases: WebBases = webBases): string[] {
   return IN_APP_PAGE_PATHS.map((p) => `${bases.corporate}${p}`);
 }
 
+/** The d POINT card app's link (its store page when the app is missing); home and the card screen open it. */
+export function dpointCardAppLink(): string {
+  return `https://${config.dpointWebHost}/app/applink/toStore.html?launch=dpointcard&storeid=${config.dpointStoreId}`;
+}
+
 /** Links handed to other apps, in the order they are tried. */
 export function outsideLinkList(): string[] {
   return [
-    `https://${config.dpointWebHost}/app/applink/toStore.html?launch=dpointcard&storeid=${config.dpointStoreId}`,
+    dpointCardAppLink(),
     `https://${config.paymentSandboxCashierHost}/app/cashier`,
     `https://${config.paymentCashierHost}/app/cashier`,
     'paypay://payment',
