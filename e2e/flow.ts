@@ -38,6 +38,23 @@ export async function openApp(page: Page, baseUrl: string) {
   await byTestId(page, 'home-maintenance-count').waitFor();
 }
 
+/** Entry names the e2e build gives the previous app's values (package.json, build:web:e2e). */
+const PREVIOUS_APP_ENTRIES = { cardNumber: 'prevCardNum1', encryptedPin: 'prevPinEnc01' };
+
+/**
+ * Plays the previous app before the page loads: its card number and encrypted PIN (the stand-in's
+ * `/api/open/encrypt` makes one) are what the value channel holds at start-up.
+ */
+export async function holdPreviousAppCard(page: Page, cardNumber: string, encryptedPin: string) {
+  const values = {
+    [PREVIOUS_APP_ENTRIES.cardNumber]: cardNumber,
+    [PREVIOUS_APP_ENTRIES.encryptedPin]: encryptedPin,
+  };
+  await page.addInitScript((held) => {
+    (window as { __tavPreviousApp?: Record<string, string> }).__tavPreviousApp = held;
+  }, values);
+}
+
 /** Opens an address inside the app, as a link from a web page does (no reload). */
 export async function openInApp(page: Page, path: string) {
   await page.evaluate((p) => {

@@ -17,6 +17,8 @@ interface Device {
   /** Reads of the encrypted store fail this many times. */
   secureReadFailures?: number;
   previous?: Record<string, string>;
+  /** False: this build has no host side for the previous app's channel. */
+  channelPresent?: boolean;
   decrypt?: (req: {
     memberId?: string;
     cardNumber: string;
@@ -31,7 +33,7 @@ function device(d: Device = {}) {
   const order: string[] = [];
   const logs: string[] = [];
   const telemetry = recordingTelemetry();
-  const native = fakeNativeChannel({ ...d.previous });
+  const native = fakeNativeChannel({ ...d.previous }, d.channelPresent ?? true);
   let cids = 0;
   const deps: StartupDeps = {
     lockPortrait: async () => void order.push('portrait'),
@@ -212,6 +214,22 @@ describe('carry-over of the previous app card', () => {
     const next = device({ plain: d.plain, secure: d.secure });
     await startUp(next.deps);
     expect(next.native.asked).toEqual([]);
+  });
+
+  it('reads an absent channel as holding nothing, once for good, while a failing one is asked again', async () => {
+    const absent = device({ plain: before, secure: { [CID]: 'c' }, previous, channelPresent: false });
+    await startUp(absent.deps);
+    expect(absent.native.asked).toEqual([]);
+    expect(absent.plain.isTavcardInherited).toBe(true);
+    expect(absent.logs.join('\n')).not.toMatch(/引き継ぎ/);
+
+    const failing = device({ plain: before, secure: { [CID]: 'c' }, previous });
+    failing.deps.nativeChannel = {
+      ...failing.native.channel,
+      getTavValue: () => Promise.reject(new Error('host busy')),
+    };
+    await startUp(failing.deps);
+    expect(failing.plain.isTavcardInherited).toBeUndefined();
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import type { NativeValueChannel } from './index';
 
 /** Holds what a test puts in; records the lookups and deletions. */
-export function fakeNativeChannel(values: Record<string, string> = {}) {
+export function fakeNativeChannel(values: Record<string, string> = {}, present = true) {
   const asked: string[] = [];
   const deleted: string[] = [];
   const channel: NativeValueChannel = {
+    present,
     getTavValue: async (key) => {
       asked.push(key);
       return values[key] ?? null;

@@ -1,10 +1,11 @@
 import type { NativeValueChannel } from './index';
 
 /**
- * The host side of the channel is not part of this build. Answering "nothing stored" would mark the
- * carry-over as done for good; failing instead leaves it to run again once the host answers.
+ * The host side of the channel is not part of this build. It is absent, not failing: start-up reads it
+ * as holding nothing instead of failing and trying again at every launch.
  */
 export const nativeChannelImpl: NativeValueChannel = {
+  present: false,
   getTavValue: () => Promise.reject(new Error('the previous-app value channel is not available')),
   deletePreviousSecureEntries: () =>
     Promise.reject(new Error('the previous-app value channel is not available')),

@@ -5,6 +5,11 @@ import { nativeChannelImpl } from './impl';
  * encrypted PIN entries, and its own encrypted-store entries removed after a carry-over.
  */
 export interface NativeValueChannel {
+  /**
+   * False where this build has no host side at all. An absent channel holds nothing, for good; a
+   * present one that fails is asked again at the next start.
+   */
+  readonly present: boolean;
   /** "getTavValue": the text stored under the entry name, or null. */
   getTavValue(key: string): Promise<string | null>;
   /** Removes entries of the previous app's encrypted store (its default configuration, not ours). */
