@@ -13,9 +13,9 @@ import type { AccountSignupRequest } from '@/model/account/accountSignupRequest'
 import { COLORS } from '@/style/colors';
 
 import { NEW_CARD, OWNED_CARD } from './inputAccountInfoTavcardRules';
-import { BenefitBox } from './parts/BenefitBox';
-import { CardPanel } from './parts/CardPanel';
-import { NewCardFields } from './parts/NewCardFields';
+import { BenefitBox } from '@/component/e_tavcard/BenefitBox';
+import { CardPanel } from '@/component/e_tavcard/CardPanel';
+import { NewCardFields } from '@/component/e_tavcard/NewCardFields';
 import { useInputAccountInfoTavcard } from './useInputAccountInfoTavcard';
 
 export interface H0104InputAccountInfoTavcardProps {

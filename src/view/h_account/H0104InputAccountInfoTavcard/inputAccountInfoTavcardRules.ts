@@ -1,4 +1,5 @@
 import type { Validity } from '@/component/common/forms/formConvention';
+import { NEW_CARD, OWNED_CARD, type Panel } from '@/component/e_tavcard/cardPanels';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 import type { AccountSignupResponse } from '@/model/account/accountSignupResponse';
 import type { TavcardIssueRequest } from '@/model/tavcard/tavcardIssueRequest';
@@ -13,15 +14,16 @@ export const EXPIRED_CONTENT = 'お手数ですが、再度メールアドレス
 export const CARD_FAILED_TITLE = 'タヴカードの登録に失敗しました。';
 export const CARD_FAILED_CONTENT =
   '会員登録は正常に完了しておりますが、タヴカードの登録については、お手数ですが再度お手続きをお願い申し上げます。';
-export const NEW_CARD_FAVORITE_REQUIRED = 'お気に入りのハンバーガーを入力してください。';
 
 export const CARD_TERMS_PATH = '/service/tavca/rule/?inapp=1';
 
-/** The open panel: none yet, a card the user holds, or a new digital card. */
-export const NO_PANEL = -1;
-export const OWNED_CARD = 0;
-export const NEW_CARD = 1;
-export type Panel = typeof NO_PANEL | typeof OWNED_CARD | typeof NEW_CARD;
+export {
+  NEW_CARD,
+  NEW_CARD_FAVORITE_REQUIRED,
+  NO_PANEL,
+  OWNED_CARD,
+  type Panel,
+} from '@/component/e_tavcard/cardPanels';
 
 /** How the member finished, as the completion event names it. */
 export type CardKind = 'no_regist' | 'analog' | 'digital';

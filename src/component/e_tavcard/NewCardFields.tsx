@@ -10,7 +10,7 @@ import { TavLinkText } from '@/component/common/texts/TavLinkText';
 import { COLORS } from '@/style/colors';
 import { tavcardNameValidatorBuilder } from '@/utils/validators';
 
-import { NEW_CARD_FAVORITE_REQUIRED } from '../inputAccountInfoTavcardRules';
+import { NEW_CARD_FAVORITE_REQUIRED } from './cardPanels';
 
 export interface NewCardFieldsProps {
   cardName: TextController;

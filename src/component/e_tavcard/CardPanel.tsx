@@ -6,7 +6,7 @@ import type { Holder } from '@/component/common/forms/formConvention';
 import { TavIcon } from '@/component/common/texts/TavIcon';
 import { COLORS } from '@/style/colors';
 
-import type { Panel } from '../inputAccountInfoTavcardRules';
+import type { Panel } from './cardPanels';
 
 export interface CardPanelProps {
   value: Panel;
