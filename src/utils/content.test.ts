@@ -1,9 +1,16 @@
+import type { MaintenanceDetail } from '@/model/cms/cmsMaintenanceListGetResponse';
 import { setDevicePort } from '@/platform/device';
 import { fakeDevice } from '@/platform/device/fake';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
-import { chooseMaintenance, getMaintenancePeriod, getPublicList, maintenanceListHandler } from './content';
+import {
+  chooseMaintenance,
+  contentLinkAddress,
+  getMaintenancePeriod,
+  getPublicList,
+  maintenanceListHandler,
+} from './content';
 import { checkForceUpdate, isUpdateRequired } from './forceUpdate';
 
 const NOW = new Date(2024, 4, 1, 12, 0, 0);
@@ -25,8 +32,38 @@ describe('getPublicList', () => {
     expect(getPublicList([item])).toHaveLength(kept ? 1 : 0);
   });
 
-  it('fails on a missing bound', () => {
-    expect(() => getPublicList([{ publishStart: '2024-05-01 00:00:00' }])).toThrow();
+  it('leaves out only the items whose window is missing or unreadable', () => {
+    const items = [
+      { id: 'a', ...open },
+      { id: 'no end', publishStart: '2024-05-01 00:00:00' },
+      { id: 'no start', publishEnd: '2024-05-02 00:00:00' },
+      { id: 'unreadable', ...window('2024/05/01', '2024-05-02 00:00:00') },
+      { id: 'b', ...open },
+    ];
+    expect(getPublicList(items).map((i) => i.id)).toEqual(['a', 'b']);
+  });
+});
+
+describe('contentLinkAddress', () => {
+  const W = 'https://web.tav.example';
+  it.each<[string, string | undefined, string, string | undefined]>([
+    ['a path on the web-content host', '/news/1/', W, `${W}/news/1/`],
+    ['a path without its slash still stays on the host', 'news/1/', W, `${W}/news/1/`],
+    ['a base with its own path', '/news/1/', `${W}/web`, `${W}/web/news/1/`],
+    ['a base with a trailing slash', '/news/1/', `${W}/`, `${W}/news/1/`],
+    ['no link: the host itself', undefined, W, W],
+    ['an https link as it is', 'https://corp.example/a?b=1', W, 'https://corp.example/a?b=1'],
+    ['a host-name tail cannot join our host', '.evil.example/x', W, `${W}/.evil.example/x`],
+    ['a user part cannot move the page to another host', '@evil.example/x', W, `${W}/@evil.example/x`],
+    ['a protocol-relative link stays a path', '//evil.example/x', `${W}/web`, `${W}/web//evil.example/x`],
+    ['a backslash stays a path', '\\\\evil.example', W, `${W}/\\\\evil.example`],
+    ['http is not https: a path of our host', 'http://evil.example/', W, `${W}/http://evil.example/`],
+    ['an upper-case scheme is a path too', 'HTTPS://evil.example/', W, `${W}/HTTPS://evil.example/`],
+    ['a script is a path, never run', 'javascript:alert(1)', W, `${W}/javascript:alert(1)`],
+    ['https:// and no host: nothing', 'https://', W, undefined],
+    ['https:// and a broken host: nothing', 'https://a b/', W, undefined],
+  ])('%s', (_case, link, base, url) => {
+    expect(contentLinkAddress(link, base)).toBe(url);
   });
 });
 
@@ -59,6 +96,12 @@ describe('chooseMaintenance', () => {
     ],
     ['ended all does not win', [notice('all', 'old', over), notice('netorder', 'n')], 'netorder', 'n'],
     ['other targets only', [notice('ios', 'i')], 'unknownTargets', undefined],
+    [
+      'a notice without its end does not hide the next',
+      [notice('all', 'broken', window('2024-05-01 00:00:00', '')), notice('app', 'a')],
+      'app',
+      'a',
+    ],
   ])('%s', (_name, list, expected, title) => {
     const choice = chooseMaintenance(list);
     expect(choice.kind === 'notice' ? choice.target : choice.kind).toBe(expected);
@@ -78,6 +121,12 @@ describe('isUpdateRequired', () => {
     ['ended notice ignored', '1.0.0', [item('all', '9.0.0', over), item('android', '1.0.0')], false],
     ['other os ignored', '1.0.0', [item('ios', '9.0.0')], false],
     ['absent list', '1.0.0', undefined, false],
+    [
+      'an unreadable "all" notice leaves "android" governing',
+      '1.0.0',
+      [item('all', '1.0.0', window('soon', '2024-05-02 00:00:00')), item('android', '2.0.0')],
+      true,
+    ],
   ])('%s', async (_name, installed, items, expected) => {
     expect(await isUpdateRequired(installed, items)).toBe(expected);
   });
@@ -131,20 +180,15 @@ describe('maintenanceListHandler', () => {
     });
   });
 
-  it.each<[string, ReturnType<typeof notice>[] | undefined]>([
+  it.each<[string, MaintenanceDetail[] | undefined]>([
     ['absent list', undefined],
     ['empty list', []],
     ['the notice has ended', [notice('app', 'earlier', over)]],
     ['the public notices name other targets only', [notice('ios', 'i'), notice('app', 'earlier', over)]],
+    ['the only notice has a window that cannot be read', [{ target: 'all', publishStart: 'soon' }]],
   ])('removes every key when no notice counts (%s)', async (_name, list) => {
     await maintenanceListHandler(list);
     expect(stored()).toEqual(none);
-  });
-
-  it('leaves the keys when a bound cannot be read', async () => {
-    const before = stored();
-    await expect(maintenanceListHandler([{ target: 'all', publishStart: 'soon' }])).rejects.toThrow();
-    expect(stored()).toEqual(before);
   });
 });
 

@@ -3,16 +3,31 @@ import type { CmsBaseResponse } from '@/model/common/cmsBaseResponse';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
+import { DateFormatError } from './clockTime';
 import { formatDatetimeString, stringToDateTime } from './formatters';
+import { isOnHostOf, readAddress } from './webView/address';
 
-/** The items whose window contains the present moment (both bounds excluded), in order. */
+/** Whether the item's window contains `now`; a window that is missing or cannot be read does not. */
+function isInWindow(item: CmsBaseResponse, now: number): boolean {
+  try {
+    return (
+      stringToDateTime(item.publishStart ?? '').getTime() < now &&
+      now < stringToDateTime(item.publishEnd ?? '').getTime()
+    );
+  } catch (error) {
+    if (error instanceof DateFormatError) return false;
+    throw error;
+  }
+}
+
+/**
+ * The items whose window contains the present moment (both bounds excluded), in order. One item
+ * with a broken window is left out alone: the rest of a list (or the maintenance notice behind it)
+ * still counts.
+ */
 export function getPublicList<T extends CmsBaseResponse>(items: readonly T[]): T[] {
   const now = Date.now();
-  return items.filter(
-    (item) =>
-      stringToDateTime(item.publishStart ?? '').getTime() < now &&
-      now < stringToDateTime(item.publishEnd ?? '').getTime(),
-  );
+  return items.filter((item) => isInWindow(item, now));
 }
 
 const IN = 'yyyy-MM-dd HH:mm:ss';
@@ -74,6 +89,22 @@ export function readMaintenanceNotice(): { title: string; period: string; conten
     period: storage.readString(STORAGEKEYS.maintenancePeriod) ?? '',
     content: storage.readString(STORAGEKEYS.maintenanceContent) ?? '',
   };
+}
+
+/**
+ * The page of a content link (banner, news): an "https://" link as it is, anything else a path on
+ * the web-content host. The path is joined with a "/" so that it can never run into the host's name
+ * ("https://hostevil.com") or put a user part before another host ("https://host@evil.com"); what
+ * does not come out as a web address is not opened at all.
+ */
+export function contentLinkAddress(linkUrl: string | undefined, webContentBase: string): string | undefined {
+  const link = linkUrl ?? '';
+  if (link.startsWith('https://')) {
+    return readAddress(link)?.scheme === 'https' ? link : undefined;
+  }
+  const base = webContentBase.replace(/\/+$/, '');
+  const url = link === '' ? base : `${base}${link.startsWith('/') ? '' : '/'}${link}`;
+  return isOnHostOf(url, [webContentBase]) ? url : undefined;
 }
 
 /** A content image or link: a path on the web-content host unless it is a full https address. */

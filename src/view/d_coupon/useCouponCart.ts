@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
-import { CartDetailsController } from '@/controller/CartDetailsController';
+import { CartDetailsController, isCartUnsynchronised } from '@/controller/CartDetailsController';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
 import type { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
@@ -29,16 +29,22 @@ export function useCouponCart({ fallback, onChanged }: CouponCartOptions) {
   const [controller] = useState(() => new CartDetailsController());
   const [cart, setCart] = useState<CartDetailsGetResponse>();
 
-  /** Rereads the server cart into the page and the saved cart; no id, nothing to read. */
+  /**
+   * Rereads the server cart into the page and the saved cart; no id, nothing to read. A saved cart
+   * whose last re-synchronisation failed part-way stays the reference: the half-emptied server cart
+   * must not replace it.
+   */
   const refresh = useCallback(
     async (cartId: string | undefined): Promise<CartDetailsGetResponse | undefined> => {
       if (!cartId) return undefined;
       const answer = await controller.getCartDetailsInfo({ cartId });
       if (answer.httpStatus !== 200) throw new ControllerException('カート詳細取得失敗');
-      cartContentProvider.notifier.setCartContent({
-        cartContent: mapLocalCartFromApi(answer),
-        menuCount: getMenuCountFromCartDetail(answer),
-      });
+      if (!isCartUnsynchronised(cartId)) {
+        cartContentProvider.notifier.setCartContent({
+          cartContent: mapLocalCartFromApi(answer),
+          menuCount: getMenuCountFromCartDetail(answer),
+        });
+      }
       if (mounted()) setCart(answer);
       return answer;
     },
@@ -70,7 +76,9 @@ export function useCouponCart({ fallback, onChanged }: CouponCartOptions) {
     (couponId: number): Promise<string> =>
       guarded(async () => {
         const answer = await new CartDetailsController().cartIn(applyRequest(cart, couponId));
-        if (answer.httpStatus !== 200 || !answer.cartId) return refusalText(answer.errors, fallback);
+        // 201 is the answer that made a new cart.
+        const taken = answer.httpStatus === 200 || answer.httpStatus === 201;
+        if (!taken || !answer.cartId) return refusalText(answer.errors, fallback);
         onChanged?.();
         await refresh(answer.cartId);
         return '';

@@ -93,10 +93,18 @@ async function open(
     tab = 0,
     maintenance,
     savedCart = true,
-  }: { member?: boolean; tab?: number; maintenance?: string; savedCart?: boolean } = {},
+    unsynchronised = false,
+  }: {
+    member?: boolean;
+    tab?: number;
+    maintenance?: string;
+    savedCart?: boolean;
+    unsynchronised?: boolean;
+  } = {},
 ) {
   env = screenEnv({ at: paths.coupon, routes: routes(over), member });
   if (maintenance) void storage.write(STORAGEKEYS.maintenanceStatus, maintenance);
+  if (unsynchronised) void storage.write(STORAGEKEYS.cartUnsynchronised, 'CART-1');
   if (!savedCart) void storage.remove(STORAGEKEYS.cartContent);
   cartContentProvider.rebuild();
   renderScreen(<D0101Top initialTabIndex={tab} />);
@@ -168,6 +176,13 @@ describe('D0101Top', () => {
   it('keeps the saved cart in step with the server cart on a plain visit', async () => {
     await open({ [CART]: cart(couponLine(1, 5)) });
     expect(getSavedCart()?.couponIds).toEqual([1]);
+  });
+
+  it('keeps a saved cart whose re-synchronisation failed, while the cards follow the server', async () => {
+    await open({ [CART]: cart(couponLine(2, 9)) }, { tab: 1, unsynchronised: true });
+    expect(within(screen.getByTestId('net-coupon-1')).getByText('クーポンを解除する')).toBeTruthy();
+    expect(getSavedCart()?.couponIds ?? []).toEqual([]);
+    expect(getSavedCart()?.cartId).toBe('CART-1');
   });
 
   describe('a store coupon at the counter', () => {
@@ -260,11 +275,11 @@ describe('D0101Top', () => {
       ]);
     });
 
-    it('applies with no saved cart: no store, no pickup, the new cart saved', async () => {
+    it('applies with no saved cart: no store, no pickup, the new cart (201) saved', async () => {
       const NEW = `GET ${ORV}/cart/CART-9`;
       await open(
         {
-          [CART_IN]: { body: { cart_id: 'CART-9' } },
+          [CART_IN]: { status: 201, body: { cart_id: 'CART-9' } },
           [NEW]: { body: { cart_id: 'CART-9', details: [couponLine(2, 3)] } },
         },
         { tab: 1, savedCart: false },

@@ -40,6 +40,11 @@ describe('coupon tab rules', () => {
     ],
     ['a "404" as it comes', storeAnswer('404', [OPEN]), ['open']],
     ['no list as none', storeAnswer('200', null), []],
+    [
+      'around one whose date cannot be read',
+      storeAnswer('200', [OPEN, shop('broken', '2020-01-01', '2099-12-31 23:59:59'), OPEN2]),
+      ['open', 'open2'],
+    ],
   ])('keeps the store coupons %s', (_case, answer, ids) => {
     const outcome = storeCouponList(answer);
     expect(outcome.kind === 'ok' && outcome.coupons.map((c) => c.id)).toEqual(ids);

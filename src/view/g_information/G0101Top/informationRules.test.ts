@@ -1,6 +1,6 @@
 import { CmsNewsListGetResponse } from '@/model/cms/cmsNewsListGetResponse';
 
-import { informationRows, newsAddress, newsDateText, newsTap } from './informationRules';
+import { informationRows, newsDateText, newsTap } from './informationRules';
 
 const W = 'https://web.tav.example';
 const NOW = new Date(2026, 11, 20, 12, 0, 0);
@@ -21,26 +21,6 @@ const item = (over: Record<string, unknown> = {}) => ({
 const decoded = (json: object) => CmsNewsListGetResponse.fromJson(json);
 
 describe('news rules', () => {
-  it.each<[string, string | undefined, string, string | undefined]>([
-    ['a path on the web-content host', '/news/1/', W, `${W}/news/1/`],
-    ['a path without its slash still stays on the host', 'news/1/', W, `${W}/news/1/`],
-    ['a base with its own path', '/news/1/', `${W}/web`, `${W}/web/news/1/`],
-    ['a base with a trailing slash', '/news/1/', `${W}/`, `${W}/news/1/`],
-    ['no link: the host itself', undefined, W, W],
-    ['an https link as it is', 'https://corp.example/a?b=1', W, 'https://corp.example/a?b=1'],
-    ['a host-name tail cannot join our host', '.evil.example/x', W, `${W}/.evil.example/x`],
-    ['a user part cannot move the page to another host', '@evil.example/x', W, `${W}/@evil.example/x`],
-    ['a protocol-relative link stays a path', '//evil.example/x', `${W}/web`, `${W}/web//evil.example/x`],
-    ['a backslash stays a path', '\\\\evil.example', W, `${W}/\\\\evil.example`],
-    ['http is not https: a path of our host', 'http://evil.example/', W, `${W}/http://evil.example/`],
-    ['an upper-case scheme is a path too', 'HTTPS://evil.example/', W, `${W}/HTTPS://evil.example/`],
-    ['a script is a path, never run', 'javascript:alert(1)', W, `${W}/javascript:alert(1)`],
-    ['https:// and no host: nothing', 'https://', W, undefined],
-    ['https:// and a broken host: nothing', 'https://a b/', W, undefined],
-  ])('address: %s', (_case, link, base, url) => {
-    expect(newsAddress(link, base)).toBe(url);
-  });
-
   it.each<[string, string | null, { kind: string; url: string }]>([
     ['"app" inside the app', 'app', { kind: 'inApp', url: `${W}/news/n-1/` }],
     ['"ext" outside', 'ext', { kind: 'outside', url: `${W}/news/n-1/` }],

@@ -1,8 +1,7 @@
 import type { CmsNewsListGetResponse, NewsDetail } from '@/model/cms/cmsNewsListGetResponse';
 import { DateFormatError } from '@/utils/clockTime';
-import { getPublicList } from '@/utils/content';
+import { contentLinkAddress, getPublicList } from '@/utils/content';
 import { formatDatetimeString } from '@/utils/formatters';
-import { isOnHostOf, readAddress } from '@/utils/webView/address';
 
 /** The bar title. */
 export const INFORMATION_TITLE = 'お知らせ';
@@ -28,16 +27,6 @@ export function answerFailed(answer: CmsNewsListGetResponse | undefined): boolea
   return answer !== undefined && answer.header?.status !== '200';
 }
 
-/** Whether the item is inside its window now; one whose window cannot be read is not shown. */
-function isPublic(item: NewsDetail): boolean {
-  try {
-    return getPublicList([item]).length === 1;
-  } catch (error) {
-    if (error instanceof DateFormatError) return false;
-    throw error;
-  }
-}
-
 /** "2026-12-18 10:00:00" → "2026/12/18 10:00"; a missing or unreadable date shows no date. */
 export function newsDateText(publishDate: string | undefined): string {
   if (!publishDate) return '';
@@ -49,25 +38,9 @@ export function newsDateText(publishDate: string | undefined): string {
   }
 }
 
-/**
- * The page of an item: an "https://" link as it is, anything else a path on the web-content host.
- * The path is joined with a "/" so that it can never run into the host's name
- * ("https://hostevil.com") or put a user part before another host ("https://host@evil.com");
- * what does not come out as a web address is not opened at all.
- */
-export function newsAddress(linkUrl: string | undefined, webContentBase: string): string | undefined {
-  const link = linkUrl ?? '';
-  if (link.startsWith('https://')) {
-    return readAddress(link)?.scheme === 'https' ? link : undefined;
-  }
-  const base = webContentBase.replace(/\/+$/, '');
-  const url = link === '' ? base : `${base}${link.startsWith('/') ? '' : '/'}${link}`;
-  return isOnHostOf(url, [webContentBase]) ? url : undefined;
-}
-
 /** "app" opens inside the app; every other window opens outside. */
 export function newsTap(item: NewsDetail, webContentBase: string): NewsTap | undefined {
-  const url = newsAddress(item.linkUrl, webContentBase);
+  const url = contentLinkAddress(item.linkUrl, webContentBase);
   if (url === undefined) return undefined;
   return item.window === 'app' ? { kind: 'inApp', url } : { kind: 'outside', url };
 }
@@ -78,7 +51,7 @@ export function informationRows(
   webContentBase: string,
 ): InformationRow[] {
   if (answer === undefined || answerFailed(answer)) return [];
-  return (answer.response ?? []).filter(isPublic).map((item, index) => ({
+  return getPublicList(answer.response ?? []).map((item, index) => ({
     key: `${item.id ?? ''}-${index}`,
     title: item.title ?? '',
     date: newsDateText(item.publishDate),
