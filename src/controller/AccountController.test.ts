@@ -2,7 +2,9 @@ import { dialogs, installClientEnv, SEEDED } from '@test/clientEnv';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { RecordFormatError } from '@/exception/recordDecodeError';
 import { TimeoutException } from '@/exception/TimeoutException';
-import { setTelemetryPorts } from '@/platform/telemetry';
+import { setCookiePort } from '@/platform/cookies';
+import { fakeCookies } from '@/platform/cookies/fake';
+import { ANALYTICS_USER_PROPERTIES, setTelemetryPorts } from '@/platform/telemetry';
 import { recordingTelemetry } from '@/platform/telemetry/fake';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
@@ -193,6 +195,96 @@ describe('accountLogout', () => {
     network.offline = true;
     await expect(new AccountController().accountLogout()).rejects.toBeInstanceOf(NoNetworkException);
     expectLoggedOut(secure);
+  });
+});
+
+describe('forgetting the member', () => {
+  /** What a logged-in member leaves on the device beyond the seeded credentials. */
+  async function memberTraces() {
+    const telemetry = recordingTelemetry();
+    setTelemetryPorts(telemetry);
+    const cookies = fakeCookies();
+    setCookiePort(cookies);
+    await cookies.set('https://web.example.jp/', { name: 'member', value: 'M', domain: 'x', path: '/' });
+    void storage.write(STORAGEKEYS.dAccountConnect, true);
+    cartContentProvider.notifier.setCartContent({ cartContent: { cartId: 'C1' }, menuCount: 1 });
+    return { telemetry, cookies };
+  }
+
+  /** Every place the member could be remembered, newest telemetry call of each kind. */
+  function remembered(
+    secure: ReturnType<typeof installClientEnv>['secure'],
+    { telemetry, cookies }: Awaited<ReturnType<typeof memberTraces>>,
+  ) {
+    const last = (vendor: Parameters<typeof telemetry.of>[0], method: string) => telemetry.of(vendor, method).at(-1);
+    return {
+      secureKeys: [...secure.entries.keys()].sort(),
+      savedCart: storage.readString(STORAGEKEYS.cartContent),
+      cartHolder: cartContentProvider.read(),
+      dAccountConnect: storage.readBool(STORAGEKEYS.dAccountConnect),
+      cookies: cookies.jar,
+      crashUser: last('crash', 'setUser'),
+      analyticsUser: last('analytics', 'setUserId'),
+      analyticsProperties: telemetry.of('analytics', 'setUserProperty'),
+      productAnalyticsResets: telemetry.of('productAnalytics', 'reset').length,
+      attributionRemoved: telemetry.of('attribution', 'removeGlobalPartnerParameter'),
+    };
+  }
+
+  const FORGOTTEN = {
+    // The previous app's card belongs to the device and waits for whoever registers it.
+    secureKeys: [
+      SECURESTORAGEKEYS.cid,
+      SECURESTORAGEKEYS.previousPinNumber,
+      SECURESTORAGEKEYS.previousTavcardNumber,
+    ].sort(),
+    savedCart: undefined,
+    cartHolder: undefined,
+    dAccountConnect: undefined,
+    cookies: [],
+    crashUser: [null],
+    analyticsUser: [null],
+    analyticsProperties: ANALYTICS_USER_PROPERTIES.map((name) => [name, null]),
+    productAnalyticsResets: 1,
+    attributionRemoved: [['memberId']],
+  };
+
+  const ordinaryLogout = [{ body: detail(1) }, { status: 204 }, { body: envelope('200') }];
+  it.each<[string, Answer[], { offline?: boolean; run: (c: AccountController) => Promise<unknown> }]>([
+    ['an ordinary logout', ordinaryLogout, { run: (c) => c.accountLogout() }],
+    [
+      'a logout whose invalidation is refused',
+      [{ body: detail(1) }, { status: 401, body: {} }, { body: envelope('200') }],
+      { run: (c) => c.accountLogout().catch(() => undefined) },
+    ],
+    ['an offline logout', [], { offline: true, run: (c) => c.accountLogout().catch(() => undefined) }],
+    ['a withdrawal', [{ body: envelope('200') }], { run: (c) => c.deleteAccount('1234', 'TOKEN') }],
+  ])('after %s nothing of the member stays', async (_name, answers, { offline, run }) => {
+    const { secure, network } = env(answers);
+    network.offline = offline === true;
+    const traces = await memberTraces();
+    await run(new AccountController());
+    expect(remembered(secure, traces)).toEqual(FORGOTTEN);
+  });
+
+  it('forgets the member on every port even when the credentials cannot be deleted', async () => {
+    const { secure } = env([{ body: detail(0) }, { body: envelope('200') }]);
+    const traces = await memberTraces();
+    secure.backend.remove = () => Promise.reject(new Error('store locked'));
+    await expect(new AccountController().accountLogout()).rejects.toThrow('store locked');
+    const left = remembered(secure, traces);
+    expect(left.secureKeys).toContain(SECURESTORAGEKEYS.memberId);
+    expect({ ...left, secureKeys: FORGOTTEN.secureKeys, savedCart: undefined, cartHolder: undefined }).toEqual(
+      FORGOTTEN,
+    );
+  });
+
+  it('keeps everything after a refused withdrawal', async () => {
+    const { secure } = env([{ body: envelope('400') }]);
+    const traces = await memberTraces();
+    await new AccountController().deleteAccount('1234', 'TOKEN');
+    expect(remembered(secure, traces)).toMatchObject({ dAccountConnect: true, crashUser: undefined });
+    expect(traces.cookies.jar).toHaveLength(1);
   });
 });
 

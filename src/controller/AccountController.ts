@@ -20,11 +20,11 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
-import { endSession } from '@/storage/session';
+import { forgetMember } from '@/storage/session';
 import { getSavedCart } from '@/utils/cart';
 import { checkCidExist, handleCidNotExist, saveAccessToken } from '@/utils/credential';
 import { removeNullParams } from '@/utils/removeNullParams';
-import { amplitudeSetUserId, sentryClearUser, sentrySetUser } from '@/utils/telemetry';
+import { amplitudeSetUserId, sentrySetUser } from '@/utils/telemetry';
 
 import { decodeMember, decodeOrv } from './operation';
 import { TavcardController } from './TavcardController';
@@ -191,8 +191,7 @@ export class AccountController {
       if (invalidationFailure !== undefined) throw invalidationFailure;
       return answer;
     } finally {
-      sentryClearUser();
-      await endSession(emptyCartHolder);
+      await forgetMember(emptyCartHolder);
     }
   }
 
@@ -218,10 +217,7 @@ export class AccountController {
     const memberId = (await secureStorage.read(SECURESTORAGEKEYS.memberId)) ?? undefined;
     const body = AccountDeleteRequest.toJson({ cid, appToken, memberId, passcode, token });
     const answer = decodeMember(EmptyResponse, await this.client.post(body, '/api/open/delete_account'));
-    if (isHeaderSuccess(answer.header)) {
-      await endSession(emptyCartHolder);
-      sentryClearUser();
-    }
+    if (isHeaderSuccess(answer.header)) await forgetMember(emptyCartHolder);
     return answer;
   }
 }

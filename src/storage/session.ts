@@ -1,3 +1,7 @@
+import { cookiePort } from '@/platform/cookies';
+import { ANALYTICS_USER_PROPERTIES, telemetryPorts } from '@/platform/telemetry';
+import { debugLog } from '@/platform/telemetry/debugLog';
+
 import { SECURESTORAGEKEYS, STORAGEKEYS } from './keys';
 import { storage } from './plainStorage';
 import { secureStorage } from './secureStorage';
@@ -33,4 +37,39 @@ export async function dropSavedCart(): Promise<void> {
 export async function endSession(dropCart: () => void | Promise<void> = dropSavedCart): Promise<void> {
   for (const key of CREDENTIAL_KEYS) await secureStorage.delete(key);
   await dropCart();
+}
+
+const errorName = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * Forgets the member on this device when they log out or withdraw: the session (credentials, mail
+ * address, cart), the d ACCOUNT link mark, the web views' cookies and every telemetry service's
+ * idea of who is using the app. Each step runs even when an earlier one failed, so a broken store
+ * never leaves the member named to a vendor; the first storage failure is rethrown at the end.
+ * The previous app's card keys stay: they belong to the device. The engagement service cannot go
+ * back to an anonymous user, so it keeps the member until the next one logs in.
+ */
+export async function forgetMember(dropCart?: () => void | Promise<void>): Promise<void> {
+  const { analytics, productAnalytics, attribution, crash } = telemetryPorts();
+  const quietly = (what: string, call: () => Promise<unknown>) =>
+    Promise.resolve()
+      .then(call)
+      .catch((e: unknown) => debugLog(`${what} error:`, errorName(e)));
+  await Promise.all([
+    quietly('crash user', () => crash.setUser(null)),
+    quietly('analytics user', () => analytics.setUserId(null)),
+    ...ANALYTICS_USER_PROPERTIES.map((name) =>
+      quietly('analytics user property', () => analytics.setUserProperty(name, null)),
+    ),
+    quietly('product analytics reset', () => productAnalytics.reset()),
+    quietly('attribution parameter', () => attribution.removeGlobalPartnerParameter('memberId')),
+  ]);
+  const failures: unknown[] = [];
+  const step = (call: () => Promise<unknown>) => call().catch((e: unknown) => void failures.push(e));
+  await step(() => endSession(dropCart));
+  await step(() => storage.remove(STORAGEKEYS.dAccountConnect));
+  await cookiePort()
+    .clearAll()
+    .catch((e: unknown) => debugLog('cookie clearing error:', errorName(e)));
+  if (failures.length > 0) throw failures[0];
 }

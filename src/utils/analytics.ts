@@ -1,5 +1,10 @@
 import { debugLog } from '@/platform/telemetry/debugLog';
-import { telemetryPorts, type EventParams } from '@/platform/telemetry';
+import {
+  ANALYTICS_USER_PROPERTIES,
+  telemetryPorts,
+  type AnalyticsUserProperty,
+  type EventParams,
+} from '@/platform/telemetry';
 
 /** The member profile fields that analytics user properties are made of. */
 export interface AnalyticsUserDetail {
@@ -75,15 +80,16 @@ export async function logUserProperty(): Promise<void> {
     const hashed = await hashedMemberId(memberId);
     const { analytics } = telemetryPorts();
     fireAndForget(() => analytics.setUserId(hashed));
-    const properties: [string, string][] = [
-      ['login_user_id', hashed.slice(0, 36)],
-      ['unhashed_login_user_id', memberId],
-      ['tavcard_flag', asText(detail?.tavcardFlag)],
-      ['orv_flag', asText(detail?.orvFlag)],
-      ['child_member_flag', asText(detail?.childMemberFlag)],
-      ['rank', asText(detail?.mytavRankId)],
-    ];
-    for (const [name, value] of properties) fireAndForget(() => analytics.setUserProperty(name, value));
+    const properties: Record<AnalyticsUserProperty, string> = {
+      login_user_id: hashed.slice(0, 36),
+      unhashed_login_user_id: memberId,
+      tavcard_flag: asText(detail?.tavcardFlag),
+      orv_flag: asText(detail?.orvFlag),
+      child_member_flag: asText(detail?.childMemberFlag),
+      rank: asText(detail?.mytavRankId),
+    };
+    for (const name of ANALYTICS_USER_PROPERTIES)
+      fireAndForget(() => analytics.setUserProperty(name, properties[name]));
   } catch (e) {
     debugLog('logUserProperty error:', errorName(e));
   }

@@ -9,7 +9,6 @@ import {
   createCartInProperties,
   sendBrazeCustomEvent,
   sendBrazePurchase,
-  sentryClearUser,
   sentrySetUser,
 } from './telemetry';
 
@@ -79,7 +78,6 @@ describe('vendor wrappers', () => {
       properties: { p: '1' },
     });
     sentrySetUser('a@example.com', 'M1');
-    sentryClearUser();
     await flush();
     expect(rec.of('productAnalytics', 'init')[0]?.[1]).toMatchObject({
       flushQueueSize: 30,
@@ -90,7 +88,7 @@ describe('vendor wrappers', () => {
     expect(rec.of('productAnalytics', 'track')).toEqual([['add', { a: 1 }]]);
     expect(rec.of('engagement', 'logCustomEvent')).toEqual([['ev', { k: 'v' }]]);
     expect(rec.of('engagement', 'logPurchase')).toEqual([['CART-1', 'JPY', 980, 2, { p: '1' }]]);
-    expect(rec.of('crash', 'setUser')).toEqual([[{ id: 'M1', email: 'a@example.com' }], [null]]);
+    expect(rec.of('crash', 'setUser')).toEqual([[{ id: 'M1', email: 'a@example.com' }]]);
   });
 
   it('never let an engagement or crash-report failure reach the caller', async () => {

@@ -150,7 +150,3 @@ export function sendBrazePurchase(purchase: {
 export function sentrySetUser(mailAddress: string | null | undefined, memberId: string): void {
   quietly('crash user', () => telemetryPorts().crash.setUser({ id: memberId, email: mailAddress ?? null }));
 }
-
-export function sentryClearUser(): void {
-  quietly('crash user', () => telemetryPorts().crash.setUser(null));
-}

@@ -15,13 +15,15 @@ export function consoleTelemetry(print: (line: string) => void = defaultPrint): 
       initialize: () => done('[analytics] initialize'),
       logScreenView: (name) => done(`[analytics] screen ${name}`),
       logEvent: (name, params) => done(`[analytics] event ${name} {${keys(params)}}`),
-      setUserId: () => done('[analytics] user id set'),
-      setUserProperty: (name) => done(`[analytics] user property ${name}`),
+      setUserId: (id) => done(id === null ? '[analytics] user id cleared' : '[analytics] user id set'),
+      setUserProperty: (name, value) =>
+        done(`[analytics] user property ${name}${value === null ? ' removed' : ''}`),
     },
     productAnalytics: {
       init: () => done('[product] init'),
       track: (type, props) => done(`[product] event ${type} {${keys(props)}}`),
       setUserId: () => done('[product] user id set'),
+      reset: () => done('[product] reset'),
     },
     engagement: {
       init: () => done('[engagement] init'),
@@ -37,6 +39,7 @@ export function consoleTelemetry(print: (line: string) => void = defaultPrint): 
     attribution: {
       start: () => done('[attribution] start'),
       addGlobalPartnerParameter: (key) => done(`[attribution] partner parameter ${key}`),
+      removeGlobalPartnerParameter: (key) => done(`[attribution] partner parameter ${key} removed`),
       resolve: () => Promise.resolve(null),
       reportOpened: () => done('[attribution] link opened'),
     },

@@ -42,7 +42,7 @@ export function recordingTelemetry(): RecordingTelemetry {
       calls.filter((c) => c.vendor === vendor && c.method === method).map((c) => c.args),
     failOn: (vendor: keyof TelemetryPorts, method: string) => failing.add(`${vendor}.${method}`),
     analytics: port('analytics', ['initialize', 'logScreenView', 'logEvent', 'setUserId', 'setUserProperty']),
-    productAnalytics: port('productAnalytics', ['init', 'track', 'setUserId']),
+    productAnalytics: port('productAnalytics', ['init', 'track', 'setUserId', 'reset']),
     engagement: port('engagement', [
       'init',
       'logCustomEvent',
@@ -53,7 +53,13 @@ export function recordingTelemetry(): RecordingTelemetry {
       'startLocationTracking',
       'logPurchase',
     ]),
-    attribution: port('attribution', ['start', 'addGlobalPartnerParameter', 'resolve', 'reportOpened']),
+    attribution: port('attribution', [
+      'start',
+      'addGlobalPartnerParameter',
+      'removeGlobalPartnerParameter',
+      'resolve',
+      'reportOpened',
+    ]),
     crash: port('crash', ['init', 'setUser']),
   });
   return self;

@@ -11,10 +11,23 @@ export type Properties = Record<string, unknown>;
 export interface AnalyticsPort {
   logScreenView(screenName: string): Promise<void>;
   logEvent(name: string, params?: EventParams): Promise<void>;
-  setUserId(id: string): Promise<void>;
-  setUserProperty(name: string, value: string): Promise<void>;
+  /** null forgets the user: later events are anonymous. */
+  setUserId(id: string | null): Promise<void>;
+  /** null removes the property. */
+  setUserProperty(name: string, value: string | null): Promise<void>;
   initialize(options: Record<string, string>): Promise<void>;
 }
+
+/** The analytics user properties that describe the logged-in member; a logout removes each. */
+export const ANALYTICS_USER_PROPERTIES = [
+  'login_user_id',
+  'unhashed_login_user_id',
+  'tavcard_flag',
+  'orv_flag',
+  'child_member_flag',
+  'rank',
+] as const;
+export type AnalyticsUserProperty = (typeof ANALYTICS_USER_PROPERTIES)[number];
 
 export interface ProductAnalyticsSettings {
   flushQueueSize: number;
@@ -39,6 +52,8 @@ export interface ProductAnalyticsPort {
   init(apiKey: string, settings: ProductAnalyticsSettings): Promise<void>;
   track(eventType: string, properties: Properties): Promise<void>;
   setUserId(userId: string): Promise<void>;
+  /** Forgets the user and starts a new anonymous device identity. */
+  reset(): Promise<void>;
 }
 
 export interface EngagementPort {
@@ -69,6 +84,7 @@ export interface AttributionPort {
     onDeferredLink: (link: string) => void;
   }): Promise<void>;
   addGlobalPartnerParameter(key: string, value: string): Promise<void>;
+  removeGlobalPartnerParameter(key: string): Promise<void>;
   /** The link that a tracked link stands for, or null when it cannot be resolved. */
   resolve(link: string): Promise<string | null>;
   reportOpened(link: string): Promise<void>;

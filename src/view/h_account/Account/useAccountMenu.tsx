@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { showSingleActionConfirmDialog, showSystemErrorDialog } from '@/component/common/dialogs';
 import { AccountController } from '@/controller/AccountController';
 import { errorText } from '@/exception/errorText';
-import { cookiePort } from '@/platform/cookies';
 import { devicePort } from '@/platform/device';
 import { settings } from '@/platform/settings';
 import { debugLog } from '@/platform/telemetry/debugLog';
@@ -66,9 +65,6 @@ export function useAccountMenu() {
       // session has gone in any case.
       debugLog('logout error:', errorName(e));
     }
-    await cookiePort()
-      .clearAll()
-      .catch((e: unknown) => debugLog('cookie clearing error:', errorName(e)));
     // Telling the user they are logged out while the credentials are still stored would be a lie.
     return !(await account.isLogin().catch(() => true));
   });
