@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { brightness } from '@/platform/brightness';
@@ -11,7 +11,7 @@ import { TavText } from '../texts/TavText';
 import { AppBarFrame } from './appBarFrame';
 
 export interface TavAddCardButtonAppBarProps {
-  title: ReactNode;
+  title: string | ReactElement;
   showAddCard: boolean;
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { router } from '@/router/navigation';
@@ -7,7 +7,7 @@ import { TavIcon } from '../texts/TavIcon';
 import { AppBarFrame, isResumed } from './appBarFrame';
 
 export interface TavCloseAppBarProps {
-  title: ReactNode;
+  title: string | ReactElement;
   elevation?: number;
   onClose?: () => void;
   scrolledUnderElevation?: number;

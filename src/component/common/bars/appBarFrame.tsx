@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
 import { AppState, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -18,7 +18,8 @@ export function isResumed(): boolean {
 export interface AppBarFrameProps {
   leading?: ReactNode;
   leadingWidth?: number;
-  title: ReactNode;
+  /** A string is drawn as the bar's title text; anything else (a logo, a custom text) as given. */
+  title: string | ReactElement;
   actions?: ReactNode;
   elevation?: number;
   testID?: string;
@@ -50,7 +51,9 @@ export function AppBarFrame({
     >
       <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ width: leadingWidth, alignItems: 'center', justifyContent: 'center' }}>{leading}</View>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{title}</View>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          {typeof title === 'string' ? <AppBarTitle text={title} /> : title}
+        </View>
         <View
           style={{
             minWidth: leadingWidth,
