@@ -239,3 +239,64 @@ export async function addTeriyakiSet(page: Page, count: string) {
   await byTestId(page, 'add-to-cart').click();
   await addedToCart(page, count);
 }
+
+/** A moment the page was wider than the phone: its scroll width and the screens then shown. */
+export interface TooWide {
+  width: number;
+  viewport: number;
+  screens: string[];
+}
+
+// Page-side source as text: the runner's transpiler would wrap a function's inner names in a
+// helper the page does not have.
+const WIDTH_WATCH = `(() => {
+  let queued = false;
+  let last = 0;
+  const check = () => {
+    queued = false;
+    const width = (document.scrollingElement || document.documentElement).scrollWidth;
+    if (width > innerWidth && width !== last) {
+      const screens = [...document.querySelectorAll('[data-testid^="screen-"]')].map((e) =>
+        e.getAttribute('data-testid'),
+      );
+      window.__tavTooWide({ width, viewport: innerWidth, screens });
+    }
+    last = width > innerWidth ? width : 0;
+  };
+  const schedule = () => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(check);
+  };
+  new MutationObserver(schedule).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  addEventListener('resize', schedule);
+})();`;
+
+/**
+ * Watches, from the page's first script on and across reloads, every change of the page for a
+ * scroll width above the viewport's: an element running past the phone's edge widens the whole
+ * layout, and a centred dialog is then drawn off-screen. Gives the list the moments go into.
+ */
+export async function watchPhoneWidth(page: Page): Promise<TooWide[]> {
+  const seen: TooWide[] = [];
+  await page.exposeBinding('__tavTooWide', (_source, entry: TooWide) => {
+    seen.push(entry);
+  });
+  await page.addInitScript(WIDTH_WATCH);
+  return seen;
+}
+
+/** Fails when the page is, or was at any moment the watch saw, wider than the phone. */
+export async function assertPhoneWidth(page: Page, seen: TooWide[]) {
+  const now = await page
+    .evaluate(() => (document.scrollingElement ?? document.documentElement).scrollWidth - innerWidth)
+    .catch(() => 0);
+  if (seen.length === 0 && now <= 0) return;
+  const moments = seen.map((s) => `${s.width} px on ${s.screens.join(' > ') || 'no screen'}`);
+  throw new Error(`the page was wider than the phone: ${moments.join('; ') || `${now} px over now`}`);
+}

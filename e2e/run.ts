@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { startStandin } from '../scripts/standinProcess';
 import { startWebServer } from '../scripts/webServer';
 import { chromiumPath, launchBrowser, PHONE_VIEWPORT } from './browser';
-import type { Flow, FlowContext } from './flow';
+import { assertPhoneWidth, watchPhoneWidth, type Flow, type FlowContext } from './flow';
 
 /**
  * Runs every e2e/*.spec.ts flow in chromium against the web build (dist/web) and a fresh stand-in.
@@ -43,6 +43,7 @@ async function main(): Promise<number> {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'ja-JP' });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
+      const tooWide = await watchPhoneWidth(page);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       const control: FlowContext['control'] = {
@@ -79,6 +80,7 @@ async function main(): Promise<number> {
           flow(ctx),
           new Promise((_, reject) => setTimeout(() => reject(new Error('flow timed out')), FLOW_TIMEOUT_MS)),
         ]);
+        await assertPhoneWidth(page, tooWide);
         passed++;
         console.log(`ok   ${file} (${Date.now() - started} ms)`);
       } catch (e) {

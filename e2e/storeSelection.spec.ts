@@ -28,6 +28,23 @@ const flow: Flow = async ({ page, baseUrl, screenshot }) => {
   assert.ok((await page.locator('.leaflet-marker-icon').count()) >= 2, 'the stores are pinned on the map');
   assert.ok((await page.locator('img.leaflet-marker-icon[alt="新宿東口店"]').count()) === 1);
   await screenshot('store-search-map');
+  // A word no store matches: the dialog shows inside the phone and its button dismisses it.
+  const keyword = byTestId(page, 'shopSearchInput');
+  await keyword.click();
+  await byTestId(page, 'search-cancel').waitFor();
+  await keyword.fill('該当なしの言葉');
+  await keyword.press('Enter');
+  const none = page.getByText('該当するエリア・店舗名がありませんでした', { exact: true });
+  await none.waitFor();
+  const box = await none.boundingBox();
+  assert.ok(
+    box && box.x >= 0 && box.x + box.width <= 412,
+    `the dialog is drawn off-screen: ${JSON.stringify(box)}`,
+  );
+  await screenshot('store-search-no-result');
+  await byTestId(page, 'alert-dialog').getByRole('button').click();
+  await none.waitFor({ state: 'detached' });
+  await byTestId(page, 'search-cancel').click();
   await byTestId(page, 'shop-card-00114').click();
   await byTestId(page, 'start-order').click();
   await page.waitForURL((u) => path(u.href) === '/net_order/c0301_menu_list');

@@ -3,12 +3,9 @@ import { View } from 'react-native';
 import { COLORS } from '@/style/colors';
 
 import { TavIcon } from '../texts/TavIcon';
-import { TavText } from '../texts/TavText';
+import { OneLineLabel } from './OneLineLabel';
 import { PillButton } from './PillButton';
 import type { PressHandler } from './pressGuard';
-
-/** Room on each side of the label layer, more than any label the app uses. */
-const LABEL_OVERHANG = 1000;
 
 export interface TavTextOutlineButtonProps {
   label: string;
@@ -57,28 +54,11 @@ export function TavTextOutlineButton({
         }}
       >
         {chevron ? <View style={{ width: fontSize + 20 }} /> : null}
-        {/* A wide, centred layer: the label stays on one line and may run past the edges. */}
-        <View style={{ flex: 1, alignSelf: 'stretch', overflow: 'visible' }}>
-          <View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              left: -LABEL_OVERHANG,
-              right: -LABEL_OVERHANG,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <TavText
-              testID={testID ? `${testID}-label` : undefined}
-              style={{ color: tint, fontSize, fontWeight: '600', lineHeightRatio: 1.5 }}
-            >
-              {label}
-            </TavText>
-          </View>
-        </View>
+        <OneLineLabel
+          testID={testID ? `${testID}-label` : undefined}
+          label={label}
+          style={{ color: tint, fontSize, fontWeight: '600', lineHeightRatio: 1.5 }}
+        />
         {reload ? (
           <View style={{ position: 'absolute', right: 10, top: '50%', marginTop: -6.375 + 0.5 }}>
             <TavIcon name="reload" size={12.75} color={COLORS.brandGreen} />
