@@ -1,4 +1,4 @@
-import type { BrightnessPort } from './index';
+import type { BrightnessPort } from './types';
 
 export function fakeBrightness(): BrightnessPort & { level: 'system' | 'full'; calls: string[] } {
   const self = {

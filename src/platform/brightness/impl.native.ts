@@ -1,6 +1,6 @@
 import * as Brightness from 'expo-brightness';
 
-import type { BrightnessPort } from './index';
+import type { BrightnessPort } from './types';
 
 export const brightnessImpl: BrightnessPort = {
   setFull: () => Brightness.setBrightnessAsync(1),

@@ -1,4 +1,4 @@
-import type { BrightnessPort } from './index';
+import type { BrightnessPort } from './types';
 
 /** Browsers give pages no say over the screen's brightness. */
 export const brightnessImpl: BrightnessPort = {

@@ -1,4 +1,4 @@
-import type { CookiePort } from './index';
+import type { CookiePort } from './types';
 
 type CookieManagerModule = typeof import('@react-native-cookies/cookies');
 

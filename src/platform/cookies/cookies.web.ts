@@ -1,4 +1,4 @@
-import type { CookiePort } from './index';
+import type { CookiePort } from './types';
 
 /**
  * In the browser the web views are frames of pages served beside the app, so they share its

@@ -1,4 +1,4 @@
-import type { CookiePort, WebCookie } from './index';
+import type { CookiePort, WebCookie } from './types';
 
 export function fakeCookies(): CookiePort & {
   jar: { pageUrl: string; cookie: WebCookie }[];

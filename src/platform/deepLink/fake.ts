@@ -1,4 +1,4 @@
-import type { DeepLinkCall, DeepLinkChannel } from './index';
+import type { DeepLinkCall, DeepLinkChannel } from './types';
 
 export function fakeDeepLinkChannel(): DeepLinkChannel & {
   send(method: string, arg: unknown): void;

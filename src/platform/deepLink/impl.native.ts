@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { DeepLinkChannel } from './index';
+import type { DeepLinkChannel } from './types';
 
 export const deepLinkChannelImpl: DeepLinkChannel = {
   listen(onCall) {

@@ -1,4 +1,4 @@
-import type { DeepLinkChannel } from './index';
+import type { DeepLinkChannel } from './types';
 
 /**
  * In the browser the address the app was opened at is its link: a path other than "/" or a

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import type { DevicePort } from './index';
+import type { DevicePort } from './types';
 
 export const platformDevice: DevicePort = {
   async deviceId() {

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { DevicePort } from './index';
+import type { DevicePort } from './types';
 
 const ID_KEY = 'tav.deviceId';
 

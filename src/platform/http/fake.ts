@@ -1,4 +1,4 @@
-import type { HttpFetch } from './index';
+import type { HttpFetch } from './types';
 
 export interface SentRequest {
   method: string;

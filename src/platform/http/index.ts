@@ -1,5 +1,5 @@
-/** The HTTP facility: the platform's fetch, replaceable by a scripted fake in tests. */
-export type HttpFetch = (url: string, init: RequestInit) => Promise<Response>;
+import type { HttpFetch } from './types';
+export type { HttpFetch } from './types';
 
 let current: HttpFetch | undefined;
 

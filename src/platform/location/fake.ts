@@ -1,4 +1,4 @@
-import type { LocationPermission, LocationPort, Position } from './index';
+import type { LocationPermission, LocationPort, Position } from './types';
 
 /** A device whose permission, answer to the prompt, position and service switch a test sets. */
 export function fakeLocation(

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { LocationPermission, LocationPort } from './index';
+import type { LocationPermission, LocationPort } from './types';
 
 async function toPermission(p: Location.LocationPermissionResponse): Promise<LocationPermission> {
   if (p.status === 'undetermined') return 'undetermined';

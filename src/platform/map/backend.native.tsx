@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { COLORS } from '@/style/colors';
 
-import type { CameraPosition, MapPort, MapViewProps } from './index';
+import type { CameraPosition, MapPort, MapViewProps } from './types';
 
 type Maps = typeof import('react-native-maps');
 let maps: Maps | undefined;

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { config } from '@/constant/config';
 import { COLORS } from '@/style/colors';
 
-import type { CameraPosition, MapMarker, MapPort, MapViewProps, MarkerIcon } from './index';
+import type { CameraPosition, MapMarker, MapPort, MapViewProps, MarkerIcon } from './types';
 
 /** The address a bundled picture is served at. */
 function uriOf(source: MarkerIcon['source']): string | undefined {

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { CameraPosition, MapMarker, MapPort, MapViewProps } from './index';
+import type { CameraPosition, MapMarker, MapPort, MapViewProps } from './types';
 
 interface Shown {
   props: MapViewProps;

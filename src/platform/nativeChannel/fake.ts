@@ -1,4 +1,4 @@
-import type { NativeValueChannel } from './index';
+import type { NativeValueChannel } from './types';
 
 /** Holds what a test puts in; records the lookups and deletions. */
 export function fakeNativeChannel(values: Record<string, string> = {}, present = true) {

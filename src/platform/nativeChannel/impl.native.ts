@@ -1,4 +1,4 @@
-import type { NativeValueChannel } from './index';
+import type { NativeValueChannel } from './types';
 
 /**
  * The host side of the channel is not part of this build. It is absent, not failing: start-up reads it

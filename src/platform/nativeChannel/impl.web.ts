@@ -1,4 +1,4 @@
-import type { NativeValueChannel } from './index';
+import type { NativeValueChannel } from './types';
 
 type HeldValues = Record<string, string>;
 

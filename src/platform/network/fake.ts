@@ -1,4 +1,4 @@
-import type { NetworkPort } from './index';
+import type { NetworkPort } from './types';
 
 export function fakeNetwork(initiallyOffline = false): NetworkPort & { offline: boolean } {
   const port = {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { NetworkPort } from './index';
+import type { NetworkPort } from './types';
 
 export const networkImpl: NetworkPort = {
   async isOffline() {

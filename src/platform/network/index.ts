@@ -1,9 +1,6 @@
 import { networkImpl } from './impl';
-
-/** Connectivity as the clients need it: is there no network at all? */
-export interface NetworkPort {
-  isOffline(): Promise<boolean>;
-}
+import type { NetworkPort } from './types';
+export type { NetworkPort } from './types';
 
 let current: NetworkPort = networkImpl;
 

@@ -1,4 +1,4 @@
-import type { NotificationChannelSettings, NotificationsPort, PushAuthorization } from './index';
+import type { NotificationChannelSettings, NotificationsPort, PushAuthorization } from './types';
 
 export function fakeNotifications(answer: PushAuthorization = 'authorized') {
   const channels: NotificationChannelSettings[] = [];

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificationsPort, PushAuthorization } from './index';
+import type { NotificationsPort, PushAuthorization } from './types';
 
 function toAuthorization(p: Notifications.NotificationPermissionsStatus): PushAuthorization {
   if (p.granted) return 'authorized';

@@ -1,4 +1,4 @@
-import type { NotificationsPort } from './index';
+import type { NotificationsPort } from './types';
 
 /** The web build shows no push notifications. */
 export const notificationsImpl: NotificationsPort = {

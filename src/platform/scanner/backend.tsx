@@ -1,6 +1,6 @@
 import { Camera, CameraView } from 'expo-camera';
 
-import type { ScannerPort, ScannerViewProps } from './index';
+import type { ScannerPort, ScannerViewProps } from './types';
 
 function CameraScanner({ onScanned, style }: ScannerViewProps) {
   return <CameraView style={style} facing="back" onBarcodeScanned={(result) => onScanned(result?.data)} />;

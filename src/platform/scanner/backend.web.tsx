@@ -1,5 +1,5 @@
 import { createFakeScanner } from './fake';
-import type { ScannerPort } from './index';
+import type { ScannerPort } from './types';
 
 /**
  * The browser build has no camera scan: it shows the black scan square. The end-to-end build

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { COLORS } from '@/style/colors';
 
-import type { ScannerPort, ScannerViewProps } from './index';
+import type { ScannerPort, ScannerViewProps } from './types';
 
 /**
  * A scanner that detects what the test feeds it: `feed("4901234567894")` delivers one detection

@@ -1,19 +1,6 @@
-import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { createPlatformScanner } from './backend';
-
-export interface ScannerViewProps {
-  /** The raw text of the first barcode of each detection (undefined when the event has none). */
-  onScanned(raw: string | undefined): void;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The camera barcode scanner with the platform's default settings. */
-export interface ScannerPort {
-  requestPermission(): Promise<boolean>;
-  View: ComponentType<ScannerViewProps>;
-}
+import type { ScannerPort } from './types';
+export type { ScannerViewProps, ScannerPort } from './types';
 
 let port: ScannerPort | undefined;
 

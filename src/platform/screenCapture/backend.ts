@@ -1,6 +1,6 @@
 import * as ScreenCapture from 'expo-screen-capture';
 
-import type { ScreenCaptureBackend } from './index';
+import type { ScreenCaptureBackend } from './types';
 
 export function createPlatformScreenCapture(): ScreenCaptureBackend {
   return {

@@ -1,4 +1,4 @@
-import type { ScreenCaptureBackend } from './index';
+import type { ScreenCaptureBackend } from './types';
 
 /** A browser cannot block screenshots; the mask still covers the page in the background. */
 export function createPlatformScreenCapture(): ScreenCaptureBackend {

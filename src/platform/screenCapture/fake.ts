@@ -1,4 +1,4 @@
-import type { ScreenCaptureBackend } from './index';
+import type { ScreenCaptureBackend } from './types';
 
 /** Records the platform calls in order; `blocked` is the switch as the platform would hold it. */
 export function createFakeScreenCapture() {

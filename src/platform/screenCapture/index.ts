@@ -1,10 +1,6 @@
 import { createPlatformScreenCapture } from './backend';
-
-/** The platform switch that keeps the app's screens out of screenshots and the app switcher. */
-export interface ScreenCaptureBackend {
-  prevent(): Promise<void>;
-  allow(): Promise<void>;
-}
+import type { ScreenCaptureBackend } from './types';
+export type { ScreenCaptureBackend } from './types';
 
 /**
  * Screenshot blocking is one switch for the whole app, but several masked screens can be stacked.

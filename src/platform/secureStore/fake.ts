@@ -1,6 +1,6 @@
 import { SecureStorageReadException } from '@/exception/SecureStorageReadException';
 
-import type { SecureStoreBackend } from './index';
+import type { SecureStoreBackend } from './types';
 
 /** In-memory encrypted store for tests; `damage` makes a key unreadable as a lost data key would. */
 export function createFakeSecureStore(initial: Record<string, string> = {}) {

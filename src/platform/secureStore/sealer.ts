@@ -2,7 +2,7 @@ import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } fro
 import * as SecureStore from 'expo-secure-store';
 
 import { onceDataKey } from './dataKey';
-import type { Sealer } from './index';
+import type { Sealer } from './types';
 import { utf8Decode, utf8Encode } from '@/platform/http/utf8';
 
 /** Name of the data key in the platform key store (Android Keystore-backed). */

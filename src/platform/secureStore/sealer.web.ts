@@ -1,4 +1,4 @@
-import type { Sealer } from './index';
+import type { Sealer } from './types';
 import { createWebCryptoSealer, memoryVault, type CryptoKeyVault } from './webCryptoSealer';
 
 const DB = 'tav-secure';

@@ -1,5 +1,5 @@
 import { onceDataKey } from './dataKey';
-import type { Sealer } from './index';
+import type { Sealer } from './types';
 import { utf8Decode, utf8Encode } from '@/platform/http/utf8';
 
 /** Where the non-extractable data key is kept between runs. */

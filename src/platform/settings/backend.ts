@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { SettingsPort } from './index';
+import type { SettingsPort } from './types';
 
 export function createPlatformSettings(): SettingsPort {
   return { openAppSettings: () => Linking.openSettings() };

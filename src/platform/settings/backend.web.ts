@@ -1,4 +1,4 @@
-import type { SettingsPort } from './index';
+import type { SettingsPort } from './types';
 
 /** A browser has no app settings page; site permissions live in the browser's own UI. */
 export function createPlatformSettings(): SettingsPort {

@@ -1,4 +1,4 @@
-import type { SettingsPort } from './index';
+import type { SettingsPort } from './types';
 
 export function createFakeSettings() {
   let opened = 0;

@@ -1,9 +1,6 @@
 import { createPlatformSettings } from './backend';
-
-/** The system's settings page of this app (permissions are switched on there). */
-export interface SettingsPort {
-  openAppSettings(): Promise<void>;
-}
+import type { SettingsPort } from './types';
+export type { SettingsPort } from './types';
 
 let port: SettingsPort | undefined;
 

@@ -1,4 +1,4 @@
-import type { TelemetryPorts } from './index';
+import type { TelemetryPorts } from './types';
 
 /**
  * Development stand-in for the vendors. It prints names and keys only, never values: event values

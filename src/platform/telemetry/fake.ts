@@ -1,4 +1,4 @@
-import type { TelemetryPorts } from './index';
+import type { TelemetryPorts } from './types';
 
 export interface TelemetryCall {
   vendor: keyof TelemetryPorts;

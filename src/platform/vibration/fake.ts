@@ -1,4 +1,4 @@
-import type { VibrationPort } from './index';
+import type { VibrationPort } from './types';
 
 /** Records each vibration's length; `fail` makes the next ones reject. */
 export function fakeVibration(): VibrationPort & { calls: number[]; fail: boolean } {

@@ -1,4 +1,4 @@
-import type { VibrationPort } from './index';
+import type { VibrationPort } from './types';
 
 /** A browser tab has no vibrator worth the name; the page stays still. */
 export const vibrationImpl: VibrationPort = {

@@ -1,10 +1,6 @@
 import { vibrationImpl } from './impl';
-
-/** The device's vibrator. */
-export interface VibrationPort {
-  /** Vibrates once for `ms` milliseconds; does nothing on a device without a vibrator. */
-  vibrate(ms: number): Promise<void>;
-}
+import type { VibrationPort } from './types';
+export type { VibrationPort } from './types';
 
 let current: VibrationPort = vibrationImpl;
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import type { WebBrowserPort } from './index';
+import type { WebBrowserPort } from './types';
 
 export function createPlatformWebBrowser(): WebBrowserPort {
   return {

@@ -1,4 +1,4 @@
-import type { WebBrowserPort } from './index';
+import type { WebBrowserPort } from './types';
 
 /** In a browser both open a new tab; the in-app view has no equivalent. */
 export function createPlatformWebBrowser(): WebBrowserPort {

@@ -1,4 +1,4 @@
-import type { WebBrowserPort } from './index';
+import type { WebBrowserPort } from './types';
 
 export function createFakeWebBrowser() {
   const opened: { url: string; where: 'inApp' | 'external' }[] = [];

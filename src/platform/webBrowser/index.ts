@@ -1,12 +1,6 @@
 import { createPlatformWebBrowser } from './backend';
-
-/** Opening addresses outside the app's own screens. */
-export interface WebBrowserPort {
-  /** The launcher's in-app page view. */
-  openInApp(url: string): Promise<void>;
-  /** The system browser or the app that handles the address. */
-  openExternal(url: string): Promise<void>;
-}
+import type { WebBrowserPort } from './types';
+export type { WebBrowserPort } from './types';
 
 let port: WebBrowserPort | undefined;
 

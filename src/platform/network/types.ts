@@ -1,0 +1,4 @@
+/** Connectivity as the clients need it: is there no network at all? */
+export interface NetworkPort {
+  isOffline(): Promise<boolean>;
+}
