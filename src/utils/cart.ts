@@ -15,6 +15,7 @@ import type {
   MenuDetail as OrderHistoryMenuDetail,
   SelectedCustomizeItems,
 } from '@/model/order_histories/orderHistoriesGetResponse';
+import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
@@ -79,6 +80,19 @@ export function getCartPrice(cart: CartDetailsGetResponse | null | undefined): n
     }
   }
   return counted && sum > 0 ? sum : 0;
+}
+
+/**
+ * Yen still missing to the store's delivery minimum, from the same price the cart sheet shows
+ * (coupons taken off, the delivery fee not counted); undefined when nothing is missing.
+ */
+export function missingToDeliveryMinimum(
+  cart: CartDetailsGetResponse | null | undefined,
+  minimum: number | undefined,
+): number | undefined {
+  if (!cart || cart.pickupCondition !== PICKUPCONDITION.delivery.value || minimum === undefined) return undefined;
+  const price = getCartPrice(cart);
+  return price < minimum ? minimum - price : undefined;
 }
 
 /** The badge count: lines that are not the side set of another line (coupons count). */

@@ -1,5 +1,6 @@
 import type { SetMemberEntry } from '@/component/c_net_order/TavSetMenuItem';
 import type { CartChildren } from '@/model/cart/cartDetailsGetResponse';
+import { addCommaToNum } from '@/utils/formatters';
 
 /*
  * How the lines of a cart, a checked-out cart or a past order hang together: which line is another's
@@ -60,3 +61,8 @@ export const members = (children: readonly CartChildren[] | undefined): SetMembe
     quantity: c.quantity ?? 0,
     customize: customizations(c.selectedCustomizeItems),
   }));
+
+/** What the cart sheet and the purchase screen say while a delivery cart is under the minimum. */
+export function deliveryMinimumText(missing: number): string {
+  return `あと¥${addCommaToNum(missing)}でお届け注文可能です`;
+}

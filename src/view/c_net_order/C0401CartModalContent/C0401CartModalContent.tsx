@@ -8,11 +8,11 @@ import { DialogCloseButton } from '@/component/common/dialogs/DialogCloseButton'
 import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
-import { getCartPrice } from '@/utils/cart';
+import { getCartPrice, missingToDeliveryMinimum } from '@/utils/cart';
 import { addCommaToNum } from '@/utils/formatters';
 
-import { listedLines, sideSetOf } from '@/component/c_net_order/cartLines';
-import { isCartAvailable, lineView, missingToMinimum } from './cartSheetRules';
+import { deliveryMinimumText, listedLines, sideSetOf } from '@/component/c_net_order/cartLines';
+import { isCartAvailable, lineView } from './cartSheetRules';
 import { useCartModal } from './useCartModal';
 
 export interface C0401CartModalContentProps {
@@ -25,7 +25,7 @@ export function C0401CartModalContent({ deliveryAddressSequence, close }: C0401C
   const { status, data, actions } = useCartModal(deliveryAddressSequence, close);
   const { cart, deliveryMinimum } = data;
   const lines = cart?.details ?? [];
-  const missing = missingToMinimum(cart, deliveryMinimum);
+  const missing = missingToDeliveryMinimum(cart, deliveryMinimum);
   const available = isCartAvailable(cart, deliveryMinimum);
   return (
     <View testID="screen-C0401CartModalContent" style={{ flex: 1, backgroundColor: COLORS.white }}>
@@ -36,7 +36,7 @@ export function C0401CartModalContent({ deliveryAddressSequence, close }: C0401C
           </TavText>
           {missing !== undefined ? (
             <TavText testID="cart-missing" style={{ fontSize: 12, color: COLORS.errorRed, marginTop: 4 }}>
-              {`あと¥${addCommaToNum(missing)}でお届け注文可能です`}
+              {deliveryMinimumText(missing)}
             </TavText>
           ) : null}
         </View>

@@ -4,6 +4,7 @@ import type {
   CartOrderDetail,
 } from '@/model/cart/cartDetailsGetResponse';
 import type { MenuDetail } from '@/model/cart/cartInPutRequest';
+import { missingToDeliveryMinimum } from '@/utils/cart';
 
 import { listedLines } from '@/component/c_net_order/cartLines';
 import {
@@ -15,7 +16,6 @@ import {
   drawTemporaryId,
   getLocalCartIndexByOrderSubId,
   isCartAvailable,
-  missingToMinimum,
   notSellingNames,
   scaleQuantity,
   takenIds,
@@ -179,7 +179,7 @@ describe('the footer and the minimum', () => {
     ],
     ['no lines', delivery(0, { details: [] }), undefined, undefined, false],
   ])('%s', (_n, c, minimum, missing, available) => {
-    expect(missingToMinimum(c, minimum)).toBe(missing);
+    expect(missingToDeliveryMinimum(c, minimum)).toBe(missing);
     expect(isCartAvailable(c, minimum)).toBe(available);
   });
 

@@ -2,7 +2,7 @@ import { DETAIL_TYPE, sideSetOf, type SheetLine, type SheetMenu } from '@/compon
 import type { SetMemberEntry } from '@/component/c_net_order/TavSetMenuItem';
 import type { CartDetailsGetResponse, CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
 import type { MenuDetail } from '@/model/cart/cartInPutRequest';
-import { getCartPrice } from '@/utils/cart';
+import { missingToDeliveryMinimum } from '@/utils/cart';
 
 /** The line's menu and its side set's, each carrying the id the local cart knows it by. */
 export function withSubIds<M extends SheetMenu, L extends SheetLine<M>>(
@@ -223,20 +223,13 @@ export function couponLines(lines: readonly CartOrderDetail[]): CartOrderDetail[
 
 export const DELIVERY = 'DELIVERY';
 
-/** Yen still missing to the store's delivery minimum; undefined when nothing is missing. */
-export function missingToMinimum(cart: CartDetailsGetResponse | undefined, minimum: number | undefined) {
-  if (!cart || cart.pickupCondition !== DELIVERY || minimum === undefined) return undefined;
-  const price = getCartPrice(cart);
-  return price < minimum ? minimum - price : undefined;
-}
-
 /** Whether checkout can start: lines there (coupons count) and, for delivery, the minimum reached. */
 export function isCartAvailable(
   cart: CartDetailsGetResponse | undefined,
   minimum: number | undefined,
 ): boolean {
   if (!cart || (cart.details ?? []).length === 0) return false;
-  return missingToMinimum(cart, minimum) === undefined;
+  return missingToDeliveryMinimum(cart, minimum) === undefined;
 }
 
 /** The names the not-selling pop-up lists: items first, then coupons, each in cart order. */

@@ -149,7 +149,7 @@ export function C0501Purchase() {
                 <RefreshBanner shown={s.refreshBanner} />
               </View>
             </TavKeyboardUnfocus>
-            <BottomBar disabled={!confirm.enabled} onConfirm={confirm.run} />
+            <BottomBar disabled={!confirm.enabled} onConfirm={confirm.run} note={v.minimumNote} />
           </View>
         </TavFullScreenLoading>
       </RefreshHoldContext.Provider>

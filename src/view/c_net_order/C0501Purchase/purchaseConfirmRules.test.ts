@@ -202,10 +202,31 @@ describe('the confirm button', () => {
     ['d POINT over the points held', { ...byCard(300, 300), dpointAmount: 301 }, false],
     ['d POINT not sent with PayPay', { paymentMethod: 'PAYPAY', dpointText: '1a' }, true],
     ['a member by wallet needs it', { orderingMember: true, paymentMethod: wallet, contactPhone: '' }, false],
+    // ¥1,580 of food less a ¥100 coupon against a ¥1,500 minimum: the cart sheet's price decides.
+    ['delivery under the minimum once the coupon is off', deliveryOf(1580, 100, 1500), false],
+    ['delivery at the minimum with the coupon off', deliveryOf(1600, 100, 1500), true],
+    ['the same cart for takeout has no minimum', { ...deliveryOf(1580, 100, 1500), cart: takeoutCart }, true],
+    ['a store without a minimum', deliveryOf(1580, 100, undefined), true],
   ])('%s', (_case, over, expected) => {
     expect(isSubmittable(state(over))).toBe(expected);
   });
 });
+
+/** A delivery cart of one item and one coupon line, at a store with the given minimum. */
+function deliveryOf(food: number, coupon: number, minimum: number | undefined): Partial<PurchaseState> {
+  return {
+    cart: {
+      ...takeoutCart,
+      pickupCondition: 'DELIVERY',
+      deliveryAddress: { addressCode: '13101' },
+      details: [
+        { orderSubId: 1, detailType: 'MENU', menu: { menuCode: 'A', quantity: 1, unitPrice: food } },
+        { orderSubId: 2, detailType: 'COUPON', coupon: { couponId: 7, quantity: 1, price: -coupon } },
+      ],
+    },
+    store: { httpStatus: 200, deliveryMinimum: minimum },
+  };
+}
 
 describe('the set-up answer', () => {
   it.each([

@@ -6,6 +6,7 @@ import { PAYMENTMETHOD, WALLET_PAYMENT_METHOD, ZERO_PAYMENT_METHOD } from '@/enu
 import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import type { CartSetupPostRequest } from '@/model/cart/cartSetupPostRequest';
 import type { CartSetupPostResponse } from '@/model/cart/cartSetupPostResponse';
+import { missingToDeliveryMinimum } from '@/utils/cart';
 import { dateTimeToString } from '@/utils/formatters';
 
 import { getCardByCardNumber, IMMEDIATE } from './purchaseRules';
@@ -53,6 +54,8 @@ export function isSubmittable(s: PurchaseState): boolean {
   }
   if (cart?.pickupCondition === PICKUPCONDITION.delivery.value && cart.deliveryAddress === undefined)
     return false;
+  // The cart sheet's rule, from the same amounts: a coupon taken here can drop the cart below it.
+  if (missingToDeliveryMinimum(cart, s.store?.deliveryMinimum) !== undefined) return false;
   if (
     !CONFIRMABLE_METHODS.has(method) &&
     cart?.paymentMethod !== ZERO_PAYMENT_METHOD &&

@@ -16,7 +16,8 @@ import type { TimeFrame } from '@/model/shop/shopTimezoneGetResponse';
 import type { TavCardInfo } from '@/model/tavcard/tavCardInfo';
 import type { NetOrderUserGetResponse } from '@/model/user/userGetResponse';
 import { maskPartialTavcardNumber } from '@/utils/formatters';
-import { DETAIL_TYPE } from '@/component/c_net_order/cartLines';
+import { deliveryMinimumText, DETAIL_TYPE } from '@/component/c_net_order/cartLines';
+import { missingToDeliveryMinimum } from '@/utils/cart';
 
 import type { PurchaseState } from './purchaseState';
 
@@ -264,6 +265,7 @@ export function purchaseView(s: PurchaseState) {
   const delivery = pickup === PICKUPCONDITION.delivery.value;
   const member = s.loggedIn && s.orderingMember;
   const store = s.store;
+  const missing = missingToDeliveryMinimum(cart, store?.deliveryMinimum);
   return {
     takeout,
     delivery,
@@ -291,5 +293,7 @@ export function purchaseView(s: PurchaseState) {
     noteIcon: noteIcon(s.note),
     totalPrice: cart?.totalPrice ?? 0,
     usablePaymentMethods: cart?.usablePaymentMethods ?? [],
+    /** Why the confirm button waits, for a delivery cart under the store's minimum. */
+    minimumNote: missing === undefined ? undefined : deliveryMinimumText(missing),
   };
 }
