@@ -77,7 +77,13 @@ describe('order history rules', () => {
     ['delivery', { pickup_condition: 'DELIVERY' }, { method: 'お届け' }],
     ['eating in', { pickup_condition: 'IN_STORE' }, { method: '店内飲食' }],
     ['an unknown pickup', { pickup_condition: 'DRIVE' }, { method: '' }],
-    ['no total', { total_price: null }, { total: '0' }],
+    [
+      'the amount charged: card points off the total',
+      { total_price: 2600, settle_price: 2500 },
+      { total: '2,500' },
+    ],
+    ['no charged amount: the total', { total_price: 2600, settle_price: null }, { total: '2,600' }],
+    ['no total', { total_price: null, settle_price: null }, { total: '0' }],
     ['an order time missing', { order_time: null }, { orderDateTime: '' }],
     ['an order date out of form', { order_date: '5/1' }, { orderDateTime: '' }],
   ])('row of %s', (_case, over, expected) => {

@@ -70,7 +70,9 @@ export function orderHistoryRow(order: OrderDetail): OrderHistoryRow {
     method: pickupMethodLabel(order.pickupCondition),
     pickupDateTime: pickupDateTimeText(order),
     summary: orderSummary(order.details),
-    total: addCommaToNum(order.totalPrice),
+    // What was charged, as the detail, the confirmation and the completion show it: the total
+    // before points would disagree with them whenever points were used.
+    total: addCommaToNum(order.settlePrice ?? order.totalPrice),
   };
 }
 
