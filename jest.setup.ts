@@ -9,3 +9,11 @@ jest.mock('@react-native-community/netinfo', () =>
 // The animation packages need their native half; their mocks run animations to the end at once.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Under the Android preset expo-notifications refuses to load outside a development build and
+// expo-brightness's mock lacks the Android-only calls: our ports start on their in-memory fakes.
+jest.mock('@/platform/notifications/impl', () => ({
+  notificationsImpl: require('@/platform/notifications/fake').fakeNotifications().port,
+}));
+jest.mock('@/platform/brightness/impl', () => ({
+  brightnessImpl: require('@/platform/brightness/fake').fakeBrightness(),
+}));

@@ -11,3 +11,13 @@ export function brightness(): BrightnessPort {
 export function setBrightnessPort(next: BrightnessPort): void {
   current = next;
 }
+
+/**
+ * Back to the system setting without holding up the caller: a device that refuses (or a module that
+ * lacks the call) keeps its brightness, and the tab change or page that asked goes on.
+ */
+export function resetBrightness(): Promise<void> {
+  return Promise.resolve()
+    .then(() => current.reset())
+    .catch(() => undefined);
+}

@@ -4,7 +4,7 @@ import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigat
 import { config } from '@/constant/config';
 import { AccountController } from '@/controller/AccountController';
 import { ShopController } from '@/controller/ShopController';
-import { brightness } from '@/platform/brightness';
+import { resetBrightness } from '@/platform/brightness';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
@@ -68,7 +68,7 @@ const defaults: WebViewServices = {
   isLocationEnabled: () => getLocationEnabled(),
   storeFetcher: shopStoreFetcher,
   setDAccountConnect: () => storage.write(STORAGEKEYS.dAccountConnect, true),
-  resetBrightness: () => brightness().reset(),
+  resetBrightness,
   // Looked up when drawn, for the same reason.
   BottomBar: function TabBar() {
     return createElement(TavBottomNavigationBar, {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { brightness } from '@/platform/brightness';
+import { resetBrightness } from '@/platform/brightness';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { router, useRouterLocation } from '@/router/navigation';
@@ -75,11 +75,11 @@ function startTab(action: Exclude<TabAction, { kind: 'none' }>): void {
     // A fresh key rebuilds the home page instead of reusing the old one.
     homeKeySeq += 1;
     void router.go(paths.home, `${Date.now()}-${homeKeySeq}`);
-    void brightness().reset();
+    void resetBrightness();
     return;
   }
   void router.push(action.location);
-  if (action.resetBrightness) void brightness().reset();
+  if (action.resetBrightness) void resetBrightness();
   if (action.event) sendBrazeCustomEvent(action.event);
 }
 

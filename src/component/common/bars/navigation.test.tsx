@@ -123,6 +123,26 @@ describe('bottom bar: tab taps', () => {
     expect(bright.calls).toContain('reset');
   });
 
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new TypeError('restoreSystemBrightnessAsync is not a function');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('no permission'))],
+  ])('a brightness reset that %s leaves the tab change whole', async (_, reset) => {
+    setBrightnessPort({ setFull: async () => undefined, reset });
+    startAt(paths.coupon);
+    render(<TabBar />);
+    fireEvent.press(screen.getByTestId('bottom-nav-1'));
+    await flush();
+    act(() => nav.showHeld());
+    fireEvent.press(screen.getByTestId('bottom-nav-0'));
+    await flush();
+    expect(nav.log).toEqual(['push /menu', 'go /']);
+  });
+
   it('net order from elsewhere opens the waiting room and tells the engagement service', async () => {
     startAt(paths.coupon);
     render(<TabBar />);
