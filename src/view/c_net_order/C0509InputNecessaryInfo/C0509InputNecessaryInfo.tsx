@@ -28,7 +28,7 @@ import {
   phoneNumberValidatorBuilder,
 } from '@/utils/validators';
 
-import { GENDERS } from './necessaryInfoRules';
+import { GENDERS } from '@/constant/profileChoices';
 import { FormBlock } from './parts/FormBlock';
 import { HomeAddressFields } from './parts/HomeAddressFields';
 import { useInputNecessaryInfo } from './useInputNecessaryInfo';

@@ -1,4 +1,5 @@
 import type { Validity } from '@/component/common/forms/formConvention';
+import { genderCode } from '@/constant/profileChoices';
 import type { AddressSearchResponse } from '@/model/address/addressSearchResponse';
 import type { FavoriteMenuGetListResponse } from '@/model/favorite_menu/favoriteMenuGetListResponse';
 import type { OrvUserCreateRequest } from '@/model/user/orvUserCreateRequest';
@@ -29,14 +30,6 @@ export function birthDateWire(digits: string): string | undefined {
   const m = /^(\d{4})(\d{2})(\d{2})$/.exec(digits);
   return m ? `${m[1]}-${m[2]}-${m[3]}` : undefined;
 }
-
-export const GENDERS = [
-  { text: '未選択', value: 0, code: 'NOT_SPECIFIED' },
-  { text: '男性', value: 1, code: 'MALE' },
-  { text: '女性', value: 2, code: 'FEMALE' },
-] as const;
-
-export const genderCode = (gender: number | undefined) => GENDERS.find((g) => g.value === gender)?.code;
 
 export interface FormState {
   /** 姓, 名, 姓（カナ）, 名（カナ）, birth date, telephone, favourite, zip code, 番地, password. */

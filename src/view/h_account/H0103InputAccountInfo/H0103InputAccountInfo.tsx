@@ -19,9 +19,8 @@ import { TavLabel } from '@/component/common/texts/TavLabel';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
 import { nicknameValidatorBuilder, passwordValidatorBuilder } from '@/utils/validators';
-import { GENDERS } from '@/view/c_net_order/C0509InputNecessaryInfo/necessaryInfoRules';
+import { GENDERS , PREFECTURES } from '@/constant/profileChoices';
 
-import { PREFECTURES } from './accountInfoRules';
 import { ACCOUNT_INFO_TITLE, useInputAccountInfo } from './useInputAccountInfo';
 
 export interface H0103InputAccountInfoProps {

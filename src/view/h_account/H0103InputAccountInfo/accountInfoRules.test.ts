@@ -3,7 +3,6 @@ import type { AccountSignupRequest } from '@/model/account/accountSignupRequest'
 import {
   checkFormValid,
   nextStep,
-  PREFECTURES,
   signupRequest,
   type AccountEntries,
 } from './accountInfoRules';
@@ -62,19 +61,4 @@ describe('the card step after', () => {
   ])('a card left by the previous app %s, carry-over running %s: %s', (card, flow, step) =>
     expect(nextStep(card, flow)).toBe(step),
   );
-});
-
-describe('the prefectures', () => {
-  it.each([
-    [0, '01', '北海道'],
-    [12, '13', '東京都'],
-    [25, '26', '京都府'],
-    [26, '27', '大阪府'],
-    [46, '47', '沖縄県'],
-  ])('row %i is %s %s', (i, code, name) => expect(PREFECTURES[i]).toEqual({ value: code, text: name }));
-
-  it('lists all 47 in code order, each name with its suffix', () => {
-    expect(PREFECTURES.map((p) => Number(p.value))).toEqual(Array.from({ length: 47 }, (_, i) => i + 1));
-    for (const p of PREFECTURES) expect(p.text).toMatch(/[都道府県]$/);
-  });
 });

@@ -5,13 +5,11 @@ import type { Holder } from '@/component/common/forms/formConvention';
 import { DpointController } from '@/controller/DPointController';
 import { PAYMENTMETHOD } from '@/enum/paymentMethod';
 import { errorText } from '@/exception/errorText';
-import { router } from '@/router/navigation';
-import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
+import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
-import { secureStorage } from '@/storage/secureStorage';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
-import { TavDaccountWebViewScreen } from '@/view/webview/TavDaccountWebViewScreen';
+import { linkDAccount } from '@/view/webview/linkDAccount';
 
 import { usePurchase, usePurchaseStore } from '../purchaseState';
 import { useRefreshHold } from '../useRefreshTimer';
@@ -31,7 +29,6 @@ import { dpointAmountError } from './pointRules';
 import type { TavUseDPointProps } from './TavUseDPoint';
 
 const ALL_DPOINT = PAYMENTMETHOD.allDpoint.value;
-const AUTHORIZATION_HEADER = 'X-tavorv-Authorization';
 
 /** Every effect of the d POINT section: pay-all following the method, the link road, the pop-ups. */
 export function useUseDPoint(props: TavUseDPointProps) {
@@ -67,25 +64,9 @@ export function useUseDPoint(props: TavUseDPointProps) {
   const connection = useAction(async () => {
     store.setState({ loading: true });
     try {
-      const token = (await secureStorage.read(SECURESTORAGEKEYS.accessToken)) ?? '';
-      const answer = await controller.getDpointAccountConnection();
-      if (answer.httpStatus !== 200 || !isMounted()) return;
-      const release = holdRefresh();
-      let linked: boolean | undefined;
-      try {
-        linked = await router.pushPage<boolean>(() => (
-          <TavDaccountWebViewScreen
-            location={answer.location ?? ''}
-            successUrl={answer.hookSuccessUrl ?? ''}
-            failureUrl={answer.hookFailureUrl ?? ''}
-            headers={{ [AUTHORIZATION_HEADER]: token }}
-          />
-        ));
-      } finally {
-        release();
-      }
+      const linked = await linkDAccount(controller, { mounted: isMounted, whileOpen: holdRefresh });
       // Left by the back arrow: nothing was tried, so nothing changes.
-      if (linked !== true && linked !== false) return;
+      if (linked === undefined) return;
       const info = await controller.getDpointCardInfo();
       if (!isMounted()) return;
       store.setState({ dpointInfo: info });
