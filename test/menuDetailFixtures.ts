@@ -1,5 +1,6 @@
 /* Small menus of each kind, for the item-detail tests. */
 import type { MenuDetailsGetResponse, SetStructChoice } from '@/model/menu/menuDetailsGetResponse';
+import type { SetMenuSelectItemByMenu } from '@/router/handoff';
 
 import {
   detailStartState,
@@ -200,3 +201,31 @@ export function composed(
   const start = detailStartState(base);
   return { ...base, state: { ...start, ...change(start) } };
 }
+
+/** The two side sets BURGER offers: S001 with two choice groups, S002 with one. */
+export const S001 = BURGER.mealSets![0]!.mealSetGroupMenus![0]!;
+export const S002 = BURGER.mealSets![0]!.mealSetGroupMenus![1]!;
+
+/** A side set's filed choices (by default a side and a drink of the two-group side set). */
+export const sideSetRecord = (
+  code: string,
+  structure = SIDE_SET_TWO_GROUPS.setStructure!,
+  picks = [
+    { menuCode: 'N001', quantity: 1 },
+    { menuCode: 'D002M', quantity: 1 },
+  ],
+): SetMenuSelectItemByMenu => ({
+  key: code,
+  setStructure: structure,
+  selectedSubMenus: picks,
+});
+
+/** One choice group of SET, filed with its picks. */
+export const groupRecord = (
+  code: string,
+  picks: { menuCode: string; quantity: number }[],
+): SetMenuSelectItemByMenu => ({
+  key: code,
+  setStructure: SET.setStructure!,
+  selectedSubMenus: picks,
+});

@@ -8,14 +8,8 @@ import type { MenuDetailsGetResponse } from '@/model/menu/menuDetailsGetResponse
 import { COLORS } from '@/style/colors';
 import { getSelectedCustomize } from '@/utils/menu_detail';
 
-import {
-  buttonLabel,
-  buttonPrefix,
-  getMenuHasSize,
-  offeredBuyTogether,
-  pictureCustomizes,
-  type DetailInputs,
-} from './menuDetailRules';
+import { getMenuHasSize, offeredBuyTogether, pictureCustomizes, type DetailInputs } from './menuDetailRules';
+import { buttonLabel, buttonPrefix } from './menuPriceRules';
 import { DetailBottomBar } from './parts/DetailBottomBar';
 import { SizeBlock } from './parts/SizeBlock';
 import { TavBuyAtSameTimeMenus } from './parts/TavBuyAtSameTimeMenus';

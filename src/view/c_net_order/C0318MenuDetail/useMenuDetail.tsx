@@ -35,30 +35,34 @@ import { useMounted } from '@/view/common/useMounted';
 
 import { showNotSoldHereAlert } from '../notSoldHereAlert';
 import {
-  addToCartRequestError,
-  cartInRequest,
-  cartLines,
-  choiceInfos,
   detailStartState,
   EDIT_TYPE,
-  getMenuEditResponse,
-  getSelectedSetMenuItems,
-  hasToyMember,
-  isGroupAnswered,
   menuFacts,
-  onCustomizeChanged,
-  onSetMenuSelect,
   pickupTimeNotice,
   PICKUP_NOTICE_CONTENT,
   restoreSideSet,
-  savedCartAfterAdd,
-  selectionsOfSlot,
-  sizeUnitPrice,
-  summaryRows,
-  type DeliveryTarget,
   type DetailInputs,
   type DetailState,
 } from './menuDetailRules';
+import { sizeUnitPrice } from './menuPriceRules';
+import {
+  choiceInfos,
+  getSelectedSetMenuItems,
+  isGroupAnswered,
+  onCustomizeChanged,
+  onSetMenuSelect,
+  selectionsOfSlot,
+  summaryRows,
+} from './setChoiceRules';
+import {
+  addToCartRequestError,
+  cartInRequest,
+  cartLines,
+  hasToyMember,
+  savedCartAfterAdd,
+  type DeliveryTarget,
+} from './cartAddRules';
+import { getMenuEditResponse } from './menuEditRules';
 import { showItemDescriptionModal } from './parts/showItemDescriptionModal';
 import { TavSetMenuChoiceList } from './TavSetMenuChoiceList';
 

@@ -9,7 +9,7 @@ import type { BuyAtSameTimeMenu } from '@/model/menu/menuDetailsGetResponse';
 import { COLORS } from '@/style/colors';
 import { getMenuImage } from '@/utils/menu_detail';
 
-import { buyTogetherPrice } from '../menuDetailRules';
+import { buyTogetherPrice } from '../menuPriceRules';
 
 export interface TavBuyAtSameTimeMenusProps {
   buyAtSameTimeMenus: readonly BuyAtSameTimeMenu[];

@@ -15,7 +15,7 @@ import {
   getSelectedSetMenuItems,
   isSetMenuUnSelected,
   setTitle,
-} from '../menuDetailRules';
+} from '../setChoiceRules';
 import { ChangeButton } from './ChangeButton';
 import { SetMemberRow } from './SetMemberRow';
 
