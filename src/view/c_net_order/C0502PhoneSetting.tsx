@@ -1,12 +1,12 @@
 import { useRef, type RefObject } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import { TavCloseAppBar } from '@/component/common/bars/TavCloseAppBar';
 import { AppBarTitle } from '@/component/common/bars/appBarFrame';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
 import { TavPhoneForm } from '@/component/common/forms/TavPhoneForm';
-import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavReferenceText } from '@/component/common/texts/TavReferenceText';
 import { CONTACT_PHONE_NOTE } from '@/constant/messages';
 import { router } from '@/router/navigation';
@@ -35,31 +35,30 @@ export function C0502PhoneSetting({ phoneNumber }: C0502PhoneSettingProps) {
   const focusNodes: [RefObject<TextInput | null>, RefObject<TextInput | null>, RefObject<TextInput | null>] =
     [first, second, third];
   return (
-    <View testID="screen-C0502PhoneSetting" style={{ flex: 1, backgroundColor: COLORS.white }}>
-      <TavCloseAppBar
-        title={<AppBarTitle text="ご連絡先" />}
-        elevation={3}
-        onClose={() => router.pop(phoneNumber)}
+    <TavPageFrame
+      testID="screen-C0502PhoneSetting"
+      bar={
+        <TavCloseAppBar
+          title={<AppBarTitle text="ご連絡先" />}
+          elevation={3}
+          onClose={() => router.pop(phoneNumber)}
+        />
+      }
+      background={COLORS.white}
+      contentStyle={{ paddingHorizontal: 16, paddingTop: 32, paddingBottom: 32 }}
+    >
+      <TavPhoneForm value={phone} validator={validator} validity={validity} focusNodes={focusNodes} />
+      <View style={{ height: 16 }} />
+      <TavReferenceText text={CONTACT_PHONE_NOTE} />
+      <View style={{ height: 40 }} />
+      <TavTextButton
+        testID="phone-submit"
+        label="決定する"
+        disabled={!valid}
+        onPress={() => {
+          if (validity.get() === true) router.pop(phone.get());
+        }}
       />
-      <TavKeyboardUnfocus>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 32, paddingBottom: 32 }}
-        >
-          <TavPhoneForm value={phone} validator={validator} validity={validity} focusNodes={focusNodes} />
-          <View style={{ height: 16 }} />
-          <TavReferenceText text={CONTACT_PHONE_NOTE} />
-          <View style={{ height: 40 }} />
-          <TavTextButton
-            testID="phone-submit"
-            label="決定する"
-            disabled={!valid}
-            onPress={() => {
-              if (validity.get() === true) router.pop(phone.get());
-            }}
-          />
-        </ScrollView>
-      </TavKeyboardUnfocus>
-    </View>
+    </TavPageFrame>
   );
 }

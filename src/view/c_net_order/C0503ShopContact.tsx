@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { useRefState } from '@/component/common/forms/formConvention';
 import { TavTextFieldForm } from '@/component/common/forms/TavTextFieldForm';
-import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavText } from '@/component/common/texts/TavText';
 import { router } from '@/router/navigation';
 import { COLORS } from '@/style/colors';
@@ -32,36 +32,33 @@ export function C0503ShopContact({ contactNote }: C0503ShopContactProps) {
   }, []);
 
   return (
-    <View testID="screen-C0503ShopContact" style={{ flex: 1, backgroundColor: COLORS.white }}>
-      <TavReturnAppBar title="店舗への連絡事項" elevation={3} />
-      <TavKeyboardUnfocus>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 }}
-        >
-          <TavText style={{ color: COLORS.errorRed, fontSize: 12, fontWeight: '300', lineHeightRatio: 1.6 }}>
-            ※メニューのカスタマイズは、各商品選択時「カスタマイズ」ボタンからお願いします。
-          </TavText>
-          <View style={{ height: 16 }} />
-          <TavTextFieldForm
-            initialText={contactNote}
-            tooLong={tooLong}
-            onChange={(text) => {
-              note.current = text;
-              setTooLong(isNoteTooLong(text));
-            }}
-          />
-          <View style={{ height: 40 }} />
-          <TavTextButton
-            testID="note-submit"
-            label="決定する"
-            disabled={tooLong}
-            onPress={() => {
-              if (!tooLongNow.current) router.pop(note.current);
-            }}
-          />
-        </ScrollView>
-      </TavKeyboardUnfocus>
-    </View>
+    <TavPageFrame
+      testID="screen-C0503ShopContact"
+      bar={<TavReturnAppBar title="店舗への連絡事項" elevation={3} />}
+      background={COLORS.white}
+      contentStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 }}
+    >
+      <TavText style={{ color: COLORS.errorRed, fontSize: 12, fontWeight: '300', lineHeightRatio: 1.6 }}>
+        ※メニューのカスタマイズは、各商品選択時「カスタマイズ」ボタンからお願いします。
+      </TavText>
+      <View style={{ height: 16 }} />
+      <TavTextFieldForm
+        initialText={contactNote}
+        tooLong={tooLong}
+        onChange={(text) => {
+          note.current = text;
+          setTooLong(isNoteTooLong(text));
+        }}
+      />
+      <View style={{ height: 40 }} />
+      <TavTextButton
+        testID="note-submit"
+        label="決定する"
+        disabled={tooLong}
+        onPress={() => {
+          if (!tooLongNow.current) router.pop(note.current);
+        }}
+      />
+    </TavPageFrame>
   );
 }

@@ -1,11 +1,8 @@
-import { View } from 'react-native';
-
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
-import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
-import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { COLORS } from '@/style/colors';
 
-import { SignupMailForm } from './parts/SignupMailForm';
+import { SIGNUP_FORM_PADDING, SignupMailForm } from './parts/SignupMailForm';
 import { useRegister } from './useRegister';
 
 export interface C050702RegisterProps {
@@ -13,19 +10,20 @@ export interface C050702RegisterProps {
   isReorder: boolean;
 }
 
-const GAPS = { mail: 32, terms: 32, agree: 8, button: 24, bottom: 40 };
+const GAPS = { mail: 32, terms: 32, agree: 8, button: 24 };
 
 /** Web membership from checkout: the address to verify, then the passcode page. */
 export function C050702Register({ isReorder }: C050702RegisterProps) {
   const { loading, form } = useRegister(isReorder);
   return (
-    <View testID="screen-C050702Register" style={{ flex: 1, backgroundColor: COLORS.white }}>
-      <TavReturnAppBar title="会員登録" elevation={3} />
-      <TavKeyboardUnfocus>
-        <TavFullScreenLoading loading={loading}>
-          <SignupMailForm testID="register" {...form} gaps={GAPS} />
-        </TavFullScreenLoading>
-      </TavKeyboardUnfocus>
-    </View>
+    <TavPageFrame
+      testID="screen-C050702Register"
+      bar={<TavReturnAppBar title="会員登録" elevation={3} />}
+      background={COLORS.white}
+      loading={loading}
+      contentStyle={[SIGNUP_FORM_PADDING, { paddingBottom: 40 }]}
+    >
+      <SignupMailForm testID="register" {...form} gaps={GAPS} />
+    </TavPageFrame>
   );
 }

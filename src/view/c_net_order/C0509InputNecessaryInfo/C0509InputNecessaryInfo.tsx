@@ -1,6 +1,4 @@
-import { useContext } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
@@ -12,9 +10,7 @@ import { TavPasswordForm } from '@/component/common/forms/TavPasswordForm';
 import { TavPhoneForm } from '@/component/common/forms/TavPhoneForm';
 import { FAVORITE_REQUIRED } from '@/component/common/forms/TavTavcardForm';
 import { TavTextForm } from '@/component/common/forms/TavTextForm';
-import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
-import { TavFullScreenMasking } from '@/component/common/overlays/TavFullScreenMasking';
-import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { CONTACT_PHONE_NOTE } from '@/constant/messages';
 import type { C0509InputNecessaryInfoState } from '@/router/handoff';
 import { COLORS } from '@/style/colors';
@@ -59,7 +55,6 @@ export function C0509InputNecessaryInfo({ state }: C0509InputNecessaryInfoProps)
     status,
     actions,
   } = useInputNecessaryInfo(state);
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const pair = (
     a: 'familyName' | 'familyNameKana',
     b: 'givenName' | 'givenNameKana',
@@ -84,89 +79,75 @@ export function C0509InputNecessaryInfo({ state }: C0509InputNecessaryInfoProps)
     </View>
   );
   return (
-    <TavFullScreenMasking>
-      <View testID="screen-C0509InputNecessaryInfo" style={{ flex: 1, backgroundColor: COLORS.white }}>
-        <TavReturnAppBar title="必要情報入力" elevation={3} />
-        <TavFullScreenLoading loading={status.loading}>
-          <TavKeyboardUnfocus>
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 + bottom }}
-            >
-              {pair('familyName', 'givenName', ['姓', '名'], ['例 : 注文', '例 : 太郎'])}
-              {pair(
-                'familyNameKana',
-                'givenNameKana',
-                ['姓（カナ）', '名（カナ）'],
-                ['例 : チュウモン', '例 : タロウ'],
-              )}
-              <FormBlock label="生年月日" required note="会員登録後の変更はできません。">
-                <TavDateDropdown testID="birth" value={f.birthDate.text} validity={f.birthDate.valid} />
-              </FormBlock>
-              <FormBlock label="性別" required>
-                <TavRadioButton testID="gender" items={genderItems} group={gender} />
-              </FormBlock>
-              <FormBlock label="電話番号" required note={CONTACT_PHONE_NOTE}>
-                <TavPhoneForm
-                  value={f.phone.text}
-                  validity={f.phone.valid}
-                  validator={V.phone}
-                  focusNodes={[...phoneNodes]}
-                />
-              </FormBlock>
-              <FormBlock label="メールアドレス">
-                <TavMailAddressForm
-                  testID="mail"
-                  controller={f.mail.text}
-                  validator={V.mail}
-                  validity={f.mail.valid}
-                  readOnly
-                />
-              </FormBlock>
-              {isLogin ? null : (
-                <FormBlock label="ニックネーム" required={false}>
-                  <TavTextForm
-                    testID="nickname"
-                    controller={f.nickname.text}
-                    hint="例 : たろう"
-                    maxLength={30}
-                  />
-                </FormBlock>
-              )}
-              <FormBlock
-                label="お気に入りのハンバーガー"
-                required
-                note="お客さまのサービス向上のためにご利用させていただきます。"
-              >
-                <TavDropdown
-                  testID="favorite"
-                  items={favoriteChoices}
-                  value={f.favorite.text}
-                  validity={f.favorite.valid}
-                  required
-                  placeholder
-                  errorText={FAVORITE_REQUIRED}
-                />
-              </FormBlock>
-              <HomeAddressFields {...f} canSearch={status.canSearch} onSearch={actions.search} />
-              <FormBlock label="パスワード" required>
-                <TavPasswordForm
-                  controller={f.password.text}
-                  validity={f.password.valid}
-                  validator={V.password}
-                />
-              </FormBlock>
-              <View style={{ height: 40 }} />
-              <TavTextButton
-                testID="register-submit"
-                label="会員登録を完了する"
-                disabled={!status.canSubmit}
-                onPress={actions.submit}
-              />
-            </ScrollView>
-          </TavKeyboardUnfocus>
-        </TavFullScreenLoading>
-      </View>
-    </TavFullScreenMasking>
+    <TavPageFrame
+      testID="screen-C0509InputNecessaryInfo"
+      bar={<TavReturnAppBar title="必要情報入力" elevation={3} />}
+      background={COLORS.white}
+      masking
+      loading={status.loading}
+      contentStyle={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 }}
+    >
+      {pair('familyName', 'givenName', ['姓', '名'], ['例 : 注文', '例 : 太郎'])}
+      {pair(
+        'familyNameKana',
+        'givenNameKana',
+        ['姓（カナ）', '名（カナ）'],
+        ['例 : チュウモン', '例 : タロウ'],
+      )}
+      <FormBlock label="生年月日" required note="会員登録後の変更はできません。">
+        <TavDateDropdown testID="birth" value={f.birthDate.text} validity={f.birthDate.valid} />
+      </FormBlock>
+      <FormBlock label="性別" required>
+        <TavRadioButton testID="gender" items={genderItems} group={gender} />
+      </FormBlock>
+      <FormBlock label="電話番号" required note={CONTACT_PHONE_NOTE}>
+        <TavPhoneForm
+          value={f.phone.text}
+          validity={f.phone.valid}
+          validator={V.phone}
+          focusNodes={[...phoneNodes]}
+        />
+      </FormBlock>
+      <FormBlock label="メールアドレス">
+        <TavMailAddressForm
+          testID="mail"
+          controller={f.mail.text}
+          validator={V.mail}
+          validity={f.mail.valid}
+          readOnly
+        />
+      </FormBlock>
+      {isLogin ? null : (
+        <FormBlock label="ニックネーム" required={false}>
+          <TavTextForm testID="nickname" controller={f.nickname.text} hint="例 : たろう" maxLength={30} />
+        </FormBlock>
+      )}
+      <FormBlock
+        label="お気に入りのハンバーガー"
+        required
+        note="お客さまのサービス向上のためにご利用させていただきます。"
+      >
+        <TavDropdown
+          testID="favorite"
+          items={favoriteChoices}
+          value={f.favorite.text}
+          validity={f.favorite.valid}
+          required
+          placeholder
+          errorText={FAVORITE_REQUIRED}
+        />
+      </FormBlock>
+      <HomeAddressFields {...f} canSearch={status.canSearch} onSearch={actions.search} />
+      <FormBlock label="パスワード" required>
+        <TavPasswordForm controller={f.password.text} validity={f.password.valid} validator={V.password} />
+      </FormBlock>
+      <View style={{ height: 40 }} />
+      <TavTextButton
+        testID="register-submit"
+        label="会員登録を完了する"
+        disabled={!status.canSubmit}
+        onPress={actions.submit}
+      />
+    </TavPageFrame>
   );
 }

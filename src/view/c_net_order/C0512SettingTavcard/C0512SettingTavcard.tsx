@@ -1,13 +1,9 @@
-import { useContext } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { TavTavcardForm } from '@/component/common/forms/TavTavcardForm';
-import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
-import { TavFullScreenMasking } from '@/component/common/overlays/TavFullScreenMasking';
-import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavText } from '@/component/common/texts/TavText';
 import { ShowTavcard } from '@/component/e_tavcard/ShowTavcard';
 import type { TavCardInfo } from '@/model/tavcard/tavCardInfo';
@@ -23,35 +19,28 @@ export interface C0512SettingTavcardProps {
 /** A member card to pay with: registered for an ordering member, looked up for anyone else. */
 export function C0512SettingTavcard({ cards }: C0512SettingTavcardProps) {
   const { form, valid, loading, register } = useSettingTavcard(cards);
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <TavFullScreenMasking>
-      <View testID="screen-C0512SettingTavcard" style={{ flex: 1, backgroundColor: COLORS.pageBackground }}>
-        <TavReturnAppBar title="タヴカード設定" />
-        <TavKeyboardUnfocus>
-          <TavFullScreenLoading loading={loading}>
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 + bottom }}
-            >
-              <TavText style={{ fontSize: 14, fontWeight: '300', marginBottom: 24 }}>
-                タヴカード情報を入力してください。
-              </TavText>
-              <View style={{ backgroundColor: COLORS.white, borderRadius: 8, padding: 16 }}>
-                <TavTavcardForm {...form} pinHelp={(close) => <ShowTavcard close={close} />} />
-              </View>
-              <View style={{ marginTop: 32 }}>
-                <TavTextButton
-                  testID="tavcard-submit"
-                  label="タヴカードを登録する"
-                  disabled={!valid}
-                  onPress={register}
-                />
-              </View>
-            </ScrollView>
-          </TavFullScreenLoading>
-        </TavKeyboardUnfocus>
+    <TavPageFrame
+      testID="screen-C0512SettingTavcard"
+      bar={<TavReturnAppBar title="タヴカード設定" />}
+      masking
+      loading={loading}
+      contentStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 32 }}
+    >
+      <TavText style={{ fontSize: 14, fontWeight: '300', marginBottom: 24 }}>
+        タヴカード情報を入力してください。
+      </TavText>
+      <View style={{ backgroundColor: COLORS.white, borderRadius: 8, padding: 16 }}>
+        <TavTavcardForm {...form} pinHelp={(close) => <ShowTavcard close={close} />} />
       </View>
-    </TavFullScreenMasking>
+      <View style={{ marginTop: 32 }}>
+        <TavTextButton
+          testID="tavcard-submit"
+          label="タヴカードを登録する"
+          disabled={!valid}
+          onPress={register}
+        />
+      </View>
+    </TavPageFrame>
   );
 }

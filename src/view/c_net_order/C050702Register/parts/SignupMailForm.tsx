@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import type { Holder, TextController, ValidityHolder } from '@/component/common/forms/formConvention';
@@ -6,14 +6,16 @@ import { TavMailEntry } from '@/component/common/forms/TavMailEntry';
 
 import { OrderTermsConsent } from '../../orderTerms';
 
-/** Space above the address, above the terms link, between link and box, above the button, below all. */
+/** Space above the address, above the terms link, between link and box, above the button. */
 export interface SignupMailGaps {
   mail: number;
   terms: number;
   agree: number;
   button: number;
-  bottom: number;
 }
+
+/** The form's space on its page, above and to the sides. */
+export const SIGNUP_FORM_PADDING = { paddingHorizontal: 16, paddingTop: 24 } as const;
 
 export interface SignupMailFormProps {
   /** Prefix of the fields' test ids: `<id>-mail`, `<id>-terms`, `<id>-agree`, `<id>-submit`. */
@@ -28,7 +30,10 @@ export interface SignupMailFormProps {
   linkColor?: string;
 }
 
-/** The start of every sign-up: the address to verify, the terms, and the button that mails a code. */
+/**
+ * The start of every sign-up: the address to verify, the terms, and the button that mails a code;
+ * the page's frame scrolls it (`SIGNUP_FORM_PADDING` and the page's own space below).
+ */
 export function SignupMailForm({
   testID,
   mail,
@@ -41,10 +46,7 @@ export function SignupMailForm({
   linkColor,
 }: SignupMailFormProps) {
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: gaps.bottom }}
-    >
+    <>
       <TavMailEntry
         testID={`${testID}-mail`}
         lead="メールアドレスを入力してください。認証用のパスコードをお送りいたします。"
@@ -69,6 +71,6 @@ export function SignupMailForm({
           onPress={onSubmit}
         />
       </View>
-    </ScrollView>
+    </>
   );
 }
