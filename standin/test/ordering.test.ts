@@ -281,22 +281,27 @@ describe('menus', () => {
     has(['pos_menu_code', 'pos_menu_name'])((await get(`${O}/favorite/menus`)).json.favorite_pos_menus[0]);
   });
 
-  it('draws a menu picture square and a coupon picture as a wide banner, each with its name', async () => {
+  it('draws a menu picture square and a coupon picture as a wide banner, in shapes only', async () => {
     const { app } = standin();
-    const size = async (path: string) => {
+    const picture = async (path: string) => {
       const res = await app.request(path);
       expect(res.headers.get('Content-Type')).toMatch(/^image\/svg\+xml/);
       const svg = await res.text();
       const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg)!;
+      // Drawn text needs a font the showing machine may lack; the name is only the title, never drawn.
+      expect(svg).not.toMatch(/<text|font-/);
       return { ratio: Number(w) / Number(h), svg };
     };
-    const menu = await size('/orv-images/menu/B003.svg');
+    const menu = await picture('/orv-images/menu/B003.svg');
     expect(menu.ratio).toBe(1);
-    expect(menu.svg).toContain('てりやきバーガー');
+    expect(menu.svg).toContain('<title>てりやきバーガー</title>');
+    // Each kind of menu has its own drawing.
+    const drink = await picture('/orv-images/menu/D001M.svg');
+    expect(drink.svg).not.toBe(menu.svg.replace('てりやきバーガー', 'コーラ M'));
     // The app draws a coupon picture 343 wide and 176 high.
-    const coupon = await size('/orv-images/coupon/5.svg');
+    const coupon = await picture('/orv-images/coupon/5.svg');
     expect(coupon.ratio).toBeCloseTo(343 / 176, 2);
-    expect(coupon.svg).toContain('コード入力特典 150円引き');
+    expect(coupon.svg).toContain('<title>コード入力特典 150円引き</title>');
     // The card stretches it across its width, as it would a bitmap, so it must not keep proportions.
     expect(coupon.svg).toContain('preserveAspectRatio="none"');
   });

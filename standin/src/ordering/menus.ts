@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { MenuFx } from './data';
 import { fail, noContent, ORV, orvError, send } from './http';
+import { couponPicture, menuPicture } from './pictures';
 import type { OrderingState } from './state';
 
 function listRow(menu: MenuFx) {
@@ -18,22 +19,6 @@ function listRow(menu: MenuFx) {
     image_urls: menu.image_urls,
     soldout: menu.soldout,
   };
-}
-
-/**
- * A small picture per menu or coupon so that the app's images load from the stand-in too: square for
- * a menu, a wide banner for a coupon, the shapes the service's own pictures come in. A coupon's,
- * like the service's bitmap, fills the box the app stretches it to instead of keeping its proportions.
- */
-function picture(label: string, kind: 'menu' | 'coupon'): string {
-  const safe = label.replace(/[<>&"']/g, '');
-  const [w, h, fit] = kind === 'menu' ? [240, 240, ''] : [686, 352, ' preserveAspectRatio="none"'];
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${fit}>` +
-    `<rect width="${w}" height="${h}" rx="24" fill="#f0f0f0"/>` +
-    `<circle cx="${w / 2}" cy="${h / 2 - 20}" r="56" fill="#007749"/>` +
-    `<text x="${w / 2}" y="${h - 40}" font-size="20" text-anchor="middle" fill="#333">${safe}</text></svg>`
-  );
 }
 
 export function mountMenus(app: Hono, st: OrderingState): void {
@@ -82,6 +67,7 @@ export function mountMenus(app: Hono, st: OrderingState): void {
       kind === 'menu'
         ? (st.cat.menus.get(name)?.menu_name ?? name)
         : (st.cat.coupons.find((k) => String(k.coupon_id) === name)?.coupon_name ?? 'クーポン');
-    return c.body(picture(label, kind), 200, { 'Content-Type': 'image/svg+xml; charset=UTF-8' });
+    const svg = kind === 'menu' ? menuPicture(name, label) : couponPicture(label);
+    return c.body(svg, 200, { 'Content-Type': 'image/svg+xml; charset=UTF-8' });
   });
 }
