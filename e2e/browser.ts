@@ -55,3 +55,6 @@ export async function launchBrowser(executablePath?: string): Promise<Browser> {
 }
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+/** The phone's clock: the chain's customers, and its services, are on Japan time. */
+export const PHONE_TIME_ZONE = 'Asia/Tokyo';

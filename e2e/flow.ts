@@ -240,6 +240,21 @@ export async function addTeriyakiSet(page: Page, count: string) {
   await addedToCart(page, count);
 }
 
+/** The phone's clock, read in the page: minutes since midnight and the business date's text. */
+export async function phoneClock(page: Page): Promise<{ minutes: number; businessDate: string }> {
+  // As text, for the same reason as the width watch below.
+  return page.evaluate(`(() => {
+    const now = new Date();
+    // The business day turns at two in the morning.
+    const day = now.getHours() < 2 ? new Date(now.getTime() - 86400000) : now;
+    const pad = (n) => String(n).padStart(2, '0');
+    return {
+      minutes: now.getHours() * 60 + now.getMinutes(),
+      businessDate: day.getFullYear() + '年' + pad(day.getMonth() + 1) + '月' + pad(day.getDate()) + '日',
+    };
+  })()`);
+}
+
 /** A moment the page was wider than the phone: its scroll width and the screens then shown. */
 export interface TooWide {
   width: number;

@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { PHONE_TIME_ZONE } from './browser';
 import { byTestId, openInApp, type Flow } from './flow';
 import { memberAtSheet, ordersOf } from './orderRoad';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000);
+/** That many days ago on the phone's (and the services') calendar, whatever this machine's zone. */
+const daysAgo = (days: number) =>
+  new Date(new Date(Date.now() - days * 86_400_000).toLocaleString('en-US', { timeZone: PHONE_TIME_ZONE }));
 const dayText = (d: Date) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
 const monthDayText = (d: Date) => `${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`;
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow, openTakeoutMenu, addTeriyakiSet } from './flow';
+import { byTestId, type Flow, openTakeoutMenu, addTeriyakiSet, phoneClock } from './flow';
 import {
   checkout,
   leavePurchase,
@@ -9,13 +9,6 @@ import {
   purchaseScreen,
   shootAt,
 } from './purchaseSteps';
-
-/** The business date as the page writes it: the day turns at two in the morning. */
-function businessDate(now = new Date()): string {
-  const day = now.getHours() < 2 ? new Date(now.getTime() - 86_400_000) : now;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}年${pad(day.getMonth() + 1)}月${pad(day.getDate())}日`;
-}
 
 /**
  * The purchase page of a member with two cards and a d POINT card, for a takeout set: what it shows
@@ -27,6 +20,7 @@ const flow: Flow = async (ctx) => {
   await asTwoCardMember(ctx);
   await openTakeoutMenu(page, '00101');
   await addTeriyakiSet(page, '1');
+  const before = await phoneClock(page);
   const cart = await checkout(page);
   assert.equal(cart.pickup_condition, 'TAKEOUT');
   const screen = purchaseScreen(page);
@@ -34,12 +28,22 @@ const flow: Flow = async (ctx) => {
 
   assert.equal(await text('pickup-kind'), 'お持ち帰り');
   assert.equal(await text('shop-card-name'), '有楽町駅前店');
-  assert.equal(await text('business-date'), businessDate());
+  const clock = await phoneClock(page);
+  assert.equal(await text('business-date'), clock.businessDate);
   assert.equal(await text('time-dropdown-value'), '最短でのお渡し（10分後〜）');
   await screenshot('purchase-takeout-top');
   await byTestId(page, 'time-dropdown').click();
   const frames = byTestId(page, 'time-dropdown-menu').locator('[data-testid^="time-dropdown-item-"]');
-  assert.match((await frames.allTextContents()).join('|'), /^最短でのお渡し（10分後〜）(\|\d\d:\d\d.*)+$/);
+  const offered = await frames.allTextContents();
+  assert.match(offered.join('|'), /^最短でのお渡し（10分後〜）(\|\d\d:\d\d.*)+$/);
+  // The first reserved frame is the first quarter hour after the phone's time plus the wait (the
+  // page loaded between the two readings of the clock).
+  const [hours, minutes] = offered[1]!.slice(0, 5).split(':').map(Number);
+  const start = hours! * 60 + minutes!;
+  assert.ok(
+    start >= before.minutes + 10 && start < clock.minutes + 10 + 15,
+    `the first frame ${offered[1]} is not the first after the phone's time (${before.minutes} min) plus 10 minutes`,
+  );
   await screenshot('purchase-takeout-times');
   await frames.first().click();
 

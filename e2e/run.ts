@@ -3,12 +3,13 @@ import { join } from 'node:path';
 
 import { startStandin } from '../scripts/standinProcess';
 import { startWebServer } from '../scripts/webServer';
-import { chromiumPath, launchBrowser, PHONE_VIEWPORT } from './browser';
+import { chromiumPath, launchBrowser, PHONE_TIME_ZONE, PHONE_VIEWPORT } from './browser';
 import { assertPhoneWidth, watchPhoneWidth, type Flow, type FlowContext } from './flow';
 
 /**
  * Runs every e2e/*.spec.ts flow in chromium against the web build (dist/web) and a fresh stand-in.
- * Each file default-exports a Flow. Bounded in time; stops what it started by its own handles.
+ * Each file default-exports a Flow, and may export `timezoneId` to set the phone's clock to another
+ * zone than Japan's. Bounded in time; stops what it started by its own handles.
  */
 const FLOW_TIMEOUT_MS = 90_000;
 const TOTAL_TIMEOUT_MS = 10 * 60_000;
@@ -39,8 +40,13 @@ async function main(): Promise<number> {
   let failed = 0;
   try {
     for (const file of files) {
-      const flow = (await import(join(__dirname, file))).default as Flow;
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'ja-JP' });
+      const mod = (await import(join(__dirname, file))) as { default: Flow; timezoneId?: string };
+      const flow = mod.default;
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        locale: 'ja-JP',
+        timezoneId: mod.timezoneId ?? PHONE_TIME_ZONE,
+      });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
       const tooWide = await watchPhoneWidth(page);

@@ -1,4 +1,5 @@
 import { TARO, expectShape, harness, text, type Kind } from './memberHarness';
+import { japanDateTime } from '../src/japanTime';
 
 const WINDOW = text('publish_start', 'publish_end');
 const ITEMS: [string, Record<string, Kind>][] = [
@@ -63,11 +64,8 @@ describe('content lists', () => {
 });
 
 describe('scenarios steer the app through the content', () => {
-  const now = () => {
-    const d = new Date();
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-  };
+  // The service's windows are in Japan time, as a phone there reads them.
+  const now = () => japanDateTime(new Date());
   type Notice = {
     target?: string;
     target_os?: string;

@@ -630,3 +630,38 @@ describe('cart controls', () => {
     expect((await standin().call('GET', '/__control/ordering/cart?cart_id=NOPE')).status).toBe(404);
   });
 });
+
+describe("the services speak Japan time whatever the machine's zone", () => {
+  // 03:20 UTC is 12:20 in Japan; a machine on UTC (as CI's is) would say 03:20.
+  const NOW = new Date('2026-05-01T03:20:00Z');
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('offers pickup frames from now in Japan and dates orders and history by it', async () => {
+    const s = standin();
+    const token = await s.taro();
+    const status = (await s.call('GET', `${O}/store/00114/status`, { token })).json;
+    const wait = status.store_statuses.find(
+      (x: { pickup_condition: string }) => x.pickup_condition === 'TAKEOUT',
+    ).wait_time.wait_time_minute as number;
+    const first = Math.ceil((12 * 60 + 20 + wait) / 15) * 15;
+    const frames = (await s.call('GET', `${O}/store/00114/timezone?pickup_condition=TAKEOUT`, { token })).json
+      .selectable_time_frames;
+    expect(frames[0].time).toBe(`${Math.floor(first / 60)}:${String(first % 60).padStart(2, '0')}`);
+
+    const put = await s.call('PUT', `${O}/cart/details/create`, {
+      token,
+      body: cartBody({ store_code: '00114', menus: [line('B001')] }),
+    });
+    await s.call('POST', `${O}/cart/${put.json.cart_id}/setup`, { token, body: checkout });
+    expect((await pollToEnd(s, token, put.json.cart_id)).output.status_code).toBe(201);
+    const orders = (await s.call('GET', `${O}/order_histories`, { token })).json.orders;
+    expect(orders[0]).toMatchObject({ order_date: '2026-05-01', order_time: '12:20' });
+    // The fixtures' past orders were placed at a quarter past noon, Japan time.
+    expect(new Set(orders.slice(1).map((o: { order_time: string }) => o.order_time))).toEqual(
+      new Set(['12:15']),
+    );
+  });
+});

@@ -1,20 +1,11 @@
-/** Local date-time texts in the forms the member and content service uses. */
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+import { japanDate, japanDateTime, japanHourMinute } from '../japanTime';
 
-/** "yyyy-MM-dd HH:mm:ss" in local time. */
-export function localDateTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+/** "yyyy-MM-dd HH:mm:ss", the member and content service's form, in Japan time. */
+export const localDateTime = japanDateTime;
 
-/** "yyyy/MM/dd HH:mm" in local time, as card history entries show it. */
+/** "yyyy/MM/dd HH:mm", as card history entries show it. */
 export function historyDate(date: Date): string {
-  return (
-    `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}`
-  );
+  return `${japanDate(date).replace(/-/g, '/')} ${japanHourMinute(date)}`;
 }
 
 /** A publishing window that is open now and for the given hours. */

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import type { MemberView } from '../context';
+import { japanClock, japanDate } from '../japanTime';
 import { fixture } from '../fixtures';
 import { memberConfig } from './config';
 
@@ -202,12 +203,12 @@ export class MemberStore {
       mainCard: null,
       searchHistory: [],
       totals: {
-        mytav_summary_year: new Date(this.now()).getFullYear(),
+        mytav_summary_year: japanClock(new Date(this.now())).year,
         payment_count: 0,
         payment_amount: 0,
         mytav_rank_id: 1,
         mytav_segment_id: 1,
-        next_mytav_summary_year: new Date(this.now()).getFullYear() + 1,
+        next_mytav_summary_year: japanClock(new Date(this.now())).year + 1,
         next_payment_count: 0,
         next_payment_amount: 0,
         next_mytav_rank_id: 1,
@@ -215,7 +216,7 @@ export class MemberStore {
         is_keep_rank: false,
         is_max_rank: false,
       },
-      contractDate: new Date(this.now()).toISOString().slice(0, 10),
+      contractDate: japanDate(new Date(this.now())),
     };
     this.members.set(member.memberId, member);
     return member;

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { japanDate, japanDateTime, japanHourMinute } from '../japanTime';
 import { customizeItems, menuPrice, type CartLineInput, type CouponFx, type Json, type MenuFx } from './data';
 import { badBody, bearer, fail, int, jsonBody, ORV, orvError, send, text, type OrvError } from './http';
 import {
@@ -19,15 +20,8 @@ export type UserResolver = (token: TokenInfo) => OrvUser | undefined;
 
 export const WEB_PAYMENT_METHODS = ['PAYPAY', 'DOCOMO_PAY', 'CREDIT'];
 
-export function ymd(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-export function hm(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
+export const ymd = japanDate;
+export const hm = japanHourMinute;
 
 const cartGone = () => orvError('VAZUZ-000901E', 'カートが見つかりません。');
 export const alreadyOrdered = () => orvError('VAZUZ-000903E', 'このカートは注文済みです。');
@@ -223,7 +217,7 @@ export function addMenuLines(st: OrderingState, cart: Cart, inputs: CartLineInpu
 }
 
 export function couponValidNow(coupon: CouponFx, now = new Date()): boolean {
-  const stamp = `${ymd(now)} ${hm(now)}:${pad(now.getSeconds())}`;
+  const stamp = japanDateTime(now);
   return coupon.coupon_life_start <= stamp && stamp <= coupon.coupon_life_end;
 }
 

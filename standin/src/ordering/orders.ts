@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { StandinContext } from '../context';
+import { atJapanTime, japanMinutes } from '../japanTime';
 import { paymentLinks } from '../web/links';
 import { clockMinutes, sellableAt, statusOf, type UserFx } from './data';
 import {
@@ -88,7 +89,7 @@ function refusal(
   const at =
     setup.orderType === 'RESERVE' && setup.reserveTime
       ? clockMinutes(setup.reserveTime)
-      : now.getHours() * 60 + now.getMinutes() + (status.wait_time?.wait_time_minute ?? 0);
+      : japanMinutes(now) + (status.wait_time?.wait_time_minute ?? 0);
   const offHours = menuLines.filter(
     (l) => !sellableAt(st.cat.menus.get(l.menuCode ?? '')?.sellable_timezones, at % (24 * 60)),
   );
@@ -396,8 +397,7 @@ export function seedPastOrders(st: OrderingState, user: OrvUser, fx: UserFx): vo
       deliveryAddress: address,
       payment: { method: past.payment_method, usePoint: 0, useDpoint: 0, issueReceipt: false },
     };
-    const at = new Date(Date.now() - past.days_ago * 86400000);
-    at.setHours(12, 15, 0, 0);
+    const at = atJapanTime(new Date(Date.now() - past.days_ago * 86400000), 12, 15);
     st.orders.push({
       cartId: cart.id,
       memberId: user.memberId,

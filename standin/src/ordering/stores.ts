@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 
+import { japanMinutes } from '../japanTime';
 import { statusOf, type AreaFx, type StoreFx } from './data';
 import { bearer, fail, noContent, ORV, orvError, send } from './http';
 import type { OrderingState } from './state';
@@ -206,7 +207,7 @@ function areasOfZip(st: OrderingState, zip: string | undefined): AreaFx[] {
 
 /** Pickup time frames every 15 minutes from the earliest possible time to the end of the day. */
 function timeFrames(waitMinutes: number, now = new Date()): { label: string; time: string }[] {
-  const start = now.getHours() * 60 + now.getMinutes() + waitMinutes;
+  const start = japanMinutes(now) + waitMinutes;
   const first = Math.ceil(start / 15) * 15;
   const frames: { label: string; time: string }[] = [];
   for (let t = first; t < 24 * 60 && frames.length < 24; t += 15) {
