@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { installNavigation } from '@/router/navigation';
 import { routes } from '@/router/routes';
-import { createStackNavigation, type RedirectGuard, type StackNavigation } from '@/router/stackNavigation';
+import type { RedirectGuard } from '@/router/navigationCore';
+import { createStackNavigation, type StackNavigation } from '@/router/stackNavigation';
 
 let uninstall: (() => void) | undefined;
 

@@ -7,7 +7,7 @@ import {
   routeMatcher,
   runGuardChain,
   type RedirectGuard,
-} from './stackNavigation';
+} from './navigationCore';
 
 const match = routeMatcher(routes);
 const resolveNavigation = (location: string, arg: unknown, guard: RedirectGuard) =>

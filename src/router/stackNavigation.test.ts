@@ -4,7 +4,7 @@ import { PASSCODEACTION } from '@/enum/passcodeAction';
 
 import { settleArg } from './routeArgs';
 import { routes } from './routes';
-import { routeMatcher } from './stackNavigation';
+import { routeMatcher } from './navigationCore';
 
 const matchLocation = routeMatcher(routes);
 

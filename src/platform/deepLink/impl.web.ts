@@ -1,13 +1,20 @@
 import type { DeepLinkChannel } from './types';
 
+// Read as the app starts: the navigation writes its own location into the address from its first
+// page on, before anyone listens.
+const opened =
+  typeof window === 'undefined'
+    ? undefined
+    : { href: window.location.href, pathname: window.location.pathname, search: window.location.search };
+
 /**
  * In the browser the address the app was opened at is its link: a path other than "/" or a
  * "webview_url" query. A plain visit of "/" is an ordinary launch.
  */
 export const deepLinkChannelImpl: DeepLinkChannel = {
   listen(onCall) {
-    if (typeof window === 'undefined') return () => {};
-    const { href, pathname, search } = window.location;
+    if (!opened) return () => {};
+    const { href, pathname, search } = opened;
     if ((pathname !== '' && pathname !== '/') || /[?&]webview_url=/.test(search)) {
       setTimeout(() => onCall('receivedLink', href), 0);
     }

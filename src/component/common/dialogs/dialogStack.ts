@@ -23,12 +23,16 @@ export interface DialogEntry {
   barrierOpacity?: number;
   /** Left open by the back key: only its own button (or a pop from code) closes it. */
   keepOnBack?: boolean;
+  /** The page it was opened over; it closes when that page leaves. */
+  page?: string;
 }
 
 type Listener = () => void;
 
 let entries: readonly DialogEntry[] = [];
 let nextId = 1;
+// The navigation's pages, bottom first; a dialog opened now belongs to the top one.
+let pages: readonly string[] = [];
 const listeners = new Set<Listener>();
 
 function emit() {
@@ -63,6 +67,8 @@ export const dialogStack = {
       const entry: DialogEntry = { id, kind, sheet, render: render as DialogEntry['render'], close };
       if (look?.barrierOpacity !== undefined) entry.barrierOpacity = look.barrierOpacity;
       if (look?.keepOnBack) entry.keepOnBack = true;
+      const page = pages[pages.length - 1];
+      if (page !== undefined) entry.page = page;
       entries = [...entries, entry];
       emit();
     });
@@ -96,6 +102,9 @@ export const dialogStack = {
     if (!top.keepOnBack) top.close(undefined);
     return true;
   },
+  shown(): boolean {
+    return entries.some((e) => !e.hidden);
+  },
   /** Closes the top shown dialog (a pop from code); false when none is shown. */
   closeTop(value?: unknown): boolean {
     const shown = entries.filter((e) => !e.hidden);
@@ -103,6 +112,15 @@ export const dialogStack = {
     if (!top) return false;
     top.close(value);
     return true;
+  },
+  /**
+   * The navigation's pages now, bottom first: a page that has left takes its dialogs and sheets
+   * with it (they close with no value), so none stays over a page it does not belong to.
+   */
+  pagesChanged(pageKeys: readonly string[]): void {
+    pages = pageKeys;
+    const live = new Set(pageKeys);
+    for (const e of [...entries].reverse()) if (e.page !== undefined && !live.has(e.page)) e.close(undefined);
   },
   /** Test and sign-out hook: closes everything without a value. */
   closeAll(): void {
