@@ -11,11 +11,22 @@ import type { TransitionKind } from './transitions';
 /** Pages drawn over the one beneath without hiding it. */
 const SEE_THROUGH: ReadonlySet<TransitionKind> = new Set(['transparent', 'bottomSlideWithoutSecondary']);
 
-const PageView = memo(function PageView({ page, navigation }: { page: WebPage; navigation: StackNavigation }) {
+const PageView = memo(function PageView({
+  page,
+  navigation,
+}: {
+  page: WebPage;
+  navigation: StackNavigation;
+}) {
   if (page.render) return page.render();
   const match = page.route && navigation.matchLocation(page.location);
   if (!page.route || !match) return <NotFoundScreen />;
-  return page.route.build({ location: page.location, params: match.pathParams, query: match.query, arg: page.arg });
+  return page.route.build({
+    location: page.location,
+    params: match.pathParams,
+    query: match.query,
+    arg: page.arg,
+  });
 });
 
 /**

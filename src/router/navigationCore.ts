@@ -166,7 +166,8 @@ export class PushResults {
   /** The setter of what the page of `pushId` gives when it leaves without a result. */
   bindLeave(pushId: string | undefined): (result: unknown) => void {
     return (result) => {
-      if (pushId !== undefined && this.pending.get(pushId) !== undefined) this.leaveResults.set(pushId, result);
+      if (pushId !== undefined && this.pending.get(pushId) !== undefined)
+        this.leaveResults.set(pushId, result);
     };
   }
 

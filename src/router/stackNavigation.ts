@@ -95,7 +95,9 @@ export function createStackNavigation(options: StackNavigationOptions): StackNav
   const currentParams = (): NavParams | undefined =>
     globalKey.isReady() ? (globalKey.getCurrentRoute()?.params as NavParams | undefined) : undefined;
   const stackParams = (): (NavParams | undefined)[] =>
-    globalKey.isReady() ? (globalKey.getRootState()?.routes ?? []).map((r) => r.params as NavParams | undefined) : [];
+    globalKey.isReady()
+      ? (globalKey.getRootState()?.routes ?? []).map((r) => r.params as NavParams | undefined)
+      : [];
 
   /**
    * The navigator takes a dispatch on its next render; the dialog layer learns the new stack at
