@@ -2,20 +2,25 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser } from 'playwright-core';
+
 import { launchBrowser } from '../e2e/browser';
 import { openFirstVisit } from './firstVisit';
 import { startStandin } from './standinProcess';
 import { startWebServer } from './webServer';
 
 /**
- * First visit of the web build (dist/web) against a static page of the stand-in, both at the phone
- * viewport with 4× CPU slowdown and the cache off: time to the first painted text, bytes fetched
- * before it, time to home content past the notice splash; then the JavaScript of the export.
- * `--json <path>` also writes the figures there.
+ * First visit of the web build (dist/web) against two static pages of the stand-in, all at the
+ * phone viewport with 4× CPU slowdown and the cache off: time to the first painted text, bytes
+ * fetched before it, time to home content past the notice splash; then the JavaScript of the
+ * export. The plain page (one line, no script, no web font) is the floor; the corporate page loads
+ * its web font before its text. `--compare <folder>` serves a second export (an earlier build)
+ * and measures it in the same run, interleaved. `--json <path>` also writes the figures there.
  */
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const STATIC_PAGE = '/corp/';
+const PLAIN_PAGE = '/corp/plain/';
+const CORP_PAGE = '/corp/';
 // A returning user's stored state: the tutorial is done. The splash is closed as soon as it shows.
 const TUTORIAL_DONE = `localStorage.setItem('plain:tutorial', 'true');`;
 const SPLASH_CLOSE = '[data-testid="splash-close"]';
@@ -43,9 +48,9 @@ function median(values: number[]): number {
 
 const series = (runs: number[]): Series => ({ median: median(runs), runs });
 
-function jsFile(path: string): JsFile {
+function jsFile(folder: string, path: string): JsFile {
   const content = readFileSync(path);
-  return { file: relative(dist, path), bytes: content.length, gzip: gzipSync(content).length };
+  return { file: relative(folder, path), bytes: content.length, gzip: gzipSync(content).length };
 }
 
 function allJs(dir: string): string[] {
@@ -57,21 +62,21 @@ function allJs(dir: string): string[] {
 }
 
 /** The scripts index.html loads or preloads: the first screen's JavaScript. */
-function firstScreenJs(): JsFile[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+function firstScreenJs(folder: string): JsFile[] {
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
   const tags = html.match(/<(script|link)\b[^>]*>/g) ?? [];
   const sources = tags.flatMap((tag) => {
     const src = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
     const isScript = tag.startsWith('<script') || /\brel="modulepreload"|\bas="script"/.test(tag);
     return src && isScript ? [src.split('?')[0] ?? src] : [];
   });
-  return [...new Set(sources)].map((src) => jsFile(join(dist, src)));
+  return [...new Set(sources)].map((src) => jsFile(folder, join(folder, src)));
 }
 
-function jsonPath(argv: string[]): string | undefined {
-  const at = argv.indexOf('--json');
+function option(argv: string[], name: string): string | undefined {
+  const at = argv.indexOf(`--${name}`);
   if (at >= 0) return argv[at + 1];
-  return argv.find((a) => a.startsWith('--json='))?.slice('--json='.length);
+  return argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 }
 
 const kib = (bytes: number) =>
@@ -90,96 +95,131 @@ function spread(s: Series, kind: 'ms' | 'bytes'): string {
   return `${f(s.median)} ${unit} (${f(Math.min(...s.runs))}–${f(Math.max(...s.runs))})`;
 }
 
+interface Sample {
+  firstText: number[];
+  bytes: number[];
+  responses: number[];
+  home: number[];
+}
+
+const sample = (): Sample => ({ firstText: [], bytes: [], responses: [], home: [] });
+
+/** One first visit of the app: its first text, the bytes before it, and home content past the splash. */
+async function visitApp(browser: Browser, url: string, into: Sample | undefined): Promise<void> {
+  const visit = await openFirstVisit(browser, url, {
+    cpuSlowdown: CPU_SLOWDOWN,
+    initScripts: [TUTORIAL_DONE],
+  });
+  try {
+    const firstText = await visit.textPaint();
+    const splash = visit.page.locator(SPLASH_CLOSE);
+    await splash.waitFor({ timeout: 30_000 });
+    await splash.click();
+    const home = await visit.textPaint(HOME_CONTENT);
+    const fetched = await visit.fetchedBy(firstText);
+    into?.firstText.push(firstText);
+    into?.home.push(home);
+    into?.bytes.push(fetched.bytes);
+    into?.responses.push(fetched.responses);
+  } finally {
+    await visit.close();
+  }
+}
+
+async function visitPage(browser: Browser, url: string, into: Sample | undefined): Promise<void> {
+  const visit = await openFirstVisit(browser, url, { cpuSlowdown: CPU_SLOWDOWN });
+  try {
+    const firstText = await visit.textPaint();
+    const fetched = await visit.fetchedBy(firstText);
+    into?.firstText.push(firstText);
+    into?.bytes.push(fetched.bytes);
+    into?.responses.push(fetched.responses);
+  } finally {
+    await visit.close();
+  }
+}
+
+const figuresOf = (s: Sample) => ({
+  firstTextMs: series(s.firstText),
+  bytesBeforeFirstText: series(s.bytes),
+  responsesBeforeFirstText: series(s.responses),
+  ...(s.home.length ? { homeContentMs: series(s.home) } : {}),
+});
+
+const jsOf = (folder: string) => {
+  const first = firstScreenJs(folder);
+  const every = allJs(folder).map((f) => jsFile(folder, f));
+  return {
+    firstScreenJs: { gzip: sum(first, 'gzip'), bytes: sum(first, 'bytes'), files: first },
+    allJs: { gzip: sum(every, 'gzip'), bytes: sum(every, 'bytes'), files: every.length },
+  };
+};
+
 async function main() {
-  const out = jsonPath(process.argv.slice(2));
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('no dist/web: run `npm run build:web` first');
-  const firstScreen = firstScreenJs();
-  const everyJs = allJs(dist).map(jsFile);
+  const argv = process.argv.slice(2);
+  const out = option(argv, 'json');
+  const compareArg = option(argv, 'compare');
+  const compare = compareArg === undefined ? undefined : resolve(compareArg);
+  for (const folder of [dist, compare]) {
+    if (folder && !existsSync(join(folder, 'index.html')))
+      throw new Error(`no ${folder}/index.html: run \`npm run build:web\` first`);
+  }
 
   const standin = await startStandin({ quiet: true });
   const web = await startWebServer({ root: dist, standinUrl: standin.url });
+  const earlier = compare ? await startWebServer({ root: compare, standinUrl: standin.url }) : undefined;
   const browser = await launchBrowser();
-  const app = {
-    firstText: [] as number[],
-    bytes: [] as number[],
-    responses: [] as number[],
-    home: [] as number[],
-  };
-  const page = { firstText: [] as number[], bytes: [] as number[], responses: [] as number[] };
+  const app = sample();
+  const before = sample();
+  const plain = sample();
+  const corp = sample();
   try {
-    // Run 0 warms the servers (fixtures and files read on first use) and is not counted.
+    // Run 0 warms the servers (fixtures and files read on first use) and is not counted. The
+    // visits are interleaved, so that all of them see the same state of the machine.
     for (let run = 0; run <= RUNS; run++) {
       const counted = run > 0;
-      const appVisit = await openFirstVisit(browser, web.url, {
-        cpuSlowdown: CPU_SLOWDOWN,
-        initScripts: [TUTORIAL_DONE],
-      });
-      try {
-        const firstText = await appVisit.textPaint();
-        const splash = appVisit.page.locator(SPLASH_CLOSE);
-        await splash.waitFor({ timeout: 30_000 });
-        await splash.click();
-        const home = await appVisit.textPaint(HOME_CONTENT);
-        const fetched = await appVisit.fetchedBy(firstText);
-        if (counted) {
-          app.firstText.push(firstText);
-          app.home.push(home);
-          app.bytes.push(fetched.bytes);
-          app.responses.push(fetched.responses);
-        }
-      } finally {
-        await appVisit.close();
-      }
-
-      // Interleaved with the app's runs, so that both see the same state of the machine.
-      const staticVisit = await openFirstVisit(browser, web.url + STATIC_PAGE, { cpuSlowdown: CPU_SLOWDOWN });
-      try {
-        const firstText = await staticVisit.textPaint();
-        const fetched = await staticVisit.fetchedBy(firstText);
-        if (counted) {
-          page.firstText.push(firstText);
-          page.bytes.push(fetched.bytes);
-          page.responses.push(fetched.responses);
-        }
-      } finally {
-        await staticVisit.close();
-      }
+      await visitApp(browser, web.url, counted ? app : undefined);
+      if (earlier) await visitApp(browser, earlier.url, counted ? before : undefined);
+      await visitPage(browser, web.url + PLAIN_PAGE, counted ? plain : undefined);
+      await visitPage(browser, web.url + CORP_PAGE, counted ? corp : undefined);
     }
   } finally {
     await browser.close();
     web.server.close();
+    earlier?.server.close();
     await standin.stop();
   }
 
   const figures = {
     conditions: { viewport: '412x915', cpuSlowdown: CPU_SLOWDOWN, cache: 'disabled', runs: RUNS },
-    app: {
-      firstTextMs: series(app.firstText),
-      bytesBeforeFirstText: series(app.bytes),
-      responsesBeforeFirstText: series(app.responses),
-      homeContentMs: series(app.home),
-    },
-    staticPage: {
-      path: STATIC_PAGE,
-      firstTextMs: series(page.firstText),
-      bytesBeforeFirstText: series(page.bytes),
-      responsesBeforeFirstText: series(page.responses),
-    },
-    firstScreenJs: { gzip: sum(firstScreen, 'gzip'), bytes: sum(firstScreen, 'bytes'), files: firstScreen },
-    allJs: { gzip: sum(everyJs, 'gzip'), bytes: sum(everyJs, 'bytes'), files: everyJs.length },
+    app: figuresOf(app),
+    ...(compare ? { compared: { folder: compare, ...figuresOf(before) } } : {}),
+    plainPage: { path: PLAIN_PAGE, ...figuresOf(plain) },
+    staticPage: { path: CORP_PAGE, ...figuresOf(corp) },
+    ...jsOf(dist),
+    ...(compare ? { comparedJs: jsOf(compare) } : {}),
   };
 
-  const a = figures.app;
-  const s = figures.staticPage;
-  const rows: [string, string, string][] = [
-    ['', 'app (/)', `static page (${STATIC_PAGE})`],
-    ['time to first text', spread(a.firstTextMs, 'ms'), spread(s.firstTextMs, 'ms')],
+  const columns: [string, ReturnType<typeof figuresOf>][] = [
+    ['app (/)', figures.app],
+    ...(compare ? [['compared build (/)', figuresOf(before)] as [string, ReturnType<typeof figuresOf>]] : []),
+    [`plain page (${PLAIN_PAGE})`, figures.plainPage],
+    [`corporate page (${CORP_PAGE})`, figures.staticPage],
+  ];
+  const rows: string[][] = [
+    ['', ...columns.map(([name]) => name)],
+    ['time to first text', ...columns.map(([, f]) => spread(f.firstTextMs, 'ms'))],
     [
       'bytes before first text',
-      `${spread(a.bytesBeforeFirstText, 'bytes')}, ${a.responsesBeforeFirstText.median} responses`,
-      `${spread(s.bytesBeforeFirstText, 'bytes')}, ${s.responsesBeforeFirstText.median} responses`,
+      ...columns.map(
+        ([, f]) =>
+          `${spread(f.bytesBeforeFirstText, 'bytes')}, ${f.responsesBeforeFirstText.median} responses`,
+      ),
     ],
-    ['time to home content', spread(a.homeContentMs, 'ms'), ''],
+    [
+      'time to home content',
+      ...columns.map(([, f]) => (f.homeContentMs ? spread(f.homeContentMs, 'ms') : '')),
+    ],
   ];
   const width = rows
     .map((r) => r.map((c) => c.length))
@@ -194,14 +234,23 @@ async function main() {
         .join('  ')
         .trimEnd(),
     );
-  console.log(`first text, app ÷ static page: ${(a.firstTextMs.median / s.firstTextMs.median).toFixed(1)}×`);
+  const ratio = (a: Series, b: Series) => `${(a.median / b.median).toFixed(2)}×`;
+  const text = figures.app.firstTextMs;
   console.log(
-    `first-screen JavaScript: ${kib(figures.firstScreenJs.gzip)} gzip (${kib(figures.firstScreenJs.bytes)}) in ` +
-      firstScreen.map((f) => `${shortName(f.file)} ${kib(f.gzip)}`).join(', '),
+    `first text, app ÷ plain page: ${ratio(text, figures.plainPage.firstTextMs)}; ÷ corporate page: ${ratio(text, figures.staticPage.firstTextMs)}` +
+      (compare ? `; ÷ compared build: ${ratio(text, figuresOf(before).firstTextMs)}` : ''),
   );
-  console.log(
-    `all JavaScript in the export: ${kib(figures.allJs.gzip)} gzip (${kib(figures.allJs.bytes)}), ${figures.allJs.files} file(s)`,
-  );
+  const jsLine = (label: string, js: ReturnType<typeof jsOf>) => {
+    console.log(
+      `${label} first-screen JavaScript: ${kib(js.firstScreenJs.gzip)} gzip (${kib(js.firstScreenJs.bytes)}) in ` +
+        js.firstScreenJs.files.map((f) => `${shortName(f.file)} ${kib(f.gzip)}`).join(', '),
+    );
+    console.log(
+      `${label} all JavaScript in the export: ${kib(js.allJs.gzip)} gzip (${kib(js.allJs.bytes)}), ${js.allJs.files} file(s)`,
+    );
+  };
+  jsLine('app', jsOf(dist));
+  if (compare) jsLine('compared build', jsOf(compare));
   if (out) {
     const path = resolve(out);
     mkdirSync(dirname(path), { recursive: true });

@@ -155,15 +155,17 @@ export function createStackNavigation(options: WebNavigationOptions): StackNavig
   const resolved = async (to: string, arg: unknown) =>
     specOf(await resolveOrNotFound(matchLocation, to, arg, guard));
 
+  /** Takes the browser back to the entry it left: the move was not one the app follows. */
+  function undo(from: EntryState, to: EntryState): void {
+    returningTo = from.serial;
+    entry = from;
+    history.go(from.before - to.before);
+  }
+
   /** The browser went back one entry (or more): the app's back, once. */
   function browserBack(from: EntryState, to: EntryState): void {
-    if (dialogs.back()) {
-      // The back was spent on a dialog: the page stays, and so does its history entry.
-      returningTo = from.serial;
-      entry = from;
-      history.go(1);
-      return;
-    }
+    // The back was spent on a dialog: the page stays, and so does its history entry.
+    if (dialogs.back()) return undo(from, to);
     entry = to;
     const left = top();
     if (pages.length < 2 || !left) {
@@ -178,15 +180,12 @@ export function createStackNavigation(options: WebNavigationOptions): StackNavig
     writeAddress();
   }
 
-  /** The browser went forward: the page its back removed comes again, if nothing is open above. */
-  function browserForward(to: EntryState): void {
-    entry = to;
+  /** The browser went forward: the page its back removed comes again, unless a dialog is open. */
+  function browserForward(from: EntryState, to: EntryState): void {
     const again = ahead.get(to.serial);
+    if (!again || dialogs.shown()) return undo(from, to);
     ahead.delete(to.serial);
-    if (!again || dialogs.shown()) {
-      writeAddress();
-      return;
-    }
+    entry = to;
     void showAgain(again);
   }
 
@@ -209,7 +208,7 @@ export function createStackNavigation(options: WebNavigationOptions): StackNavig
       }
       const from = entry;
       if (state.serial < from.serial) browserBack(from, state);
-      else if (state.serial > from.serial) browserForward(state);
+      else if (state.serial > from.serial) browserForward(from, state);
       return;
     }
     // An address the app did not write (a link's, or an entry of an earlier run): go there.

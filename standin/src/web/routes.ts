@@ -457,6 +457,12 @@ ${linkList(samples.map((s) => ({ href: deeplink(s), label: s })))}`,
   );
 
   // --- corporate site ---------------------------------------------------------------------------
+  // The benchmark's floor: one line of text, no script, no web font, no stylesheet.
+  app.get('/corp/plain/', (c) =>
+    c.html(
+      '<!doctype html><html lang="ja"><head><meta charset="utf-8"><title>タヴ</title></head><body><p>タヴの公式サイトです。</p></body></html>',
+    ),
+  );
   app.get('/corp/*', (c) => {
     if (c.req.path.startsWith('/corp/images/')) return image(c);
     return html(
