@@ -10,6 +10,7 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 
+import { CardListRefusedException } from '@/exception/CardListRefusedException';
 import { AccountController, DETAIL_FAILED_MESSAGE } from './AccountController';
 import { envelope, fetchFake, type Answer, type Sent } from '@test/fetchFake';
 
@@ -88,7 +89,11 @@ describe('member checks', () => {
   ])('isTavcardRegisted: %s', async (_name, payload, expected) => {
     env([{ body: envelope('200', payload) }]);
     const result = new AccountController().isTavcardRegisted();
-    if (typeof expected === 'string') await expect(result).rejects.toThrow(expected);
+    if (typeof expected === 'string')
+      await expect(result).rejects.toMatchObject({
+        constructor: CardListRefusedException,
+        errorCode: expected,
+      });
     else await expect(result).resolves.toBe(expected);
   });
 

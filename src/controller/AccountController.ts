@@ -1,5 +1,6 @@
 import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
+import { CardListRefusedException } from '@/exception/CardListRefusedException';
 import { ControllerException } from '@/exception/ControllerException';
 import { AccessTokenGetRequest } from '@/model/account/accessTokenGetRequest';
 import { AccessTokenGetResponse } from '@/model/account/accessTokenGetResponse';
@@ -105,7 +106,7 @@ export class AccountController {
         orvClient: this.orvClient,
       }).getTavcardRegisteredCardList()
     ).response;
-    if (list?.result !== 'OK') throw new ControllerException(list?.errorCode ?? '');
+    if (list?.result !== 'OK') throw new CardListRefusedException(list?.errorCode ?? '');
     return (list.tavcardInfo?.length ?? 0) > 0;
   }
 

@@ -1,4 +1,4 @@
-import { CardLoading } from '@/view/e_tavcard/CardLoading';
+import { CardLoading } from '@/view/e_tavcard/CardLoading/CardLoading';
 import { E0101CardLogin } from '@/view/e_tavcard/E0101CardLogin';
 import { E0102CardRegister } from '@/view/e_tavcard/E0102CardRegister';
 import { E0201Card } from '@/view/e_tavcard/E0201Card';

@@ -1,6 +1,0 @@
-import { Placeholder } from '@/view/Placeholder';
-
-/** Placeholder until this screen is built. */
-export function CardLoading() {
-  return <Placeholder screen="CardLoading" code="CardLoading" name="CardLoading" />;
-}
