@@ -49,7 +49,12 @@ const requiredArgs: Record<string, unknown> = {
   '/account/h0216_order_history_detail/:cartId': '',
 };
 
-const spinnerPaths = ['/net_coupon', '/paypay_success', '/paypay_:status(failure|cancel)'];
+const spinnerPaths = [
+  '/net_coupon',
+  '/paypay_success',
+  '/paypay_:status(failure|cancel)',
+  '/tavcard/card_loading',
+];
 
 function sampleLocation(path: string): string {
   return path.replace(/:(\w+)\(([^|)]*)[^)]*\)/g, '$2').replace(/:(\w+)/g, 'x');

@@ -1,5 +1,5 @@
 import { CardLoading } from '@/view/e_tavcard/CardLoading/CardLoading';
-import { E0101CardLogin } from '@/view/e_tavcard/E0101CardLogin';
+import { E0101CardLogin } from '@/view/e_tavcard/E0101CardLogin/E0101CardLogin';
 import { E0102CardRegister } from '@/view/e_tavcard/E0102CardRegister';
 import { E0201Card } from '@/view/e_tavcard/E0201Card/E0201Card';
 import { E0209HasCardRegister } from '@/view/e_tavcard/E0209HasCardRegister';
