@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { useContext } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
@@ -12,14 +10,13 @@ import { useNewHolder } from '@/component/common/forms/formConvention';
 import { TavMailAddressForm } from '@/component/common/forms/TavMailAddressForm';
 import { TavPasswordForm } from '@/component/common/forms/TavPasswordForm';
 import { TavTextForm } from '@/component/common/forms/TavTextForm';
-import { TavFullScreenMasking } from '@/component/common/overlays/TavFullScreenMasking';
-import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavBlackReferenceText } from '@/component/common/texts/TavBlackReferenceText';
 import { TavLabel } from '@/component/common/texts/TavLabel';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
 import { nicknameValidatorBuilder, passwordValidatorBuilder } from '@/utils/validators';
-import { GENDERS , PREFECTURES } from '@/constant/profileChoices';
+import { GENDERS, PREFECTURES } from '@/constant/profileChoices';
 
 import { ACCOUNT_INFO_TITLE, useInputAccountInfo } from './useInputAccountInfo';
 
@@ -60,74 +57,67 @@ function Field({
 export function H0103InputAccountInfo({ mailAddress, verifiedToken }: H0103InputAccountInfoProps) {
   const { fields: f, canSubmit, actions } = useInputAccountInfo(mailAddress, verifiedToken);
   const shownMail = useNewHolder(mailAddress);
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <TavFullScreenMasking>
-      <View testID="screen-H0103InputAccountInfo" style={{ flex: 1, backgroundColor: COLORS.white }}>
-        <TavReturnAppBar title={ACCOUNT_INFO_TITLE} elevation={3} />
-        <TavKeyboardUnfocus>
-          <ScrollView
-            bounces
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 }}
-          >
-            <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.6, marginBottom: 24 }}>
-              {LEAD}
-            </TavText>
-            <View style={{ marginBottom: 24 }}>
-              <TavLabel text="メールアドレス" hideBadge />
-              <TavMailAddressForm testID="account-mail" controller={shownMail} readOnly />
-            </View>
-            <Field label="生年月日" required={false} after={24}>
-              <TavDateDropdown testID="birth" value={f.birthday} validity={f.birthdayValid} />
-            </Field>
-            <Field label="性別" required={false} after={16}>
-              <TavRadioButton testID="gender" items={genderItems} group={f.gender} />
-            </Field>
-            <Field label="ニックネーム" required={false} after={24}>
-              <TavTextForm
-                testID="nickname"
-                controller={f.nickname}
-                validator={nicknameValidator}
-                validity={f.nicknameValid}
-                hint="例 : たろう"
-                maxLength={30}
-              />
-            </Field>
-            <Field label="居住地" required after={24}>
-              <TavDropdown
-                testID="prefecture"
-                items={PREFECTURES}
-                value={f.prefecture}
-                validity={f.prefectureValid}
-                required
-                errorText="居住地を選択してください"
-                placeholder
-                placeholderText="選択してください"
-              />
-              <View style={{ marginTop: 8 }}>
-                <TavBlackReferenceText text={PREFECTURE_NOTE} />
-              </View>
-            </Field>
-            <Field label="パスワード" required after={24}>
-              <TavPasswordForm
-                testID="password"
-                controller={f.password}
-                validator={passwordValidator}
-                validity={f.passwordValid}
-              />
-            </Field>
-            <TavTextButton
-              testID="account-next"
-              label="次へ"
-              chevron
-              disabled={!canSubmit}
-              onPress={actions.next}
-            />
-            <View style={{ height: bottom }} />
-          </ScrollView>
-        </TavKeyboardUnfocus>
+    <TavPageFrame
+      testID="screen-H0103InputAccountInfo"
+      bar={<TavReturnAppBar title={ACCOUNT_INFO_TITLE} elevation={3} />}
+      background={COLORS.white}
+      masking
+      contentStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24 }}
+    >
+      <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.6, marginBottom: 24 }}>
+        {LEAD}
+      </TavText>
+      <View style={{ marginBottom: 24 }}>
+        <TavLabel text="メールアドレス" hideBadge />
+        <TavMailAddressForm testID="account-mail" controller={shownMail} readOnly />
       </View>
-    </TavFullScreenMasking>
+      <Field label="生年月日" required={false} after={24}>
+        <TavDateDropdown testID="birth" value={f.birthday} validity={f.birthdayValid} />
+      </Field>
+      <Field label="性別" required={false} after={16}>
+        <TavRadioButton testID="gender" items={genderItems} group={f.gender} />
+      </Field>
+      <Field label="ニックネーム" required={false} after={24}>
+        <TavTextForm
+          testID="nickname"
+          controller={f.nickname}
+          validator={nicknameValidator}
+          validity={f.nicknameValid}
+          hint="例 : たろう"
+          maxLength={30}
+        />
+      </Field>
+      <Field label="居住地" required after={24}>
+        <TavDropdown
+          testID="prefecture"
+          items={PREFECTURES}
+          value={f.prefecture}
+          validity={f.prefectureValid}
+          required
+          errorText="居住地を選択してください"
+          placeholder
+          placeholderText="選択してください"
+        />
+        <View style={{ marginTop: 8 }}>
+          <TavBlackReferenceText text={PREFECTURE_NOTE} />
+        </View>
+      </Field>
+      <Field label="パスワード" required after={24}>
+        <TavPasswordForm
+          testID="password"
+          controller={f.password}
+          validator={passwordValidator}
+          validity={f.passwordValid}
+        />
+      </Field>
+      <TavTextButton
+        testID="account-next"
+        label="次へ"
+        chevron
+        disabled={!canSubmit}
+        onPress={actions.next}
+      />
+    </TavPageFrame>
   );
 }

@@ -1,12 +1,9 @@
-import { useContext } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { TavTavcardForm } from '@/component/common/forms/TavTavcardForm';
-import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
-import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavLinkText } from '@/component/common/texts/TavLinkText';
 import { ShowTavcard } from '@/component/e_tavcard/ShowTavcard';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
@@ -27,72 +24,62 @@ export interface H0104InputAccountInfoTavcardProps {
 export function H0104InputAccountInfoTavcard({ signupRequest }: H0104InputAccountInfoTavcardProps) {
   const { panel, panelHolder, ownedForm, newCardForm, favoriteChoices, status, actions } =
     useInputAccountInfoTavcard(signupRequest);
-  const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View
+    <TavPageFrame
       testID="screen-H0104InputAccountInfoTavcard"
-      style={{ flex: 1, backgroundColor: COLORS.pageBackground }}
+      bar={<TavReturnAppBar title="会員情報入力 2/2" elevation={3} />}
+      loading={status.loading}
+      contentStyle={{ paddingTop: 8, paddingBottom: 128 }}
     >
-      <TavReturnAppBar title="会員情報入力 2/2" elevation={3} />
-      <TavKeyboardUnfocus>
-        <TavFullScreenLoading loading={status.loading}>
-          <ScrollView
-            bounces
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingTop: 8, paddingBottom: 128 + (insets?.bottom ?? 0) }}
-          >
-            <BenefitBox />
-            <View style={{ height: 24 }} />
-            <View style={{ borderTopWidth: 1, borderTopColor: COLORS.midGrey }}>
-              <CardPanel
-                testID="owned-card"
-                value={OWNED_CARD}
-                title="お持ちのタヴカードを登録"
-                group={panelHolder}
-                expanded={panel === OWNED_CARD}
-                onHeader={() => actions.chooseByHeader(OWNED_CARD)}
-                onIcon={() => actions.chooseByIcon(OWNED_CARD)}
-              >
-                <TavTavcardForm
-                  {...ownedForm}
-                  favoriteChoices={favoriteChoices}
-                  pinHelp={(close) => <ShowTavcard close={close} />}
-                />
-              </CardPanel>
-              <CardPanel
-                testID="new-card"
-                value={NEW_CARD}
-                title="新しくアプリでタヴカードを発行"
-                group={panelHolder}
-                expanded={panel === NEW_CARD}
-                onHeader={() => actions.chooseByHeader(NEW_CARD)}
-                onIcon={() => actions.chooseByIcon(NEW_CARD)}
-              >
-                <NewCardFields
-                  {...newCardForm}
-                  favoriteChoices={favoriteChoices}
-                  onCardTerms={actions.openCardTerms}
-                  onServiceTerms={actions.openServiceTerms}
-                />
-              </CardPanel>
-            </View>
-            <View style={{ paddingHorizontal: 16, paddingVertical: 24 }}>
-              <TavTextButton
-                testID="signup-with-card"
-                label="会員登録を完了する"
-                chevron={false}
-                disabled={!status.canSubmit}
-                onPress={actions.submitWithCard}
-              />
-            </View>
-            <TavLinkText
-              testID="signup-without-card"
-              text="今はタヴカード登録せず会員登録を完了する"
-              onTap={actions.submitWithoutCard}
-            />
-          </ScrollView>
-        </TavFullScreenLoading>
-      </TavKeyboardUnfocus>
-    </View>
+      <BenefitBox />
+      <View style={{ height: 24 }} />
+      <View style={{ borderTopWidth: 1, borderTopColor: COLORS.midGrey }}>
+        <CardPanel
+          testID="owned-card"
+          value={OWNED_CARD}
+          title="お持ちのタヴカードを登録"
+          group={panelHolder}
+          expanded={panel === OWNED_CARD}
+          onHeader={() => actions.chooseByHeader(OWNED_CARD)}
+          onIcon={() => actions.chooseByIcon(OWNED_CARD)}
+        >
+          <TavTavcardForm
+            {...ownedForm}
+            favoriteChoices={favoriteChoices}
+            pinHelp={(close) => <ShowTavcard close={close} />}
+          />
+        </CardPanel>
+        <CardPanel
+          testID="new-card"
+          value={NEW_CARD}
+          title="新しくアプリでタヴカードを発行"
+          group={panelHolder}
+          expanded={panel === NEW_CARD}
+          onHeader={() => actions.chooseByHeader(NEW_CARD)}
+          onIcon={() => actions.chooseByIcon(NEW_CARD)}
+        >
+          <NewCardFields
+            {...newCardForm}
+            favoriteChoices={favoriteChoices}
+            onCardTerms={actions.openCardTerms}
+            onServiceTerms={actions.openServiceTerms}
+          />
+        </CardPanel>
+      </View>
+      <View style={{ paddingHorizontal: 16, paddingVertical: 24 }}>
+        <TavTextButton
+          testID="signup-with-card"
+          label="会員登録を完了する"
+          chevron={false}
+          disabled={!status.canSubmit}
+          onPress={actions.submitWithCard}
+        />
+      </View>
+      <TavLinkText
+        testID="signup-without-card"
+        text="今はタヴカード登録せず会員登録を完了する"
+        onTap={actions.submitWithoutCard}
+      />
+    </TavPageFrame>
   );
 }

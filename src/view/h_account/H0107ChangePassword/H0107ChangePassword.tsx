@@ -1,13 +1,11 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { TavMailEntry } from '@/component/common/forms/TavMailEntry';
-import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
-import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavMailReferenceGroup } from '@/component/h_account/TavMailReferenceGroup';
 import type { PasscodeAction } from '@/enum/passcodeAction';
-import { COLORS } from '@/style/colors';
 
 import { CHANGE_PASSWORD_TITLE } from './changePasswordRules';
 import { useChangePassword } from './useChangePassword';
@@ -21,33 +19,28 @@ export interface H0107ChangePasswordProps {
 export function H0107ChangePassword({ action }: H0107ChangePasswordProps) {
   const { mail, mailValid, canSubmit, loading, actions } = useChangePassword(action);
   return (
-    <View testID="screen-H0107ChangePassword" style={{ flex: 1, backgroundColor: COLORS.pageBackground }}>
-      <TavReturnAppBar title={CHANGE_PASSWORD_TITLE} elevation={3} />
-      <TavKeyboardUnfocus>
-        <TavFullScreenLoading loading={loading}>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 40 }}
-          >
-            <TavMailEntry
-              testID="change-password-mail"
-              lead="ご登録のメールアドレスを入力してください。認証用のパスコードをお送りいたします。"
-              controller={mail}
-              validity={mailValid}
-            />
-            <View style={{ marginTop: 24, marginBottom: 24 }}>
-              <TavTextButton
-                testID="change-password-submit"
-                label="メールアドレスの認証に進む"
-                chevron
-                disabled={!canSubmit}
-                onPress={actions.submit}
-              />
-            </View>
-            <TavMailReferenceGroup />
-          </ScrollView>
-        </TavFullScreenLoading>
-      </TavKeyboardUnfocus>
-    </View>
+    <TavPageFrame
+      testID="screen-H0107ChangePassword"
+      bar={<TavReturnAppBar title={CHANGE_PASSWORD_TITLE} elevation={3} />}
+      loading={loading}
+      contentStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 40 }}
+    >
+      <TavMailEntry
+        testID="change-password-mail"
+        lead="ご登録のメールアドレスを入力してください。認証用のパスコードをお送りいたします。"
+        controller={mail}
+        validity={mailValid}
+      />
+      <View style={{ marginTop: 24, marginBottom: 24 }}>
+        <TavTextButton
+          testID="change-password-submit"
+          label="メールアドレスの認証に進む"
+          chevron
+          disabled={!canSubmit}
+          onPress={actions.submit}
+        />
+      </View>
+      <TavMailReferenceGroup />
+    </TavPageFrame>
   );
 }

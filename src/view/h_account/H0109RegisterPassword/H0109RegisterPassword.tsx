@@ -1,11 +1,9 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { TavPasswordForm } from '@/component/common/forms/TavPasswordForm';
-import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
-import { TavFullScreenMasking } from '@/component/common/overlays/TavFullScreenMasking';
-import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavLabel } from '@/component/common/texts/TavLabel';
 import { TavText } from '@/component/common/texts/TavText';
 import type { H0109InputInfoState } from '@/router/handoff';
@@ -26,40 +24,35 @@ const passwordValidator = passwordValidatorBuilder();
 export function H0109RegisterPassword({ state }: H0109RegisterPasswordProps) {
   const { password, passwordValid, canSubmit, loading, actions } = useRegisterPassword(state);
   return (
-    <TavFullScreenMasking>
-      <View testID="screen-H0109RegisterPassword" style={{ flex: 1, backgroundColor: COLORS.white }}>
-        <TavReturnAppBar title={REGISTER_PASSWORD_TITLE} elevation={3} />
-        <TavKeyboardUnfocus>
-          <TavFullScreenLoading loading={loading}>
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 }}
-            >
-              <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.6 }}>
-                新しいパスワードを入力してください。
-              </TavText>
-              <View style={{ marginTop: 21 }}>
-                <TavLabel text="パスワード" required />
-                <TavPasswordForm
-                  testID="register-password"
-                  controller={password}
-                  validator={passwordValidator}
-                  validity={passwordValid}
-                />
-              </View>
-              <View style={{ marginTop: 20 }}>
-                <TavTextButton
-                  testID="register-password-submit"
-                  label="変更する"
-                  chevron
-                  disabled={!canSubmit}
-                  onPress={actions.submit}
-                />
-              </View>
-            </ScrollView>
-          </TavFullScreenLoading>
-        </TavKeyboardUnfocus>
+    <TavPageFrame
+      testID="screen-H0109RegisterPassword"
+      bar={<TavReturnAppBar title={REGISTER_PASSWORD_TITLE} elevation={3} />}
+      background={COLORS.white}
+      masking
+      loading={loading}
+      contentStyle={{ paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 }}
+    >
+      <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.6 }}>
+        新しいパスワードを入力してください。
+      </TavText>
+      <View style={{ marginTop: 21 }}>
+        <TavLabel text="パスワード" required />
+        <TavPasswordForm
+          testID="register-password"
+          controller={password}
+          validator={passwordValidator}
+          validity={passwordValid}
+        />
       </View>
-    </TavFullScreenMasking>
+      <View style={{ marginTop: 20 }}>
+        <TavTextButton
+          testID="register-password-submit"
+          label="変更する"
+          chevron
+          disabled={!canSubmit}
+          onPress={actions.submit}
+        />
+      </View>
+    </TavPageFrame>
   );
 }

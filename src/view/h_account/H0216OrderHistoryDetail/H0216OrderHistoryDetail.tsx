@@ -1,8 +1,8 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppBarTitle } from '@/component/common/bars/appBarFrame';
 import { TavCloseAppBar } from '@/component/common/bars/TavCloseAppBar';
-import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavText } from '@/component/common/texts/TavText';
 import { BoxInfo } from '@/component/h_account/BoxInfo';
 import { DetailOrder } from '@/component/h_account/DetailOrder';
@@ -24,29 +24,30 @@ export function H0216OrderHistoryDetail({ cartId, reserveNumber }: H0216OrderHis
   const { loading, cart } = useOrderHistoryDetail(cartId);
   const box = boxInfo(cart, reserveNumber);
   return (
-    <View testID="screen-H0216OrderHistoryDetail" style={{ flex: 1, backgroundColor: COLORS.white }}>
-      <TavCloseAppBar title={<AppBarTitle text="ご注文情報" />} elevation={3} />
-      <TavFullScreenLoading loading={loading}>
-        <ScrollView style={{ flex: 1 }}>
-          {box ? <BoxInfo {...box} /> : null}
-          <DetailOrder {...detailOrder(cart)} />
-          <View
-            style={{
-              paddingHorizontal: 16,
-              paddingTop: 24,
-              paddingBottom: 12,
-              borderBottomWidth: 1,
-              borderBottomColor: COLORS.lightGrey,
-            }}
-          >
-            <TavText style={{ fontSize: 14, fontWeight: '700' }}>ご注文商品</TavText>
-          </View>
-          {orderItems(cart).map((item, i) => (
-            <TavOrderHistoryDetailItem key={i} testID={`detail-item-${i}`} {...item} />
-          ))}
-          {cart ? <PriceOrder {...priceOrder(cart)} /> : null}
-        </ScrollView>
-      </TavFullScreenLoading>
-    </View>
+    <TavPageFrame
+      testID="screen-H0216OrderHistoryDetail"
+      bar={<TavCloseAppBar title={<AppBarTitle text="ご注文情報" />} elevation={3} />}
+      background={COLORS.white}
+      loading={loading}
+      dismissKeyboard={false}
+    >
+      {box ? <BoxInfo {...box} /> : null}
+      <DetailOrder {...detailOrder(cart)} />
+      <View
+        style={{
+          paddingHorizontal: 16,
+          paddingTop: 24,
+          paddingBottom: 12,
+          borderBottomWidth: 1,
+          borderBottomColor: COLORS.lightGrey,
+        }}
+      >
+        <TavText style={{ fontSize: 14, fontWeight: '700' }}>ご注文商品</TavText>
+      </View>
+      {orderItems(cart).map((item, i) => (
+        <TavOrderHistoryDetailItem key={i} testID={`detail-item-${i}`} {...item} />
+      ))}
+      {cart ? <PriceOrder {...priceOrder(cart)} /> : null}
+    </TavPageFrame>
   );
 }
