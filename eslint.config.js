@@ -2,7 +2,7 @@ const fs = require('fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/** Layers import downwards only; see ARCHITECTURE.md. */
+/** Layers import downwards only; see docs/ARCHITECTURE.md. */
 const zones = [
   { target: './src/model', from: './src', except: ['./model', './exception'] },
   { target: './src/storage', from: './src', except: ['./storage', './platform', './exception'] },
