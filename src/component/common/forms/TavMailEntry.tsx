@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { withoutSpaceEmailValidatorBuilder } from '@/utils/validators';
@@ -15,17 +16,29 @@ export interface TavMailEntryProps {
   testID?: string;
   /** Space between the lead line and the heading. */
   gap?: number;
+  heading?: string;
+  /** Drawn between the lead line and the field (the mail change shows the current address there). */
+  above?: ReactNode;
 }
 
 const mailValidator = withoutSpaceEmailValidatorBuilder();
 
 /** The address to mail a passcode to: a lead line, the heading and the field that refuses spaces. */
-export function TavMailEntry({ lead, controller, validity, testID, gap = 32 }: TavMailEntryProps) {
+export function TavMailEntry({
+  lead,
+  controller,
+  validity,
+  testID,
+  gap = 32,
+  heading = 'メールアドレス',
+  above,
+}: TavMailEntryProps) {
   return (
     <View>
       <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.6 }}>{lead}</TavText>
+      {above}
       <View style={{ marginTop: gap }}>
-        <TavLabel text="メールアドレス" hideBadge />
+        <TavLabel text={heading} hideBadge />
         <TavMailAddressForm
           testID={testID}
           controller={controller}

@@ -88,7 +88,11 @@ export type IconName =
   | 'exclamation_danger'
   | 'tav_card_inherit'
   | 'maintanance_logo'
-  | 'delete';
+  | 'delete'
+  | 'mail_circle'
+  | 'lock_circle'
+  | 'person_circle'
+  | 'd_point_big';
 
 export interface TavIconProps {
   name: IconName;
@@ -430,6 +434,61 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
         <Path d="M6 6l1 14h10l1-14" {...stroke(c)} />
         <Line x1={10} y1={10} x2={10} y2={16} {...stroke(c)} />
         <Line x1={14} y1={10} x2={14} y2={16} {...stroke(c)} />
+      </>
+    ),
+  },
+  // The member-information hub's three entries: a white symbol in a green disc.
+  mail_circle: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={12} fill={c} />
+        <Rect x={6} y={8} width={12} height={8.5} rx={1} fill={COLORS.white} />
+        <Polyline points="6.5,8.8 12,13 17.5,8.8" stroke={c} strokeWidth={1.3} fill="none" />
+      </>
+    ),
+  },
+  lock_circle: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={12} fill={c} />
+        <Path d="M9 11V9a3 3 0 0 1 6 0v2" stroke={COLORS.white} strokeWidth={1.6} fill="none" />
+        <Rect x={7.5} y={11} width={9} height={7} rx={1.2} fill={COLORS.white} />
+        <Circle cx={12} cy={14.5} r={1.2} fill={c} />
+      </>
+    ),
+  },
+  person_circle: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={12} fill={c} />
+        <Circle cx={12} cy={9} r={3.2} fill={COLORS.white} />
+        <Path d="M6 18.5a6 6 0 0 1 12 0z" fill={COLORS.white} />
+      </>
+    ),
+  },
+  // The d POINT mark: a red disc with the white "d" and "POINT" beside it.
+  d_point_big: {
+    ratio: 3.4,
+    draw: () => (
+      <>
+        <Circle cx={12} cy={12} r={11.5} fill={COLORS.errorRed} />
+        <SvgText
+          x={12}
+          y={18}
+          fontSize={17}
+          fontFamily={LOGO_FONT}
+          fontWeight="bold"
+          fill={COLORS.white}
+          textAnchor="middle"
+        >
+          d
+        </SvgText>
+        <SvgText x={28} y={18.5} fontSize={16} fontFamily={LOGO_FONT} fontWeight="bold" fill={COLORS.errorRed}>
+          POINT
+        </SvgText>
       </>
     ),
   },

@@ -7,11 +7,11 @@ import { H0104InputAccountInfoTavcard } from '@/view/h_account/H0104InputAccount
 import { H0106Login } from '@/view/h_account/H0106Login/H0106Login';
 import { H0107ChangePassword } from '@/view/h_account/H0107ChangePassword/H0107ChangePassword';
 import { H0109RegisterPassword } from '@/view/h_account/H0109RegisterPassword/H0109RegisterPassword';
-import { H0201AccountInfo } from '@/view/h_account/H0201AccountInfo';
-import { H0203EmailSend } from '@/view/h_account/H0203EmailSend';
+import { H0201AccountInfo } from '@/view/h_account/H0201AccountInfo/H0201AccountInfo';
+import { H0203EmailSend } from '@/view/h_account/H0203EmailSend/H0203EmailSend';
 import { H0210ChangeAccountInfo } from '@/view/h_account/H0210ChangeAccountInfo';
-import { H0212Leave } from '@/view/h_account/H0212Leave';
-import { H0213LeaveSendEmail } from '@/view/h_account/H0213LeaveSendEmail';
+import { H0212Leave } from '@/view/h_account/H0212Leave/H0212Leave';
+import { H0213LeaveSendEmail } from '@/view/h_account/H0213LeaveSendEmail/H0213LeaveSendEmail';
 import { H0215OrderHistory } from '@/view/h_account/H0215OrderHistory/H0215OrderHistory';
 import { H0216OrderHistoryDetail } from '@/view/h_account/H0216OrderHistoryDetail/H0216OrderHistoryDetail';
 import { H0217SettingDPoint } from '@/view/h_account/H0217SettingDPoint';

@@ -1,11 +1,6 @@
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 
-import {
-  checkFormValid,
-  nextStep,
-  signupRequest,
-  type AccountEntries,
-} from './accountInfoRules';
+import { checkFormValid, nextStep, signupRequest, type AccountEntries } from './accountInfoRules';
 
 const entries: AccountEntries = {
   cid: 'CID-1',

@@ -1,10 +1,6 @@
-import { View } from 'react-native';
-
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
-import { TavTextButton } from '@/component/common/buttons/TavTextButton';
-import { TavMailEntry } from '@/component/common/forms/TavMailEntry';
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
-import { TavMailReferenceGroup } from '@/component/h_account/TavMailReferenceGroup';
+import { TavMailPasscodeStep } from '@/component/h_account/TavMailPasscodeStep';
 import type { PasscodeAction } from '@/enum/passcodeAction';
 
 import { CHANGE_PASSWORD_TITLE } from './changePasswordRules';
@@ -25,22 +21,15 @@ export function H0107ChangePassword({ action }: H0107ChangePasswordProps) {
       loading={loading}
       contentStyle={{ paddingHorizontal: 16, paddingTop: 24, paddingBottom: 40 }}
     >
-      <TavMailEntry
+      <TavMailPasscodeStep
         testID="change-password-mail"
+        submitTestID="change-password-submit"
         lead="ご登録のメールアドレスを入力してください。認証用のパスコードをお送りいたします。"
         controller={mail}
         validity={mailValid}
+        canSubmit={canSubmit}
+        onSubmit={actions.submit}
       />
-      <View style={{ marginTop: 24, marginBottom: 24 }}>
-        <TavTextButton
-          testID="change-password-submit"
-          label="メールアドレスの認証に進む"
-          chevron
-          disabled={!canSubmit}
-          onPress={actions.submit}
-        />
-      </View>
-      <TavMailReferenceGroup />
     </TavPageFrame>
   );
 }
