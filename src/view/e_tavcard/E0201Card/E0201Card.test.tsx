@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { setBrightnessPort } from '@/platform/brightness';
+import { fakeBrightness } from '@/platform/brightness/fake';
+import { tavcardInheritRemindStatusProvider } from '@/provider/flags';
+import { paths } from '@/router/paths';
+import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+import { secureStorage } from '@/storage/secureStorage';
+import {
+  endScreen,
+  envelope,
+  renderScreen,
+  screenEnv,
+  SEEDED,
+  type Routes,
+  type ScreenEnv,
+} from '@test/screens';
+
+import { E0201Card } from './E0201Card';
+
+const LIST = 'POST /api/v2/find_tavcard_info';
+const INQUIRY = 'POST /api/open/get_card_info';
+const ENCRYPT = 'POST /api/open/encrypt';
+const TOTALS = `GET /api/v2/user/total_amount/${SEEDED.memberId}`;
+
+const MAIN = '8506000000000011';
+const OTHER = '8506000000000029';
+const cards = [
+  { card_number: OTHER, pin_code: 'ENC-2', main_card_flag: '0', balance_total: '800' },
+  { card_number: MAIN, pin_code: 'ENC-1', main_card_flag: '1', balance_total: '2620' },
+];
+/** The counter's digits of the two cards: digits 5 to 16 and the check digit. */
+const MAIN_DIGITS = '0000000000116';
+const OTHER_DIGITS = '0000000000291';
+const listOf = (list: unknown[]) => ({ body: envelope('200', { result: 'OK', tavcard_info: list }) });
+const inquiry = (extra: object = {}) => ({
+  body: envelope('200', { result: 'OK', end_datetime: '2026年12月26日', tavcard_rank: '2', ...extra }),
+});
+const totals = {
+  body: envelope('200', {
+    mytav_rank_id: 2,
+    payment_count: 5,
+    payment_amount: 4000,
+    next_mytav_summary_year: 2027,
+  }),
+};
+const member: Routes = { [LIST]: listOf(cards), [INQUIRY]: inquiry(), [TOTALS]: totals };
+
+/** The 13 digits the barcode of a card shows. */
+const barcodeOf = () => screen.getByTestId('barcode').props.accessibilityLabel as string;
+
+describe('E0201Card', () => {
+  let env: ScreenEnv | undefined;
+  let light: ReturnType<typeof fakeBrightness>;
+  afterEach(() => endScreen(env));
+
+  function open(routes: Routes, o: { member?: boolean; stored?: string } = {}) {
+    env = screenEnv({ at: paths.card, member: o.member ?? true, routes });
+    light = fakeBrightness();
+    setBrightnessPort(light);
+    if (o.stored) void storage.write(STORAGEKEYS.displayCardNumber, o.stored);
+    return renderScreen(<E0201Card />);
+  }
+
+  it.each([
+    ['no stored number: the main card', undefined, MAIN_DIGITS],
+    ['a stored listed card wins over the main card', OTHER, OTHER_DIGITS],
+    ['a stored number that matches nothing: the main card', '8506999999999999', MAIN_DIGITS],
+  ])('%s', async (_name, stored, digits) => {
+    open(member, { stored });
+    await screen.findByText('2026/12/26 時点');
+    expect(barcodeOf()).toBe(digits);
+    expect(light.level).toBe('full');
+  });
+
+  it('asks the balance of the first listed card, with its encrypted PIN, whichever card shows', async () => {
+    open(member);
+    await screen.findByTestId('card-as-of');
+    const asked = env!.sent.find((r) => r.path === '/api/open/get_card_info');
+    expect(asked?.body).toMatchObject({ card_number: OTHER, category: '3', pin_code: 'ENC-2' });
+  });
+
+  it.each([
+    ['the inquiry fails', { [INQUIRY]: { status: 500, body: '' } }],
+    ['the inquiry has no end date', { [INQUIRY]: inquiry({ end_datetime: null }) }],
+    ['the yearly totals are refused', { [TOTALS]: { body: envelope('500') } }],
+    ['the first card has no PIN', { [LIST]: listOf([{ ...cards[0], pin_code: null }, cards[1]]) }],
+  ])('keeps the card showing when %s, behind the error dialog', async (_name, fault) => {
+    open({ ...member, ...fault });
+    await screen.findByText('予期せぬエラーが発生しました。時間をおいて再度お試しください。');
+    expect(barcodeOf()).toBe(MAIN_DIGITS);
+    expect(screen.getByTestId('card-balance').props.children).toBe('2,620');
+  });
+
+  it('shows the tallying state without bars while the rank is counted', async () => {
+    open({ ...member, [INQUIRY]: inquiry({ tavcard_rank: '-1' }) });
+    await screen.findByText('ただいまランク情報集計中');
+    expect(screen.queryByTestId('card-bar-count')).toBeNull();
+    expect(screen.getByTestId('medal-unknown')).toBeTruthy();
+  });
+
+  it('explains the carried-over card to a guest once per run, by its plain PIN', async () => {
+    act(() => tavcardInheritRemindStatusProvider.notifier.set(false));
+    const guest = {
+      [ENCRYPT]: { body: envelope('200', { encrypt_text: 'ENC-P' }) },
+      [INQUIRY]: inquiry({ balance_total: '900' }),
+    };
+    const first = open(guest, { member: false });
+    await screen.findByTestId('tavcard-inherit-explanation');
+    expect(barcodeOf()).toMatch(/^234567890123\d$/);
+    expect(screen.getByTestId('card-link-banner')).toBeTruthy();
+    expect(env!.sent.find((r) => r.path === '/api/open/encrypt')?.body).toMatchObject({
+      pinCode: SEEDED.pin,
+    });
+    first.unmount();
+    endScreen(env);
+
+    open(guest, { member: false });
+    await screen.findByTestId('card-balance');
+    await waitFor(() => expect(screen.getByTestId('card-balance').props.children).toBe('900'));
+    expect(dialogStack.entries()).toEqual([]);
+  });
+
+  it('reminds a member without cards of the carried-over card on every visit', async () => {
+    const none = {
+      ...member,
+      [LIST]: listOf([]),
+      [ENCRYPT]: { body: envelope('200', { encrypt_text: 'E' }) },
+    };
+    for (let visit = 0; visit < 2; visit++) {
+      const view = open(none);
+      await screen.findByTestId('tavcard-inherit-modal');
+      expect(screen.getByText(/会員情報への登録/)).toBeTruthy();
+      view.unmount();
+      endScreen(env);
+    }
+  });
+
+  it('dims the screen for the top-up page and the banner page and raises it again when they close', async () => {
+    open(member);
+    await screen.findByTestId('card-as-of');
+    fireEvent.press(screen.getByTestId('card-charge'));
+    await waitFor(() => expect(env!.nav.log).toContain('page'));
+    expect(light.level).toBe('system');
+    act(() => env!.nav.pop());
+    await waitFor(() => expect(env!.nav.log).toContain(`push ${paths.cardLoading}`));
+    fireEvent.press(screen.getByTestId('card-refresh'));
+    expect(light.calls.at(-1)).toBe('reset');
+  });
+});
