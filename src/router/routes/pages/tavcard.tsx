@@ -3,7 +3,7 @@ import { E0101CardLogin } from '@/view/e_tavcard/E0101CardLogin/E0101CardLogin';
 import { E0102CardRegister } from '@/view/e_tavcard/E0102CardRegister';
 import { E0201Card } from '@/view/e_tavcard/E0201Card/E0201Card';
 import { E0209HasCardRegister } from '@/view/e_tavcard/E0209HasCardRegister';
-import { E0212CardAdmin } from '@/view/e_tavcard/E0212CardAdmin';
+import { E0212CardAdmin } from '@/view/e_tavcard/E0212CardAdmin/E0212CardAdmin';
 import { E0219UsageHistory } from '@/view/e_tavcard/E0219UsageHistory';
 import { E0220CardNameChange } from '@/view/e_tavcard/E0220CardNameChange';
 import { E0222CardTransfer } from '@/view/e_tavcard/E0222CardTransfer';

@@ -5,9 +5,8 @@ import { setBrightnessPort } from '@/platform/brightness';
 import { fakeBrightness } from '@/platform/brightness/fake';
 import { tavcardInheritRemindStatusProvider } from '@/provider/flags';
 import { paths } from '@/router/paths';
-import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
+import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
-import { secureStorage } from '@/storage/secureStorage';
 import {
   endScreen,
   envelope,
@@ -54,7 +53,8 @@ const barcodeOf = () => screen.getByTestId('barcode').props.accessibilityLabel a
 describe('E0201Card', () => {
   let env: ScreenEnv | undefined;
   let light: ReturnType<typeof fakeBrightness>;
-  afterEach(() => endScreen(env));
+  // The bottom bar follows the navigation, whose fake goes away here.
+  afterEach(() => act(() => endScreen(env)));
 
   function open(routes: Routes, o: { member?: boolean; stored?: string } = {}) {
     env = screenEnv({ at: paths.card, member: o.member ?? true, routes });
@@ -102,7 +102,7 @@ describe('E0201Card', () => {
   });
 
   it('explains the carried-over card to a guest once per run, by its plain PIN', async () => {
-    act(() => tavcardInheritRemindStatusProvider.notifier.set(false));
+    tavcardInheritRemindStatusProvider.rebuild();
     const guest = {
       [ENCRYPT]: { body: envelope('200', { encrypt_text: 'ENC-P' }) },
       [INQUIRY]: inquiry({ balance_total: '900' }),
