@@ -32,9 +32,10 @@ const drink =
 
 /** Fries in their box. */
 const fries =
-  [30, 38, 46, 54, 62, 70]
+  [33, 39, 45, 51, 57, 63]
     .map(
-      (x, i) => `<rect x="${x - 3}" y="${16 + (i % 3) * 6}" width="7" height="44" rx="2" fill="${FRIES}"/>`,
+      (x, i) =>
+        `<rect x="${x - 3}" y="${10 + ((i * 2) % 3) * 5}" width="7" height="50" rx="2" fill="${FRIES}"/>`,
     )
     .join('') +
   `<path d="M24 44 H76 L70 92 H30 Z" fill="${RED}"/><path d="M36 60 Q50 70 64 60" stroke="${WHITE}" stroke-width="4" fill="none"/>`;
