@@ -29,12 +29,14 @@ describe('the names of a code span', () => {
     expect(docNames(line)).toEqual(expected ? [{ ...expected, line: 1 }] : []);
   });
 
-  it('leaves fenced blocks out and counts lines from one', () => {
-    const doc = ['`a`', '```', '`inFence` main.tsx', '```', 'then `b` and `c.d`'].join('\n');
+  it('leaves fenced blocks out, reads a span that wraps a line, and counts lines from one', () => {
+    const doc = ['`a`', '```', '`inFence` main.tsx', '```', 'then `b` and `c.open(x,', 'y)` at last'].join(
+      '\n',
+    );
     expect(docNames(doc)).toEqual([
       { kind: 'code', name: 'a', line: 1 },
       { kind: 'code', name: 'b', line: 5 },
-      { kind: 'code', name: 'c.d', line: 5 },
+      { kind: 'code', name: 'c.open', line: 5 },
     ]);
   });
 });

@@ -41,21 +41,24 @@ function nameOf(span: string): Omit<DocName, 'line'> | undefined {
   return CODE.test(bare) ? { kind: 'code', name: bare } : undefined;
 }
 
-/** The names in the inline code spans of `markdown`, fenced blocks left out. */
+/** The names in the inline code spans of `markdown`, fenced blocks left out; a span may wrap a line. */
 export function docNames(markdown: string): DocName[] {
-  const names: DocName[] = [];
   let fenced = false;
-  markdown.split('\n').forEach((text, index) => {
-    if (text.trimStart().startsWith('```')) {
-      fenced = !fenced;
-      return;
-    }
-    if (fenced) return;
-    for (const [, span] of text.matchAll(/`([^`]+)`/g)) {
-      const named = nameOf(span!);
-      if (named) names.push({ ...named, line: index + 1 });
-    }
-  });
+  // Fenced lines are blanked rather than removed, so offsets still give line numbers.
+  const prose = markdown
+    .split('\n')
+    .map((text) => {
+      const fence = text.trimStart().startsWith('```');
+      if (fence) fenced = !fenced;
+      return fence || fenced ? '' : text;
+    })
+    .join('\n');
+  const names: DocName[] = [];
+  for (const match of prose.matchAll(/`([^`]+)`/g)) {
+    const named = nameOf(match[1]!.replace(/\s*\n\s*/g, ' '));
+    const line = prose.slice(0, match.index).split('\n').length;
+    if (named) names.push({ ...named, line });
+  }
   return names;
 }
 
