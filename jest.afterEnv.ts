@@ -1,11 +1,28 @@
-// Checks every app test passes through, after its own afterEach hooks and before the library
-// unmounts what it rendered. Only the small screen module is loaded: pure tests stay fast.
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Checks every app test passes through. The host-tree check runs after the test's own afterEach
+// hooks and before the testing library unmounts what was rendered; the console check runs after
+// the unmount, so a warning the unmount brings about is caught too.
 import { screen } from '@testing-library/react-native/build/screen';
 
+import { consoleErrorMessage, recordConsoleErrors } from '@test/checks/consoleErrors';
 import { strayStrings, strayStringsMessage } from '@test/checks/nativeText';
 
 afterEach(() => {
   if (screen.isDetached) return;
   const strays = strayStrings(screen.toJSON());
   if (strays.length > 0) throw new Error(strayStringsMessage(strays));
+});
+
+// Registers the library's unmount after each test here, between the two checks.
+require('@testing-library/react-native');
+
+const errors = recordConsoleErrors(console);
+beforeEach(() => errors.take());
+afterEach(() => {
+  const logged = errors.take();
+  if (logged.length > 0) throw new Error(consoleErrorMessage(logged));
+});
+afterAll(() => {
+  const logged = errors.take();
+  if (logged.length > 0) throw new Error(consoleErrorMessage(logged, 'after the last test'));
 });

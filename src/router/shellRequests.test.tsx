@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, renderAsync, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from '@/main';
 import { fakeDeepLinkChannel } from '@/platform/deepLink/fake';
@@ -106,7 +106,8 @@ async function launch(c: Case) {
       return { remove: () => {} };
     },
   };
-  render(
+  // The root builds its pages once start-up has settled, a turn after it is drawn.
+  await renderAsync(
     <AppRoot
       started={Promise.resolve()}
       navigation={navigation}

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { paths } from '@/router/paths';
@@ -49,11 +49,13 @@ function show(member: boolean, routes: Routes, state = { openPanel: false, retur
   return env;
 }
 
+/** Taps the panel's header and waits out its slide, at whose end an opened panel tells the page. */
 async function openPanel() {
   fireEvent.press(await screen.findByTestId('sliding-panel-header'));
+  await act(() => new Promise((r) => setTimeout(r, 300)));
 }
 
-const pressText = async (text: string) => fireEvent.press(await screen.findByText(text));
+const pressText = async (text: string) => fireEventAsync.press(await screen.findByText(text));
 
 describe('C0101Top by login state', () => {
   it.each<[string, boolean, Routes, string, string]>([

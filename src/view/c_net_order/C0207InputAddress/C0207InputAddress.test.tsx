@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { encodeGuestDeliveryAddress } from '@/model/shop/shopRegisteredUserDeliveryAddressRegisterPutRequest';
@@ -119,7 +119,8 @@ async function searchAndPick(zip: string, pick?: string) {
   await screen.findByTestId('zip');
   type('zip', zip);
   fireEvent.press(screen.getByTestId('zip-search'));
-  if (pick) fireEvent.press(await screen.findByText(pick));
+  // The page goes on once the sheet has closed with the pick, a turn after the tap.
+  if (pick) await fireEventAsync.press(await screen.findByText(pick));
 }
 
 describe('C0207InputAddress', () => {
@@ -216,7 +217,8 @@ describe('C0207InputAddress', () => {
     type('block', '15');
     type('alias', '');
     fireEvent.press(screen.getByTestId('address-submit'));
-    expect(await closed).toBe(true);
+    // The overlay goes after the page has closed.
+    expect(await act(() => closed)).toBe(true);
     expect(e.sent.find((r) => r.method === 'PUT')?.body).toMatchObject({
       address_alias: '',
       telephone_number: '03-1111-2222',

@@ -45,7 +45,8 @@ const lastPage = (env: ReturnType<typeof open>) =>
 
 async function answerPage(env: ReturnType<typeof open>, answer: SetSelectState | undefined, count: number) {
   await waitFor(() => expect(env.nav.pages).toHaveLength(count));
-  act(() => env.nav.pop(answer));
+  // The detail goes on with the page's answer a turn later: async act waits for that.
+  await act(async () => env.nav.pop(answer));
 }
 
 describe('the set tab', () => {
@@ -98,7 +99,7 @@ describe('the set tab', () => {
       { menuCode: '', menuName: '未選択（2品目）', differencePrice: 0 },
     ]);
     // Backing out of the second group: nothing is filed and the sheet is back.
-    act(() => env.nav.pop(undefined));
+    await act(async () => env.nav.pop(undefined));
     fireEvent.press(await screen.findByTestId('side-set-option-S001'));
     await answerPage(env, { key: 'S001', selectedSubMenus: [{ menuCode: 'N001', quantity: 1 }] }, 3);
     await answerPage(env, { key: 'S001', selectedSubMenus: [{ menuCode: 'D002M', quantity: 1 }] }, 4);
@@ -149,7 +150,9 @@ describe('a set', () => {
     fireEvent.press(screen.getByTestId('set-choose'));
     await waitFor(() => expect(env.nav.pages).toHaveLength(3));
     expect(lastPage(env).setStructChoice.choiceCode).toBe('DRINK');
-    act(() => env.nav.pop({ key: 'DRINK', selectedSubMenus: [{ menuCode: 'D001M', quantity: 1 }] }));
+    await act(async () =>
+      env.nav.pop({ key: 'DRINK', selectedSubMenus: [{ menuCode: 'D001M', quantity: 1 }] }),
+    );
     expect(await screen.findByTestId('set-change')).toBeTruthy();
     expect(screen.getByTestId('set-member-N001')).toBeTruthy();
   });
@@ -247,7 +250,7 @@ describe('customization', () => {
     const env = open(BURGER);
     fireEvent.press(screen.getByTestId('customize-B001'));
     await waitFor(() => expect(env.nav.log).toContain('page'));
-    act(() => env.nav.pop(answer));
+    await act(async () => env.nav.pop(answer));
     await waitFor(() => expect(screen.queryByTestId('customize-B001-check') !== null).toBe(ticked));
     expect(screen.queryByTestId('customize-label-C01') !== null).toBe(ticked);
   });
@@ -288,11 +291,13 @@ describe('editing a cart line', () => {
     fireEvent.press(screen.getByTestId('set-choose'));
     await waitFor(() => expect(env.nav.pages).toHaveLength(2));
     expect(lastPage(env).setStructChoice.choiceCode).toBe('DRINK');
-    act(() => env.nav.pop({ key: 'DRINK', selectedSubMenus: [{ menuCode: 'D001M', quantity: 1 }] }));
+    await act(async () =>
+      env.nav.pop({ key: 'DRINK', selectedSubMenus: [{ menuCode: 'D001M', quantity: 1 }] }),
+    );
     fireEvent.press(await screen.findByTestId('set-change'));
-    act(() => env.nav.pop(undefined));
+    await act(async () => env.nav.pop(undefined));
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    const response = (await answered) as MenuEditResponse;
+    const response = (await act(() => answered)) as MenuEditResponse;
     expect(response.menuDetails.children!.map((c) => `${c.menuCode}:${c.orderSubId}`)).toEqual([
       'B001:-1',
       'TOY01:-1',
@@ -340,7 +345,7 @@ describe('editing a cart line', () => {
       ['メニュー詳細_セットタブ_タップ', { menuCode: 'B001' }],
     ]);
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    const response = (await answered) as MenuEditResponse;
+    const response = (await act(() => answered)) as MenuEditResponse;
     expect(
       response.mealSetMenuDetails?.children?.map((c) => `${c.choiceCode}:${c.menuCode}:${c.orderSubId}`),
     ).toEqual(['SIDE:N001:7', 'DRINK:D002M:8']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserCouponAssignPutResponse } from '@/model/coupon/userCouponAssignPutResponse';
 import { cartContentProvider } from '@/provider/cartContentProvider';
@@ -87,7 +87,8 @@ const sentTo = (key: string) =>
 async function confirmOnCard(index: number, button: 'coupon-apply' | 'coupon-remove', confirm: string) {
   fireEvent.press(within(screen.getByTestId(`coupon-${index}`)).getByTestId(button));
   await screen.findByText(confirm);
-  fireEvent.press(screen.getByText(confirm));
+  // The action starts once the dialog's answer comes, a turn after the tap.
+  await fireEventAsync.press(screen.getByText(confirm));
 }
 
 function enterCode(code: string) {

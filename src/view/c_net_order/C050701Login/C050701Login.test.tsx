@@ -126,7 +126,8 @@ describe('C050701Login', () => {
   ])('a web member %s goes back with WEB_MEMBER at once', async (_case, overCustomerKind, stack) => {
     const { env: e, kind, self } = show(answers(0), { overCustomerKind });
     logIn();
-    await expect(overCustomerKind ? kind : self).resolves.toBe('WEB_MEMBER');
+    // The login's overlay goes after the page has closed.
+    expect(await act(() => (overCustomerKind ? kind : self))).toBe('WEB_MEMBER');
     expect(e.nav.stack()).toEqual(stack);
     expect(screen.queryByText('ログインしました。')).toBeNull();
     expect(e.calls()).not.toContain('POST /api/orv/api/v1/token');

@@ -227,7 +227,8 @@ describe('C0509InputNecessaryInfo', () => {
       password: 'Pass1234',
     });
     fireEvent.press(screen.getByText('OK'));
-    await expect(kind).resolves.toBe('ORV_MEMBER');
+    // In act: the overlay goes after the page has closed.
+    expect(await act(() => kind)).toBe('ORV_MEMBER');
     expect(e.nav.stack()).toEqual([paths.netOrder]);
   });
 
@@ -248,7 +249,7 @@ describe('C0509InputNecessaryInfo', () => {
       expect(await screen.findByText(REGISTERED)).toBeTruthy();
       expect(screen.getByText(LOG_IN_AGAIN)).toBeTruthy();
       fireEvent.press(screen.getByText('OK'));
-      await expect(kind).resolves.toBeUndefined();
+      expect(await act(() => kind)).toBeUndefined();
       expect(e.nav.stack()).toEqual([paths.netOrder]);
     },
   );
@@ -289,7 +290,7 @@ describe('C0509InputNecessaryInfo', () => {
     });
     expect(e.calls()).not.toContain('POST /api/open/login');
     fireEvent.press(screen.getByText('OK'));
-    await expect(self).resolves.toBe(true);
+    expect(await act(() => self)).toBe(true);
   });
 
   it('a logged-in member with no birthday on file starts with the form incomplete until a date is chosen', async () => {

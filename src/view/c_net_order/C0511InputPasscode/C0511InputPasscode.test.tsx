@@ -98,9 +98,9 @@ describe('passcode page', () => {
     typeCode('1234');
     expect(submitDisabled()).toBe(false);
     await waitFor(() => expect(e.telemetry.of('analytics', 'logScreenView')).toEqual([['パスコード入力']]));
-    void router.push(paths.inputNecessaryInfo);
-    await act(async () => {});
-    router.pop();
+    // The page hears of every move of the stack: each one goes through act.
+    await act(async () => void router.push(paths.inputNecessaryInfo));
+    act(() => router.pop());
     await waitFor(() => expect(e.telemetry.of('analytics', 'logScreenView')).toHaveLength(2));
   });
 
@@ -274,7 +274,7 @@ describe('passcode page', () => {
       [CONFIRM]: () => new Promise<Answer>((r) => (answer = r)),
     });
     await submit();
-    router.pop();
+    act(() => router.pop());
     view.unmount();
     answer(verified);
     await pastSuccessModal();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
@@ -61,8 +61,10 @@ function fill(number = NUMBER, pin = PIN) {
 
 const dialogTitle = async () => (await screen.findByTestId('dialog-title')).props.children as string;
 
-it('the button waits for number, PIN and consent; unticking the consent disables it again', () => {
+it('the button waits for number, PIN and consent; unticking the consent disables it again', async () => {
   show({}, false);
+  // The form asks for the favourite menus as it opens; their answer comes first.
+  await act(async () => undefined);
   const submit = () => screen.getByTestId('tavcard-submit');
   expect(submit()).toBeDisabled();
   fill();

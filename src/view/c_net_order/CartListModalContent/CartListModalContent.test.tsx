@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
@@ -76,7 +76,8 @@ const keys = (env: ReturnType<typeof open>['env']) =>
 
 async function confirm(button: 'reorder-purchase' | 'reorder-continue') {
   fireEvent.press(screen.getByTestId('reorder-add'));
-  fireEvent.press(await screen.findByTestId(button));
+  // The cart-in starts once the dialog has answered, a turn after the tap.
+  await fireEventAsync.press(await screen.findByTestId(button));
 }
 
 describe('the reorder sheet', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
@@ -124,7 +124,8 @@ const screens = () => env!.telemetry.of('analytics', 'logScreenView').map((a) =>
 async function confirmOnCard(index: number, button: 'coupon-apply' | 'coupon-remove', confirm: string) {
   fireEvent.press(within(screen.getByTestId(`net-coupon-${index}`)).getByTestId(button));
   await screen.findByText(confirm);
-  fireEvent.press(screen.getByText(confirm));
+  // The action starts once the dialog's answer comes, a turn after the tap.
+  await fireEventAsync.press(screen.getByText(confirm));
 }
 
 describe('D0101Top', () => {

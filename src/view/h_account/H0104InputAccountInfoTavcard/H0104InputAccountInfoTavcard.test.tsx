@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
@@ -322,7 +322,8 @@ describe('failures', () => {
       ).toBeTruthy();
       expect(completions()).toEqual([]);
       expect(await secureStorage.read(SECURESTORAGEKEYS.memberId)).toBe(NEW_MEMBER);
-      fireEvent.press(screen.getByText('OK'));
+      // The sign-up's overlay goes once the dialog has answered, a turn after the tap.
+      await fireEventAsync.press(screen.getByText('OK'));
       expect(env!.nav.log.at(-1)).toBe(`go ${paths.cardLoading}`);
     },
   );
