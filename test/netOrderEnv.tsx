@@ -57,7 +57,16 @@ export function installNetOrderEnv({
   setWebBrowser(browser.port);
   const sent = (key: string) =>
     fetch.sent.filter((r) => `${r.method} ${r.path.split('?')[0]}` === key).map((r) => r.body);
-  return { fetch, sent, nav, telemetry, browser, secure: env.secure, savedCart: () => getSavedCart() };
+  return {
+    fetch,
+    sent,
+    nav,
+    telemetry,
+    browser,
+    secure: env.secure,
+    network: env.network,
+    savedCart: () => getSavedCart(),
+  };
 }
 
 function WithDialogs({ children }: { children: ReactNode }) {

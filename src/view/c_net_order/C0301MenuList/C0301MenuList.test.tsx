@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import type { C0301MenuListState } from '@/router/handoff';
 import { paths } from '@/router/paths';
@@ -263,6 +264,36 @@ describe('tabs', () => {
     expect(
       await screen.findByText('当店舗では、現在このカテゴリーのメニューは販売していません'),
     ).toBeTruthy();
+  });
+});
+
+describe('a load that fails', () => {
+  it('offline at the start: the offline dialog, then a word and a retry that shows the menu once online', async () => {
+    const env = installNetOrderEnv({ service: store(), location: paths.menuList });
+    env.network.offline = true;
+    renderScreen(<C0301MenuList state={TAKEOUT} />);
+    expect(await screen.findByText(NO_NETWORK_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('menu-load-failed')).toHaveTextContent(/メニューを読み込めませんでした/);
+
+    env.network.offline = false;
+    fireEvent.press(screen.getByTestId('menu-load-retry'));
+    await screen.findByTestId('menu-card-B001');
+    expect(screen.queryByTestId('menu-load-failed')).toBeNull();
+  });
+
+  it('of a tab: the page says so and its retry loads it', async () => {
+    const env = installNetOrderEnv({ service: store(), location: paths.menuList });
+    await shown(TAKEOUT);
+    env.network.offline = true;
+    fireEvent.press(screen.getByTestId('menu-tab-1'));
+    fireEvent.press(await screen.findByText('OK'));
+    expect(await screen.findByTestId('menu-load-failed')).toBeTruthy();
+
+    env.network.offline = false;
+    fireEvent.press(screen.getByTestId('menu-load-retry'));
+    await screen.findByTestId('menu-card-B002');
+    expect(screen.queryByTestId('menu-load-failed')).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import { COLORS } from '@/style/colors';
 import { menuListTitle } from './menuListRules';
 import { showAboutIconsModal } from './notes/AboutIconsModalContent';
 import { CartButtonBar } from './parts/CartButtonBar';
+import { LoadFailed } from './parts/LoadFailed';
 import { MenuListTabBar } from './parts/MenuListTabBar';
 import { C0301MenuListTabContent } from './tabs/C0301MenuListTabContent';
 import { C0301MenuListTabContentRecommend } from './tabs/C0301MenuListTabContentRecommend';
@@ -51,7 +52,7 @@ export function C0301MenuList({ state }: C0301MenuListProps) {
   const page = (p: TabPage, i: number) => {
     const shown = i === data.tabIndex;
     if (p.kind === 'placeholder') return shown ? <Loading key={i} /> : null;
-    if (p.kind === 'empty') return null;
+    if (p.kind === 'empty') return shown ? <LoadFailed key={i} onRetry={actions.retryTab} /> : null;
     // Loaded pages stay mounted, so a tab keeps its scroll position when the customer comes back.
     return (
       <View key={i} style={{ flex: 1, display: shown ? 'flex' : 'none' }}>
@@ -89,6 +90,7 @@ export function C0301MenuList({ state }: C0301MenuListProps) {
             <MenuListTabBar names={data.names} selected={data.tabIndex} onSelect={actions.selectTab} />
           ) : null}
           <View style={{ flex: 1 }}>
+            {status.startFailed ? <LoadFailed onRetry={actions.retryStart} /> : null}
             {data.pages.map(page)}
             {status.tabLoading ? (
               <View style={[StyleSheet.absoluteFill, { backgroundColor: COLORS.pageBackground }]}>

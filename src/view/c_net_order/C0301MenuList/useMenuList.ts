@@ -42,7 +42,7 @@ import {
 } from './menuListRules';
 import { showCartModal } from './showCartModal';
 
-/** One tab's page: a spinner until loaded, an empty area after a failed load (the next visit retries). */
+/** One tab's page: a spinner until loaded; after a failed load, a word and a retry (so does the tab). */
 export type TabPage =
   | { kind: 'placeholder' }
   | { kind: 'empty' }
@@ -76,10 +76,13 @@ export function useMenuList(route: C0301MenuListState) {
     cart: new CartDetailsController(),
     shop: new ShopController(),
   }));
-  // Read once: a reorder is put into a cart once per start of it, not again by this screen.
-  const [reorderDone] = useState(() => storage.readBool(STORAGEKEYS.isCompletedReOrderCartIn) === true);
+  // A reorder is put into a cart once per start of it, not again by this screen (a retried
+  // start-up included).
+  const [doneAtStart] = useState(() => storage.readBool(STORAGEKEYS.isCompletedReOrderCartIn) === true);
+  const reorderDone = useRef(doneAtStart);
   const lastCheck = useRef(new Date());
   const [startingUp, setStartingUp] = useState(true);
+  const [startFailed, setStartFailed] = useState(false);
   const [tabLoading, setTabLoading] = useState(false);
   const [resyncing, setResyncing] = useState(false);
   const [categories, setCategories] = useState<Category[]>([]);
@@ -150,38 +153,46 @@ export function useMenuList(route: C0301MenuListState) {
     [mounted, openCart, services, state],
   );
 
+  const startUp = useCallback(async () => {
+    setStartFailed(false);
+    setStartingUp(true);
+    let failure: unknown;
+    try {
+      await carryOver();
+      if (state.reorderOrder && !reorderDone.current) {
+        await reorderCartIn(state.reorderOrder);
+        reorderDone.current = true;
+        await storage.write(STORAGEKEYS.isCompletedReOrderCartIn, true);
+      }
+      storeInfo.current = await services.shop.getStore(shopCd);
+      const list = await services.menu.getCategoryList(shopCd, pickupCondition);
+      if (list.httpStatus !== 200) throw new ControllerException('カテゴリー一覧取得失敗');
+      if (!mounted()) return;
+      const shown = shownCategories(list.categories ?? []);
+      const tabs = tabNames(shown);
+      const placeholders: TabPage[] = tabs.map(() => ({ kind: 'placeholder' }));
+      pagesRef.current = placeholders;
+      setCategories(shown);
+      setNames(tabs);
+      setPages(placeholders);
+      setSelection({ index: 0, round: 0 });
+    } catch (e) {
+      failure = e;
+    } finally {
+      if (mounted()) setStartingUp(false);
+    }
+    if (failure === undefined || !mounted()) return;
+    // Without its tabs the page would stay blank: it says so and offers to load again.
+    setStartFailed(true);
+    await showSystemErrorDialog(failureTitle(failure));
+  }, [carryOver, mounted, pickupCondition, reorderCartIn, services, shopCd, state.reorderOrder]);
+
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void (async () => {
-      let failure: unknown;
-      try {
-        await carryOver();
-        if (state.reorderOrder && !reorderDone) {
-          await reorderCartIn(state.reorderOrder);
-          await storage.write(STORAGEKEYS.isCompletedReOrderCartIn, true);
-        }
-        storeInfo.current = await services.shop.getStore(shopCd);
-        const list = await services.menu.getCategoryList(shopCd, pickupCondition);
-        if (list.httpStatus !== 200) throw new ControllerException('カテゴリー一覧取得失敗');
-        if (!mounted()) return;
-        const shown = shownCategories(list.categories ?? []);
-        const tabs = tabNames(shown);
-        const placeholders: TabPage[] = tabs.map(() => ({ kind: 'placeholder' }));
-        pagesRef.current = placeholders;
-        setCategories(shown);
-        setNames(tabs);
-        setPages(placeholders);
-        setSelection({ index: 0, round: 0 });
-      } catch (e) {
-        failure = e;
-      } finally {
-        if (mounted()) setStartingUp(false);
-      }
-      if (failure !== undefined && mounted()) await showSystemErrorDialog(failureTitle(failure));
-    })();
-  }, [carryOver, mounted, pickupCondition, reorderCartIn, reorderDone, services, shopCd, state.reorderOrder]);
+    void startUp();
+  }, [startUp]);
 
   const loadTab = useCallback(
     async (index: number) => {
@@ -264,9 +275,13 @@ export function useMenuList(route: C0301MenuListState) {
     [categories, names],
   );
 
+  /** Loads the shown tab's page again after its load failed. */
+  const retryTab = useCallback(() => setSelection((s) => ({ index: s.index, round: s.round + 1 })), []);
+  const retryStart = useCallback(() => void startUp(), [startUp]);
+
   return {
-    status: { startingUp, tabLoading, resyncing },
+    status: { startingUp, startFailed, tabLoading, resyncing },
     data: { names, pages, tabIndex: selection.index, menuCount },
-    actions: { selectTab, openCart },
+    actions: { selectTab, openCart, retryTab, retryStart },
   };
 }
