@@ -6,6 +6,9 @@ export const SYSTEM_ERROR_MESSAGE =
   'システムエラーが発生しました。ご不便をおかけして大変申し訳ありませんが、はじめから操作をやり直してください。';
 
 /** An order was sent but its result never came back: it may stand, so it must not be sent again. */
+/** While the order's status cannot be read: it may stand, so it must not be placed again. */
+export const ORDER_CONFIRMING_MESSAGE =
+  'ただいまご注文を確認しています。\n通信が回復するまでこのままお待ちください。\n再度のご注文はお控えください。';
 export const ORDER_OUTCOME_UNKNOWN_TITLE = 'ご注文の結果を確認できませんでした。';
 export const ORDER_OUTCOME_UNKNOWN_MESSAGE =
   'ご注文が完了している場合があります。もう一度ご注文される前に、注文履歴または確認メールでご注文状況をご確認ください。';

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-nativ
 
 import { COLORS, withOpacity } from '@/style/colors';
 
+import { TavText } from '../texts/TavText';
+
 export interface TavFullScreenLoadingProps {
   loading: boolean;
   children: ReactNode;
@@ -10,6 +12,8 @@ export interface TavFullScreenLoadingProps {
   decoration?: ViewStyle;
   /** Tells apart overlays nested on one screen. */
   testID?: string;
+  /** A word under the spinner, for a wait that is longer than usual. */
+  message?: string;
 }
 
 /** The loading overlay: while `loading`, a 10 % veil takes every touch and a spinner turns. */
@@ -19,6 +23,7 @@ export function TavFullScreenLoading({
   barrierColor = COLORS.black,
   decoration,
   testID = 'loading-overlay',
+  message,
 }: TavFullScreenLoadingProps) {
   return (
     <View style={{ flex: 1 }}>
@@ -38,6 +43,21 @@ export function TavFullScreenLoading({
           ]}
         >
           <ActivityIndicator size="large" color={COLORS.brandGreen} />
+          {message ? (
+            <View
+              style={{
+                marginTop: 16,
+                marginHorizontal: 32,
+                padding: 16,
+                borderRadius: 8,
+                backgroundColor: COLORS.white,
+              }}
+            >
+              <TavText testID={`${testID}-message`} textAlign="center" style={{ fontSize: 14 }}>
+                {message}
+              </TavText>
+            </View>
+          ) : null}
         </View>
       ) : null}
     </View>

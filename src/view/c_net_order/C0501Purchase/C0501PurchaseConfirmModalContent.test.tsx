@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import {
   DEFAULT_ERROR_MESSAGE,
+  ORDER_CONFIRMING_MESSAGE,
   ORDER_OUTCOME_UNKNOWN_TITLE,
   SYSTEM_ERROR_MESSAGE,
 } from '@/constant/messages';
@@ -140,6 +141,29 @@ describe('placing the order from the sheet', () => {
     const told = JSON.stringify(env.telemetry.calls);
     expect(told).not.toContain(SEEDED.accessToken);
     expect(told).not.toContain(SEEDED.cardNumber);
+  });
+
+  it('offline while the status is polled: the word on screen, then the outcome of the one order', async () => {
+    const { env } = open({
+      [GET_CART]: { body: cartBody() },
+      [SUBMIT]: () => {
+        env.network.offline = true;
+        return accepted;
+      },
+      [STATUS]: finished({ status_code: 201, errors: [] }),
+    });
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+    expect(await screen.findByTestId('loading-overlay-message')).toHaveTextContent(ORDER_CONFIRMING_MESSAGE);
+    expect(env.sent(STATUS)).toEqual([]);
+
+    env.network.offline = false;
+    await waitFor(
+      () => expect(env.nav.log).toEqual(['go /', 'push /net_order', 'push /net_order/c0601_complete_order']),
+      { timeout: 5000 },
+    );
+    expect(env.sent(SUBMIT)).toHaveLength(1);
+    expect(screen.queryByTestId('loading-overlay-message')).toBeNull();
   });
 
   it('opens the payment page with the token header; its failure starts the order over', async () => {

@@ -43,7 +43,7 @@ export function C0501PurchaseConfirmModalContent({
         overflow: 'hidden',
       }}
     >
-      <TavFullScreenLoading loading={status.loading}>
+      <TavFullScreenLoading loading={status.loading} message={status.message}>
         <View
           style={{
             backgroundColor: COLORS.white,

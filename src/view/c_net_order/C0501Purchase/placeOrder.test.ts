@@ -28,7 +28,9 @@ const done = (output: NonNullable<OrvOrderProxyResponse['output']>): OrvOrderPro
 });
 const placed = done({ statusCode: 201, errors: [] });
 
-type Scripted<T> = T | Error;
+/** A poll whose connection never answers (the transport's own time-out is longer than the wait). */
+const HANGS = 'hangs';
+type Scripted<T> = T | Error | typeof HANGS;
 
 const cart: CartDetailsGetResponse = {
   httpStatus: 200,
@@ -63,8 +65,10 @@ async function submitWith({
   const at: number[] = [];
   const events: string[] = [];
   const wallets: (ApplePay | undefined)[] = [];
+  const stalls: boolean[] = [];
   let n = 0;
-  const answer = <T>(a: Scripted<T>) => (a instanceof Error ? Promise.reject(a) : Promise.resolve(a));
+  const answer = <T>(a: Scripted<T>): Promise<T> =>
+    a === HANGS ? new Promise<T>(() => {}) : a instanceof Error ? Promise.reject(a) : Promise.resolve(a);
   const result = placeOrder(
     {
       cart: orderCart,
@@ -83,11 +87,12 @@ async function submitWith({
       },
       policy: POLICY,
       walletMerchantId: 'merchant.test',
+      onStalled: (stalled) => stalls.push(stalled),
     },
     systemClock,
   );
   await jest.runAllTimersAsync();
-  return { outcome: await result, sent, at, events, wallets, wallet };
+  return { outcome: await result, sent, at, events, wallets, wallet, stalls };
 }
 
 const polled = (count: number) => Array.from({ length: count }, () => `status ${ARN} 1714521600.5`);
@@ -138,6 +143,22 @@ describe('submitting and polling', () => {
     expect(r.outcome).toEqual({ kind: 'unknown' });
     expect(r.sent.filter((s) => s === 'submit')).toHaveLength(1);
     expect(r.at[r.at.length - 1]).toBe(120_000);
+  });
+
+  it('says the order is being confirmed while polls fail, and takes it back once one answers', async () => {
+    const offline = new NoNetworkException();
+    const r = await submitWith({ polls: [running, offline, offline, running, offline, placed] });
+    expect(r.outcome).toEqual({ kind: 'completed' });
+    expect(r.stalls).toEqual([true, false, true]);
+    expect(r.sent.filter((s) => s === 'submit')).toHaveLength(1);
+  });
+
+  it('ends at the deadline even while a poll hangs on a dead connection', async () => {
+    const started = Date.now();
+    const r = await submitWith({ polls: [running, HANGS] });
+    expect(r.outcome).toEqual({ kind: 'unknown' });
+    expect(r.at).toEqual([0, 1000]);
+    expect(Date.now() - started).toBe(120_000);
   });
 });
 

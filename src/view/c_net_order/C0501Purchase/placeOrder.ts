@@ -38,6 +38,11 @@ export interface PlaceOrderDeps {
   status(request: OrvOrderProxyRequest): Promise<OrvOrderProxyResponse>;
   policy: PollingPolicy;
   walletMerchantId: string;
+  /**
+   * Told true when status polls start failing after the submit (the order may stand, yet nothing
+   * can be confirmed), false once a poll answers again.
+   */
+  onStalled?(stalled: boolean): void;
 }
 
 /** How a submission ended; the sheet turns each into a page or a dialog. */
@@ -170,7 +175,11 @@ export function outcomeOf(answer: OrvOrderProxyResponse): OrderOutcome {
 }
 
 /** An answer that ends the polling, or undefined for RUNNING and for a poll that failed. */
-type Poll = { kind: 'final'; answer: OrvOrderProxyResponse } | { kind: 'running' } | { kind: 'failed' };
+type Poll =
+  | { kind: 'final'; answer: OrvOrderProxyResponse }
+  | { kind: 'running' }
+  | { kind: 'failed' }
+  | { kind: 'late' };
 
 async function pollOnce(deps: PlaceOrderDeps, request: OrvOrderProxyRequest): Promise<Poll> {
   try {
@@ -215,9 +224,18 @@ export async function placeOrder(deps: PlaceOrderDeps, clock: Clock): Promise<Or
   };
   let failures = 0;
   for (;;) {
-    const poll = await pollOnce(deps, request);
+    // A poll hanging on a dead connection (up to the transport's time-out) does not hold the
+    // customer past the deadline.
+    const poll = await Promise.race([
+      pollOnce(deps, request),
+      clock.sleep(Math.max(0, deadline - clock.now())).then((): Poll => ({ kind: 'late' })),
+    ]);
     if (poll.kind === 'final') return outcomeOf(poll.answer);
+    if (poll.kind === 'late') return { kind: 'unknown' };
+    const before = failures;
     failures = poll.kind === 'failed' ? failures + 1 : 0;
+    if (before === 0 && failures > 0) deps.onStalled?.(true);
+    if (before > 0 && failures === 0) deps.onStalled?.(false);
     const wait = failures === 0 ? intervalMs : Math.min(intervalMs * 2 ** (failures - 1), retryMaxMs);
     const left = deadline - clock.now();
     if (left <= 0) return { kind: 'unknown' };

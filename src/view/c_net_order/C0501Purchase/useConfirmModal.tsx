@@ -8,6 +8,7 @@ import {
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { config } from '@/constant/config';
 import {
+  ORDER_CONFIRMING_MESSAGE,
   ORDER_OUTCOME_UNKNOWN_MESSAGE,
   ORDER_OUTCOME_UNKNOWN_TITLE,
   SYSTEM_ERROR_MESSAGE,
@@ -60,6 +61,7 @@ async function restartOrder(): Promise<void> {
 export function useConfirmModal({ orderingMember, close }: { orderingMember: boolean; close: DialogClose }) {
   const mounted = useMounted();
   const [controller] = useState(() => new CartDetailsController());
+  const [stalled, setStalled] = useState(false);
 
   const load = useLoad(async () => {
     const answer = await controller.getCartDetailsInfo();
@@ -157,17 +159,25 @@ export function useConfirmModal({ orderingMember, close }: { orderingMember: boo
           status: (request) => controller.cartSubmitProxyStatus(request),
           policy: config.orderPolling,
           walletMerchantId: config.walletMerchantId,
+          onStalled: (now) => {
+            if (mounted()) setStalled(now);
+          },
         },
         systemClock,
       );
+      if (mounted()) setStalled(false);
       await follow(outcome);
     } catch (e) {
+      if (mounted()) setStalled(false);
       await fail(errorText(e));
     }
   });
 
   return {
-    status: { loading: load.status === 'loading' || submit.running },
+    status: {
+      loading: load.status === 'loading' || submit.running,
+      message: stalled ? ORDER_CONFIRMING_MESSAGE : undefined,
+    },
     data: { cart, canSubmit: cart !== undefined && isSubmittable(cart) },
     actions: { submit: () => submit.run(), close: () => close(true) },
   };
