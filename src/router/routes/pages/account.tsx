@@ -14,7 +14,7 @@ import { H0212Leave } from '@/view/h_account/H0212Leave/H0212Leave';
 import { H0213LeaveSendEmail } from '@/view/h_account/H0213LeaveSendEmail/H0213LeaveSendEmail';
 import { H0215OrderHistory } from '@/view/h_account/H0215OrderHistory/H0215OrderHistory';
 import { H0216OrderHistoryDetail } from '@/view/h_account/H0216OrderHistoryDetail/H0216OrderHistoryDetail';
-import { H0217SettingDPoint } from '@/view/h_account/H0217SettingDPoint';
+import { H0217SettingDPoint } from '@/view/h_account/H0217SettingDPoint/H0217SettingDPoint';
 import { H0506ForceUpdate } from '@/view/h_account/H0506ForceUpdate';
 
 import { paths } from '../../paths';
