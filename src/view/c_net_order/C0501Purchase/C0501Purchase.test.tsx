@@ -139,7 +139,29 @@ const orderingMemberRoutes = (): Routes => ({
   ...base(),
   [MEMBER_DETAIL]: memberDetail(1),
   [ORV_USER]: orvUser,
-  [COUPONS]: { body: { coupons: [{ coupon_id: 1 }, { coupon_id: 2 }] } },
+  // Two usable coupons, one expired and one without a validity: the coupons page lists the two.
+  [COUPONS]: {
+    body: {
+      coupons: [
+        {
+          coupon_id: 1,
+          coupon_life_start: '2020-01-01T00:00:00+09:00',
+          coupon_life_end: '2099-12-31T23:59:59+09:00',
+        },
+        {
+          coupon_id: 2,
+          coupon_life_start: '2020-01-01T00:00:00+09:00',
+          coupon_life_end: '2099-12-31T23:59:59+09:00',
+        },
+        {
+          coupon_id: 3,
+          coupon_life_start: '2020-01-01T00:00:00+09:00',
+          coupon_life_end: '2021-01-01T00:00:00+09:00',
+        },
+        { coupon_id: 4 },
+      ],
+    },
+  },
   [TAVCARDS]: {
     body: {
       tavcards: [{ tavcard_sequence: 1, tavcard_number: CARD, masked_tavcard_number: '************0123' }],

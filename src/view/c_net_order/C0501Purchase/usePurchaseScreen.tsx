@@ -39,7 +39,7 @@ import { paths } from '@/router/paths';
 import { guestTavcardKey, SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
-import { getStoreOrderable, getStoreStatus } from '@/utils/netOrder';
+import { getMemberCouponValidDataList, getStoreOrderable, getStoreStatus } from '@/utils/netOrder';
 import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent, sendBrazeCustomEvent } from '@/utils/telemetry';
 import { C0210ShopDetail } from '@/view/c_net_order/C0210ShopDetail/C0210ShopDetail';
@@ -286,7 +286,9 @@ export function usePurchaseScreen() {
       (async () => {
         if (couponLines(cart).length > 0 || who.orderingUser === null) return;
         const coupons = await services.coupon.getMemberCouponList();
-        if (coupons.httpStatus === 200) write({ memberCoupons: coupons.coupons ?? [] });
+        // The row counts what the coupons page lists: the coupons valid now.
+        if (coupons.httpStatus === 200)
+          write({ memberCoupons: getMemberCouponValidDataList(coupons.coupons ?? []) });
       })(),
       (async () => {
         const cards = await getTavcardListFunc(services, who.orderingMember, cart.cartId);
