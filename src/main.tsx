@@ -1,12 +1,10 @@
 import '@/platform/gestures';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { AppState, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installUiPort, type UiPort } from '@/api/uiPort';
-import { showSingleActionConfirmDialog } from '@/component/common/dialogs';
-import { DialogHost } from '@/component/common/dialogs/DialogHost';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { deepLinkChannel, type DeepLinkChannel } from '@/platform/deepLink';
 import type { ReceivedLinkDeps } from '@/router/appLinks';
@@ -32,9 +30,11 @@ export interface AppRootProps {
   foreground: ForegroundDeps;
   deepLinks?: DeepLinkChannel;
   appState?: Pick<typeof AppState, 'addEventListener' | 'currentState'>;
-  /** The link handling, which comes with the later pages. */
-  late?: () => Promise<Pick<LateShell, 'handleDeepLinkCall'>>;
+  /** The link handling and the dialogs' host, which come with the later pages. */
+  late?: () => Promise<Pick<LateShell, 'handleDeepLinkCall' | 'DialogHost'>>;
 }
+
+const anyDialog = () => dialogStack.entries().length > 0;
 
 /** Runs `task` once the frame being built now has been painted. */
 function afterNextPaint(task: () => void): void {
@@ -52,6 +52,19 @@ export function AppRoot({
   late = lateShell,
 }: AppRootProps) {
   const [ready, setReady] = useState(false);
+  // The host of the dialogs comes with the later pages; a dialog opened before it stays on the
+  // stack and shows once the host is in (a dialog is reason enough to fetch it at once).
+  const [Host, setHost] = useState<ComponentType>();
+  const dialogWanted = useSyncExternalStore(dialogStack.subscribe, anyDialog, anyDialog);
+  const fetchHost = useCallback(() => {
+    late().then(
+      (l) => setHost(() => l.DialogHost),
+      (e: unknown) => shellLog('dialogs not fetched', e),
+    );
+  }, [late]);
+  useEffect(() => {
+    if (dialogWanted && !Host) fetchHost();
+  }, [dialogWanted, Host, fetchHost]);
 
   useEffect(() => {
     let alive = true;
@@ -74,7 +87,7 @@ export function AppRoot({
       // has painted (text draws in the system font until the font comes).
       afterNextPaint(() => {
         installAppFont();
-        void preparePages().catch((e: unknown) => shellLog('pages not fetched ahead', e));
+        preparePages().then(fetchHost, (e: unknown) => shellLog('pages not fetched ahead', e));
       });
       if (!alive) return;
       stopLinks = deepLinks.listen(
@@ -88,7 +101,7 @@ export function AppRoot({
       stopLinks();
       sub.remove();
     };
-  }, [ready, navigation, links, foreground, deepLinks, appState, late]);
+  }, [ready, navigation, links, foreground, deepLinks, appState, late, fetchHost]);
 
   return (
     <SafeAreaProvider>
@@ -96,7 +109,7 @@ export function AppRoot({
       {ready ? (
         <>
           <AppNavigator navigation={navigation} />
-          <DialogHost />
+          {Host ? <Host /> : null}
         </>
       ) : (
         <View style={{ flex: 1, backgroundColor: COLORS.white }} />
@@ -109,7 +122,9 @@ export function AppRoot({
 const uiPort: UiPort = {
   atHome: () => router.location() === paths.home,
   goHome: () => router.go(paths.home),
+  // The notice dialog's code comes with the later pages: a notice asked for before waits for it.
   notice: async (title, options) => {
+    const { showSingleActionConfirmDialog } = await lateShell();
     await showSingleActionConfirmDialog({
       title,
       onTap: (close) => {

@@ -1,6 +1,6 @@
 /**
- * The shell's parts that no first page needs: the member, card and cart services, link handling
- * and the forced-update decision. They come with the on-demand pages (one chunk on the web), so the
+ * The shell's parts that no first page needs: the member, card and cart services, link handling,
+ * the forced-update decision, and the dialogs' host and notice. They come with the on-demand pages (one chunk on the web), so the
  * first screen's script holds none of their controllers and records.
  */
 import { AccountController } from '@/controller/AccountController';
@@ -10,6 +10,9 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { checkForceUpdate } from '@/utils/forceUpdate';
 
 import type { StartupDeps } from './startup';
+
+export { showSingleActionConfirmDialog } from '@/component/common/dialogs';
+export { DialogHost } from '@/component/common/dialogs/DialogHost';
 
 export { handleDeepLinkCall } from './appLinks';
 export { checkForceUpdate, memberAttributes };
