@@ -95,6 +95,25 @@ describe('start-up', () => {
     expect(d.order).not.toContain('sentrySetUser M1');
   });
 
+  it('on the first run makes the client id while the store is wiped, not after', async () => {
+    jest.useFakeTimers();
+    const d = device();
+    const slow = (what: string) => () =>
+      new Promise<void>((r) => {
+        d.order.push(what);
+        setTimeout(r, 100);
+      });
+    d.deps.secure.deleteAll = slow('secure.deleteAll');
+    const makeCid = slow('getCid');
+    d.deps.getCid = async () => (await makeCid(), 'cid-new');
+    let done = false;
+    void startUp(d.deps).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(150);
+    jest.useRealTimers();
+    expect(done).toBe(true);
+    expect(d.secure[CID]).toBe('cid-new');
+  });
+
   it('on a later run keeps the store and sends no client id', async () => {
     const d = device({ plain: { isInited: true, isTavcardInherited: true }, secure: { [CID]: 'kept' } });
     await startUp(d.deps);

@@ -66,15 +66,15 @@ async function step(deps: StartupDeps, what: string, call: () => Promise<unknown
   }
 }
 
-async function storeNewCid(deps: StartupDeps): Promise<void> {
-  await deps.secure.write(SECURESTORAGEKEYS.cid, await deps.getCid());
+async function storeNewCid(deps: StartupDeps, made?: Promise<string>): Promise<void> {
+  await deps.secure.write(SECURESTORAGEKEYS.cid, await (made ?? deps.getCid()));
   const stored = await deps.secure.read(SECURESTORAGEKEYS.cid);
   detach(deps, 'cid attribute', () => deps.telemetry.engagement.setStringAttribute('cid', String(stored)));
 }
 
-async function ensureClientId(deps: StartupDeps): Promise<void> {
+async function ensureClientId(deps: StartupDeps, made?: Promise<string>): Promise<void> {
   try {
-    if ((await deps.secure.read(SECURESTORAGEKEYS.cid)) === null) await storeNewCid(deps);
+    if ((await deps.secure.read(SECURESTORAGEKEYS.cid)) === null) await storeNewCid(deps, made);
   } catch (e) {
     deps.log('SecureStorage読み取りエラー: ', e);
     try {
@@ -132,7 +132,12 @@ async function carryOverPreviousCard(deps: StartupDeps): Promise<void> {
 export async function startUp(deps: StartupDeps): Promise<void> {
   await step(deps, 'portrait lock', () => deps.lockPortrait());
   await deps.plain.init();
+  let firstCid: Promise<string> | undefined;
   if (deps.plain.readBool(IS_INITED_KEY) !== true) {
+    // A first run needs a new client id: it is made (its hash code fetched) while the store is
+    // wiped, rather than after. A failure shows where the id is stored.
+    firstCid = deps.getCid();
+    firstCid.catch(() => undefined);
     await deps.secure.deleteAll();
     await deps.plain.write(IS_INITED_KEY, true);
   }
@@ -150,7 +155,7 @@ export async function startUp(deps: StartupDeps): Promise<void> {
   );
   await step(deps, 'engagement init', () => telemetry.engagement.init({ replayCallbacks: true }));
 
-  await ensureClientId(deps);
+  await ensureClientId(deps, firstCid);
   await deps.amplitudeInit();
   await step(deps, 'crash reporter init', () => telemetry.crash.init(settings.crashReportDsn));
   await identifyMember(deps);

@@ -76,10 +76,9 @@ describe('secureStorage over the sealed backend', () => {
   it.each([
     [
       'the data key is lost',
-      async (ctx: ReturnType<typeof freshStore>) => {
-        await ctx.vault.clear();
-        // a new store object, as after a restart
-        setSecureStoreBackend(createSealedBackend(createWebCryptoSealer(crypto.subtle, ctx.vault), disk));
+      async () => {
+        // a new store object with an empty vault, as after a restart that lost the key
+        setSecureStoreBackend(createSealedBackend(createWebCryptoSealer(crypto.subtle, memoryVault()), disk));
       },
     ],
     [
@@ -100,10 +99,10 @@ describe('secureStorage over the sealed backend', () => {
       },
     ],
   ])('fails the read with its own kind when %s', async (_label, spoil) => {
-    const ctx = freshStore();
+    freshStore();
     await secureStorage.write(SECURESTORAGEKEYS.cid, 'c'.repeat(32));
     await secureStorage.write(SECURESTORAGEKEYS.appToken, 'app-token-secret');
-    await spoil(ctx);
+    await spoil();
     const failure = await secureStorage.read(SECURESTORAGEKEYS.cid).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(SecureStorageReadException);
     expect(String((failure as Error).message)).not.toContain('app-token-secret');

@@ -4,16 +4,26 @@
  */
 export function onceDataKey<K>(load: () => Promise<K | undefined | null>, make: () => Promise<K>) {
   let key: Promise<K> | undefined;
+  let renewed = false;
   return {
     get(): Promise<K> {
-      key ??= (async () => (await load()) ?? (await make()))().catch((e: unknown) => {
+      key ??= (async () => {
+        const made = (renewed ? undefined : await load()) ?? (await make());
+        renewed = false;
+        return made;
+      })().catch((e: unknown) => {
         key = undefined;
         throw e;
       });
       return key;
     },
-    forget(): void {
+    /**
+     * The next use makes a new key, saved over the old one, which is never read again: a wipe
+     * needs no trip to the key store of its own.
+     */
+    renew(): void {
       key = undefined;
+      renewed = true;
     },
   };
 }

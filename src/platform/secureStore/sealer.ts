@@ -40,8 +40,7 @@ export function createPlatformSealer(): Sealer {
       return utf8Decode(plain);
     },
     async reset() {
-      dataKey.forget();
-      await SecureStore.deleteItemAsync(DATA_KEY_NAME);
+      dataKey.renew();
     },
   };
 }

@@ -15,16 +15,30 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
 function openDb(): Promise<IDBDatabase> {
   const r = indexedDB.open(DB, 1);
   r.onupgradeneeded = () => r.result.createObjectStore(STORE);
-  return request(r);
+  return request(r).then((db) => {
+    // Another tab that needs the database changed gets it; the next use opens it again.
+    db.onversionchange = () => {
+      db.close();
+      connection = undefined;
+    };
+    return db;
+  });
+}
+
+// One connection for the run: a first visit creates the database, which takes a while on a slow
+// phone, so it is asked for as soon as the store is (while start-up does other work).
+let connection: Promise<IDBDatabase> | undefined;
+function database(): Promise<IDBDatabase> {
+  connection ??= openDb().catch((e: unknown) => {
+    connection = undefined;
+    throw e;
+  });
+  return connection;
 }
 
 async function withStore<T>(mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const db = await openDb();
-  try {
-    return await request(run(db.transaction(STORE, mode).objectStore(STORE)));
-  } finally {
-    db.close();
-  }
+  const db = await database();
+  return request(run(db.transaction(STORE, mode).objectStore(STORE)));
 }
 
 /** IndexedDB keeps a CryptoKey as it is (structured clone), without ever exporting its bytes. */
@@ -33,12 +47,10 @@ const indexedDbVault: CryptoKeyVault = {
   save: async (k) => {
     await withStore('readwrite', (s) => s.put(k, ENTRY));
   },
-  clear: async () => {
-    await withStore('readwrite', (s) => s.delete(ENTRY));
-  },
 };
 
 export function createPlatformSealer(): Sealer {
   const vault = typeof indexedDB !== 'undefined' ? indexedDbVault : memoryVault();
+  if (vault === indexedDbVault) void database().catch(() => undefined);
   return createWebCryptoSealer(crypto.subtle, vault);
 }

@@ -15,7 +15,7 @@ export interface SecureStoreBackend {
 export interface Sealer {
   seal(name: string, plain: string): Promise<string>;
   open(name: string, sealed: string): Promise<string>;
-  /** Drops the data key; the next seal makes a new one. */
+  /** Drops the data key; the next seal makes a new one (saved over the old). */
   reset(): Promise<void>;
 }
 

@@ -6,7 +6,6 @@ import { utf8Decode, utf8Encode } from '@/platform/http/utf8';
 export interface CryptoKeyVault {
   load(): Promise<CryptoKey | undefined>;
   save(key: CryptoKey): Promise<void>;
-  clear(): Promise<void>;
 }
 
 const IV_BYTES = 12;
@@ -64,8 +63,7 @@ export function createWebCryptoSealer(subtle: SubtleCrypto, vault: CryptoKeyVaul
       return utf8Decode(new Uint8Array(plain));
     },
     async reset() {
-      dataKey.forget();
-      await vault.clear();
+      dataKey.renew();
     },
   };
 }
@@ -77,9 +75,6 @@ export function memoryVault(): CryptoKeyVault {
     load: async () => held,
     save: async (k) => {
       held = k;
-    },
-    clear: async () => {
-      held = undefined;
     },
   };
 }
