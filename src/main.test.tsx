@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { DialogHost } from '@/component/common/dialogs/DialogHost';
+import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { fakeDeepLinkChannel } from '@/platform/deepLink/fake';
 import type { ReceivedLinkDeps } from '@/router/appLinks';
 import type { ForegroundDeps } from '@/router/foregroundCheck';
@@ -8,7 +11,7 @@ import { router } from '@/router/navigation';
 import type { StackNavigation } from '@/router/stackNavigation';
 import { freshStackNavigation } from '@test/stackNavigation';
 
-import { AppRoot } from './main';
+import { AppRoot, type AppRootProps } from './main';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -60,7 +63,7 @@ function harness() {
 }
 
 /** Renders the root with the harness's fakes. */
-function mount(h: ReturnType<typeof harness>, started: Promise<unknown>) {
+function mount(h: ReturnType<typeof harness>, started: Promise<unknown>, late?: AppRootProps['late']) {
   render(
     <AppRoot
       navigation={navigation}
@@ -69,6 +72,7 @@ function mount(h: ReturnType<typeof harness>, started: Promise<unknown>) {
       foreground={h.foreground}
       deepLinks={h.channel}
       appState={h.appState as never}
+      {...(late ? { late } : {})}
     />,
   );
 }
@@ -100,6 +104,25 @@ describe('AppRoot', () => {
     await act(async () => h.channel.send('receivedLink', 'durodizu://coupon'));
     await settle();
     expect(router.location()).toBe('/coupon');
+  });
+
+  it('draws a dialog asked for before the dialogs have come, once they are in', async () => {
+    const h = harness();
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((r) => (arrive = r));
+    mount(h, Promise.resolve(), async () => {
+      await arrived;
+      return { DialogHost, handleDeepLinkCall: async () => {} };
+    });
+    await settle();
+    const notice = dialogStack.open('dialog', () => <Text>早い知らせ</Text>);
+    await settle();
+    expect(screen.queryByText('早い知らせ')).toBeNull();
+    await act(async () => arrive());
+    await settle();
+    expect(screen.getByText('早い知らせ')).toBeTruthy();
+    act(() => dialogStack.closeAll());
+    await expect(notice).resolves.toBeUndefined();
   });
 
   it('starts even when start-up failed', async () => {
