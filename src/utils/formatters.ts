@@ -18,6 +18,12 @@ export function addCommaToNum(value: number | null | undefined): string {
   return whole < 0 ? `-${digits}` : digits;
 }
 
+/** Money as the app writes it: "¥1,280", and a discount with its sign before the mark, "-¥100". */
+export function yenText(value: number | null | undefined): string {
+  const digits = addCommaToNum(value);
+  return digits.startsWith('-') ? `-¥${digits.slice(1)}` : `¥${digits}`;
+}
+
 /** Every complete group of four characters is followed by "-" (15 characters give 4-4-4-3). */
 export function formatDpointCardNumber(text: string): string {
   let out = '';

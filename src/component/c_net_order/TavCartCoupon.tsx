@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { OrvImage } from '@/component/common/overlays/OrvImage';
 import { TavText } from '@/component/common/texts/TavText';
-import { addCommaToNum } from '@/utils/formatters';
+import { yenText } from '@/utils/formatters';
 
 import { CartLineFrame, confirmDelete, DeleteButton, NotSellingText } from './cartLineFrame';
 
@@ -15,11 +15,6 @@ export interface TavCartCouponProps {
   notSellingMessage?: string;
   onDelete?: () => void;
   testID?: string;
-}
-
-/** "-¥100" for a discount, "¥0" for none. */
-export function couponPriceText(price: number): string {
-  return price < 0 ? `-¥${addCommaToNum(Math.abs(price))}` : `¥${addCommaToNum(price)}`;
 }
 
 /** One coupon line of a cart; its quantity is never applied to the price shown. */
@@ -42,7 +37,7 @@ export function TavCartCoupon(props: TavCartCouponProps) {
         ) : null}
         <View style={{ flex: 1 }} />
         <TavText testID="cart-coupon-price" style={{ fontSize: 14, fontWeight: '600' }}>
-          {couponPriceText(props.price)}
+          {yenText(props.price)}
         </TavText>
       </View>
     </CartLineFrame>

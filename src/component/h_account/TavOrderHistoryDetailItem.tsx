@@ -6,7 +6,7 @@ import { COLORS } from '@/style/colors';
 
 export interface TavOrderHistoryDetailItemProps {
   name: string;
-  /** With thousands separators; the item's side set included. */
+  /** As money is written ("¥1,280", a coupon "-¥100"); the item's side set included. */
   price: string;
   quantity?: number;
   sideSetName: string;
@@ -63,7 +63,7 @@ export function TavOrderHistoryDetailItem(props: TavOrderHistoryDetailItemProps)
         style={{ marginTop: 8, fontSize: 14, fontWeight: '700' }}
         textAlign="right"
       >
-        {`¥${props.price}`}
+        {props.price}
       </TavText>
     </View>
   );

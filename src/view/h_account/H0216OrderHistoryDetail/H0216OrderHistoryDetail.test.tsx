@@ -96,7 +96,7 @@ describe('H0216OrderHistoryDetail', () => {
     expect(set.getByTestId('detail-item-price')).toHaveTextContent('¥2,700');
     expect(within(text('detail-item-1')).getByTestId('detail-item-price')).toHaveTextContent('¥1,200');
     expect(within(text('detail-item-2')).getByText('100円引き')).toBeTruthy();
-    expect(within(text('detail-item-2')).getByTestId('detail-item-price')).toHaveTextContent('¥-100');
+    expect(within(text('detail-item-2')).getByTestId('detail-item-price')).toHaveTextContent('-¥100');
 
     expect(text('price-subtotal')).toHaveTextContent('小計¥2,800');
     expect(text('price-tavcard-point')).toHaveTextContent('ご利用タヴポイント-¥1,000');

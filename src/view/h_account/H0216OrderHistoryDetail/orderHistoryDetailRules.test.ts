@@ -150,7 +150,7 @@ describe('item lines', () => {
     expect(items).toEqual([
       {
         name: 'タヴバーガーセット',
-        price: '2,700',
+        price: '¥2,700',
         quantity: 2,
         sideSetName: 'サイドセット',
         sideSetQuantity: 2,
@@ -161,7 +161,7 @@ describe('item lines', () => {
           { menuName: 'コーラM', quantity: 2, customize: [] },
         ],
       },
-      { name: '100円引き', price: '-100', quantity: 1, sideSetName: '', customizeNames: [] },
+      { name: '100円引き', price: '-¥100', quantity: 1, sideSetName: '', customizeNames: [] },
     ]);
   });
 
@@ -169,7 +169,7 @@ describe('item lines', () => {
     [
       'a side-set link that names no line: the item alone',
       [{ order_sub_id: 1, meal_set_order_sub_id: 9, menu: { menu_name: 'A', quantity: 1, price: 500 } }],
-      [{ name: 'A', price: '500', sideSetName: '', sideSetQuantity: undefined, members: undefined }],
+      [{ name: 'A', price: '¥500', sideSetName: '', sideSetQuantity: undefined, members: undefined }],
     ],
     [
       'no price on either line counts 0',
@@ -177,12 +177,12 @@ describe('item lines', () => {
         { order_sub_id: 1, meal_set_order_sub_id: 2, menu: { menu_name: 'A', quantity: 1 } },
         { order_sub_id: 2, menu: { menu_name: 'S', quantity: 1 } },
       ],
-      [{ name: 'A', price: '0', sideSetName: 'S', sideSetQuantity: 1 }],
+      [{ name: 'A', price: '¥0', sideSetName: 'S', sideSetQuantity: 1 }],
     ],
     [
       'no customizations listed and no children: nothing for them',
       [{ order_sub_id: 1, menu: { menu_name: 'A', quantity: 1, price: 1234 } }],
-      [{ name: 'A', price: '1,234', customizeNames: [], members: undefined }],
+      [{ name: 'A', price: '¥1,234', customizeNames: [], members: undefined }],
     ],
     [
       'lines without ids are never side sets',
@@ -195,7 +195,7 @@ describe('item lines', () => {
     [
       'a coupon without a price',
       [{ coupon: { coupon_name: 'C', quantity: 1 } }],
-      [{ name: 'C', price: '0' }],
+      [{ name: 'C', price: '¥0' }],
     ],
   ])('%s', (_case, details, expected) => {
     const items = orderItems(cart({ details }));

@@ -12,7 +12,7 @@ import type { TavOrderHistoryDetailItemProps } from '@/component/h_account/TavOr
 import { PAYMENTMETHOD, WALLET_PAYMENT_METHOD, ZERO_PAYMENT_METHOD } from '@/enum/paymentMethod';
 import type { CartDetailsGetResponse, CartOrderDetail } from '@/model/cart/cartDetailsGetResponse';
 import { getCartPrice } from '@/utils/cart';
-import { addCommaToNum, formatZipCode } from '@/utils/formatters';
+import { addCommaToNum, formatZipCode, yenText } from '@/utils/formatters';
 import { customizations, members, sideSetOf, sideSetTest } from '@/component/c_net_order/cartLines';
 
 type Cart = CartDetailsGetResponse;
@@ -89,7 +89,7 @@ function menuItem(line: CartOrderDetail, lines: readonly CartOrderDetail[]): Ord
   const side = sideSetOf(lines, line)?.menu;
   return {
     name: menu.menuName ?? '',
-    price: addCommaToNum((menu.price ?? 0) + (side?.price ?? 0)),
+    price: yenText((menu.price ?? 0) + (side?.price ?? 0)),
     quantity: menu.quantity,
     sideSetName: side?.menuName ?? '',
     sideSetQuantity: side?.quantity,
@@ -110,7 +110,7 @@ export function orderItems(cart: Cart | undefined): OrderItem[] {
       : [
           {
             name: coupon.couponName ?? '',
-            price: addCommaToNum(coupon.price),
+            price: yenText(coupon.price),
             quantity: coupon.quantity,
             sideSetName: '',
             customizeNames: [],
