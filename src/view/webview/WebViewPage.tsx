@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
-import { TavFullScreenMasking } from '@/component/common/overlays/TavFullScreenMasking';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { WebProgressBar } from '@/component/webview/WebProgressBar';
 import { WebViewFrame } from '@/component/webview/WebViewFrame';
 import type { WebViewFrameProps, WebViewHandle } from '@/component/webview/types';
@@ -36,10 +36,19 @@ export function WebViewPage({
   permissionBase,
 }: WebViewPageProps) {
   const BottomBar = bottomBar ? services.BottomBar : null;
-  const body = (
-    <View style={{ flex: 1, backgroundColor: COLORS.white }} testID={`screen-${screen}`}>
-      {header}
-      <WebProgressBar visible={isLoading} />
+  return (
+    <TavPageFrame
+      testID={`screen-${screen}`}
+      bar={
+        <>
+          {header}
+          <WebProgressBar visible={isLoading} />
+        </>
+      }
+      background={COLORS.white}
+      masking={masked}
+      scroll={false}
+    >
       <View style={{ flex: 1 }}>
         {frameProps ? (
           <WebViewFrame
@@ -52,7 +61,6 @@ export function WebViewPage({
         ) : null}
       </View>
       {BottomBar ? <BottomBar /> : null}
-    </View>
+    </TavPageFrame>
   );
-  return <TavFullScreenMasking disable={!masked}>{body}</TavFullScreenMasking>;
 }

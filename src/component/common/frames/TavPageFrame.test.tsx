@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -27,11 +27,21 @@ const bottomPadding = (id: string) => {
 };
 
 describe('TavPageFrame', () => {
-  it('veils the content, not the bar, while loading', () => {
-    renderFrame({ loading: true });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    expect(screen.getByText('タイトル')).toBeTruthy();
+  /** Whether the bar is drawn inside the veiled part of the page (beside the overlay). */
+  const barVeiled = () => {
+    let node = screen.getByTestId('loading-overlay').parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return node ? within(node).queryByText('タイトル') !== null : false;
+  };
+
+  it.each([
+    ['an ordinary page veils the content and leaves the bar usable', {}, false],
+    ['a page whose way back must wait veils the bar too', { loadingOverBar: true }, true],
+    ['…also without keyboard dismissal', { loadingOverBar: true, dismissKeyboard: false }, true],
+  ])('%s', (_name, props, veiled) => {
+    renderFrame({ loading: true, ...props });
     expect(screen.getByText('本文')).toBeTruthy();
+    expect(barVeiled()).toBe(veiled);
   });
 
   it.each([

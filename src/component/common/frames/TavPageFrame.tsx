@@ -17,6 +17,11 @@ export interface TavPageFrameProps {
   background?: string;
   /** Shows the loading overlay over the content (the bar stays usable). */
   loading?: boolean;
+  /**
+   * The overlay covers the bar too, for pages whose way back must wait for the running action
+   * (leaving mid-way would answer the page before it knows the outcome).
+   */
+  loadingOverBar?: boolean;
   /** The privacy mask of pages with personal data (screenshots blocked, covered in the background). */
   masking?: boolean;
   /**
@@ -43,6 +48,7 @@ export function TavPageFrame({
   bar,
   background = COLORS.pageBackground,
   loading = false,
+  loadingOverBar = false,
   masking = false,
   scroll = true,
   contentStyle,
@@ -65,33 +71,46 @@ export function TavPageFrame({
   ) : (
     <View style={[{ flex: 1 }, contentStyle]}>{children}</View>
   );
-  const body = (
-    <TavFullScreenLoading loading={loading}>
+  const buttonRow =
+    buttons == null ? null : (
+      <View
+        testID={`${testID}-buttons`}
+        style={[
+          {
+            paddingHorizontal: 16,
+            paddingTop: 12,
+            borderTopWidth: 1,
+            borderTopColor: COLORS.divider,
+            backgroundColor: COLORS.white,
+          },
+          buttonsStyle,
+          insetBelow(buttonsStyle, bottom, 12),
+        ]}
+      >
+        {buttons}
+      </View>
+    );
+  const below = (
+    <>
       {content}
-      {buttons == null ? null : (
-        <View
-          testID={`${testID}-buttons`}
-          style={[
-            {
-              paddingHorizontal: 16,
-              paddingTop: 12,
-              borderTopWidth: 1,
-              borderTopColor: COLORS.divider,
-              backgroundColor: COLORS.white,
-            },
-            buttonsStyle,
-            insetBelow(buttonsStyle, bottom, 12),
-          ]}
-        >
-          {buttons}
-        </View>
-      )}
-    </TavFullScreenLoading>
+      {buttonRow}
+    </>
   );
+  const touchable = (children: ReactNode) =>
+    dismissKeyboard ? <TavKeyboardUnfocus>{children}</TavKeyboardUnfocus> : children;
   const page = (
     <View testID={testID} style={{ flex: 1, backgroundColor: background }}>
-      {bar}
-      {dismissKeyboard ? <TavKeyboardUnfocus>{body}</TavKeyboardUnfocus> : body}
+      {loadingOverBar ? (
+        <TavFullScreenLoading loading={loading}>
+          {bar}
+          {touchable(below)}
+        </TavFullScreenLoading>
+      ) : (
+        <>
+          {bar}
+          {touchable(<TavFullScreenLoading loading={loading}>{below}</TavFullScreenLoading>)}
+        </>
+      )}
     </View>
   );
   return masking ? <TavFullScreenMasking>{page}</TavFullScreenMasking> : page;

@@ -7,16 +7,15 @@ import { TavDeliveryCard } from '@/component/c_net_order/TavDeliveryCard';
 import { TavPurchaseSubtitle } from '@/component/c_net_order/TavPurchaseSubtitle';
 import { TavShopCard } from '@/component/c_net_order/TavShopCard';
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
+import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { TavSectionBand } from '@/component/common/cards/TavSectionBand';
 import { TavCheckbox } from '@/component/common/choices/TavCheckbox';
-import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
-import { TavKeyboardUnfocus } from '@/component/common/overlays/TavKeyboardUnfocus';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
 import { dateTimeToString } from '@/utils/formatters';
 import { currentDate } from '@/utils/netOrder';
 
-import { BottomBar } from './parts/BottomBar';
 import { PaymentBlock } from './parts/PaymentBlock';
 import { ContactPhoneRow } from './parts/ContactPhoneRow';
 import { PickupKind } from './parts/PickupKind';
@@ -133,25 +132,32 @@ export function C0501Purchase() {
   return (
     <PurchaseStoreContext.Provider value={store}>
       <RefreshHoldContext.Provider value={actions.holdRefresh}>
-        <TavFullScreenLoading loading={status.loading}>
-          <View testID="screen-C0501Purchase" style={{ flex: 1, backgroundColor: COLORS.white }}>
-            <TavReturnAppBar title="購入手続き" elevation={3} />
-            <TavKeyboardUnfocus>
-              <View style={{ flex: 1 }}>
-                <ScrollView
-                  ref={scrollRef}
-                  onScroll={onScroll}
-                  scrollEventThrottle={16}
-                  testID="purchase-scroll"
-                >
-                  {body}
-                </ScrollView>
-                <RefreshBanner shown={s.refreshBanner} />
-              </View>
-            </TavKeyboardUnfocus>
-            <BottomBar disabled={!confirm.enabled} onConfirm={confirm.run} note={v.minimumNote} />
-          </View>
-        </TavFullScreenLoading>
+        {/* The way back waits for a running load, which may still change the cart. */}
+        <TavPageFrame
+          testID="screen-C0501Purchase"
+          bar={<TavReturnAppBar title="購入手続き" elevation={3} />}
+          background={COLORS.white}
+          loading={status.loading}
+          loadingOverBar
+          scroll={false}
+          dismissKeyboard
+          buttonsStyle={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 }}
+          buttons={
+            <TavTextButton
+              testID="purchase-confirm"
+              label="注文内容を確認する"
+              chevron
+              height={48}
+              disabled={!confirm.enabled}
+              onPress={confirm.enabled ? confirm.run : undefined}
+            />
+          }
+        >
+          <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} testID="purchase-scroll">
+            {body}
+          </ScrollView>
+          <RefreshBanner shown={s.refreshBanner} />
+        </TavPageFrame>
       </RefreshHoldContext.Provider>
     </PurchaseStoreContext.Provider>
   );
