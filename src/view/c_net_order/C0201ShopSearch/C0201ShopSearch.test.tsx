@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { setMapPort } from '@/platform/map';
 import { createFakeMap } from '@/platform/map/fake';
@@ -189,6 +190,34 @@ describe('C0201ShopSearch on the map', () => {
   });
 });
 
+describe('C0201ShopSearch start-up reads', () => {
+  const ORDERS = 'GET /api/orv/api/v1/order_histories/';
+  const HISTORY = `GET /api/v2/user/get_shop_search_history/${SEEDED.memberId}`;
+
+  it.each([
+    ['the last order', ORDERS],
+    ['the search history', HISTORY],
+  ])('left while %s is read, its failure opens no dialog', async (_case, held) => {
+    let reply!: (a: Answer) => void;
+    show({
+      member: true,
+      location: { permission: 'denied' },
+      routes: {
+        [MEMBER_DETAIL]: memberDetail(1),
+        [ORDERS]: { status: 204 },
+        'GET /api/orv/api/v1/user/takeout_stores': { status: 204 },
+        [HISTORY]: { body: envelope('200', []) },
+        [held]: () => new Promise<Answer>((resolve) => (reply = resolve)),
+      },
+    });
+    await waitFor(() => expect(env!.calls().some((c) => c.startsWith(held))).toBe(true));
+    screen.unmount();
+    await act(async () => reply({ offline: true }));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(dialogStack.entries()).toEqual([]);
+  });
+});
+
 describe('C0201ShopSearch by keyword', () => {
   async function search(word: string) {
     fireEvent(await screen.findByTestId('shopSearchInput'), 'pressIn');
@@ -332,6 +361,16 @@ describe('C0201ShopSearch cards', () => {
     fireEvent.press(screen.getByTestId('heart-A'));
     await waitFor(() => expect(env!.calls()).toContain(DELETE));
     expect(heartOn()).toBe(false);
+  });
+
+  it('a second tap while the registration runs changes nothing: the heart stays on', async () => {
+    let reply!: (a: Answer) => void;
+    fireEvent.press(await memberWithStoreA({ [PUT]: () => new Promise<Answer>((r) => (reply = r)) }));
+    await waitFor(() => expect(env!.calls()).toContain(PUT));
+    fireEvent.press(screen.getByTestId('heart-A'));
+    await act(async () => reply({ body: { takeout_store_sequence: 9 } }));
+    expect(env!.calls().filter((c) => c === PUT || c === DELETE)).toEqual([PUT]);
+    expect(heartOn()).toBe(true);
   });
 
   it.each<[string, Answer, string]>([

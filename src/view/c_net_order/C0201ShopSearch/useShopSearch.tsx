@@ -35,6 +35,7 @@ import {
 } from '@/utils/location';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useAction } from '@/view/common/useAction';
+import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 import { useRouteView } from '@/view/common/useRouteView';
 import { TavRegisteredShopModalContent } from '@/view/c_net_order/shop/TavRegisteredShopModalContent/TavRegisteredShopModalContent';
@@ -54,6 +55,43 @@ import {
 
 const log = (what: string) => (e: unknown) => debugLog(what, e instanceof Error ? e.message : String(e));
 
+/** What start-up reads of the member: the standing, the last order's banner, the registered stores. */
+interface MemberReads {
+  loggedIn: boolean;
+  orvMember: boolean;
+  lastUse?: { order: OrderDetail; minutes: number };
+  registered?: ShopDetail[];
+  /** What stopped the reads part-way; the location is read all the same. */
+  failure?: unknown;
+}
+
+async function readMember(): Promise<MemberReads> {
+  const read: MemberReads = { loggedIn: false, orvMember: false };
+  try {
+    const account = new AccountController();
+    read.loggedIn = await account.isLogin();
+    read.orvMember = read.loggedIn && (await account.isOrvMember());
+    if (!read.orvMember) return read;
+    const orders = await new OrderHistoriesController().getOrderHistories({ limit: 1 });
+    const first = orders.orders?.[0];
+    if (orders.httpStatus === 200 && first?.storeCode !== undefined) {
+      const store = await new ShopController().getStore(first.storeCode);
+      const minutes = previousUseMinutes(orders, store);
+      if (minutes !== 0) read.lastUse = { order: first, minutes };
+    }
+    const stores = await new UserController().getUserTakeoutStore();
+    if (stores.httpStatus === 200 || stores.httpStatus === 204) {
+      read.registered = (stores.stores ?? []).filter((s) => s.takeoutStoreSequence !== undefined);
+    }
+  } catch (error) {
+    read.failure = error;
+  }
+  return read;
+}
+
+const NO_STORES: readonly ShopDetail[] = [];
+const NO_WORDS: readonly string[] = [];
+
 export interface ShopSearchInputs {
   menuCode?: string;
   reorderOrder?: OrderDetail;
@@ -67,24 +105,17 @@ export interface ShopSearchInputs {
 export function useShopSearch({ menuCode, reorderOrder }: ShopSearchInputs) {
   const isMounted = useMounted();
   const pendingMenu = useRef(menuCode);
-  const [startupRunning, setStartupRunning] = useState(false);
   const [reloadKey, setReloadKey] = useState(0);
   const [searchLoading, setSearchLoading] = useState(false);
-  const [loggedIn, setLoggedIn] = useState(false);
-  const [orvMember, setOrvMember] = useState(false);
   const [selected, setSelected] = useState<string>();
   const [serviceOn, setServiceOn] = useState<boolean>();
   const [permission, setPermission] = useState<LocationPermission>();
   const [position, setPosition] = useState<Position>();
   const [nearby, setNearby] = useState<Stores[]>();
-  const [waitMinutes, setWaitMinutes] = useState(0);
-  const [registered, setRegistered] = useState<ShopDetail[]>([]);
-  const [lastOrder, setLastOrder] = useState<OrderDetail>();
   const [searchMode, setSearchMode] = useState(false);
   const searchText = useNewHolder('');
   const [page, setPage] = useState<PageCondition>(PAGECONDITION.empty);
   const [lastFound, setLastFound] = useState('');
-  const [history, setHistory] = useState<string[]>([]);
   const [results, setResults] = useState<Stores[]>([]);
   const nearbyRound = useRef(0);
   const keywordRound = useRef(0);
@@ -101,69 +132,45 @@ export function useShopSearch({ menuCode, reorderOrder }: ShopSearchInputs) {
     if (shown()) setPosition(at);
   };
 
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      setStartupRunning(true);
-      try {
-        const account = new AccountController();
-        const login = await account.isLogin();
-        if (!shown) return;
-        setLoggedIn(login);
-        const member = login && (await account.isOrvMember());
-        if (!shown) return;
-        setOrvMember(member);
-        if (member) {
-          const orders = await new OrderHistoriesController().getOrderHistories({ limit: 1 });
-          const first = orders.orders?.[0];
-          if (orders.httpStatus === 200 && first?.storeCode !== undefined) {
-            const store = await new ShopController().getStore(first.storeCode);
-            const minutes = previousUseMinutes(orders, store);
-            if (shown && minutes !== 0) {
-              setLastOrder(first);
-              setWaitMinutes(minutes);
-            }
-          }
-          const stores = await new UserController().getUserTakeoutStore();
-          if (shown && (stores.httpStatus === 200 || stores.httpStatus === 204)) {
-            setRegistered((stores.stores ?? []).filter((s) => s.takeoutStoreSequence !== undefined));
-          }
-        }
-      } catch (error) {
-        if (shown) void showSystemErrorDialog(errorText(error));
-      }
-      try {
-        const granted = await getLocationPermission();
-        if (!shown) return;
+  // The member's reads answer through the load; the location reads write their state as the
+  // location events do.
+  const startup = useLoad(async () => {
+    const member = await readMember();
+    try {
+      const granted = await getLocationPermission();
+      if (isMounted()) {
         setPermission(granted);
-        if (isGranted(granted)) await readPosition(() => shown);
-      } catch (e) {
-        log('location read failed:')(e);
+        if (isGranted(granted)) await readPosition(isMounted);
       }
-      if (shown) setStartupRunning(false);
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [reloadKey]);
-
+    } catch (e) {
+      log('location read failed:')(e);
+    }
+    return member;
+    // Read again when the registrations may have changed (`reloadKey`).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reloadKey, isMounted]);
+  const member = startup.data;
+  const loggedIn = member?.loggedIn ?? false;
+  const orvMember = member?.orvMember ?? false;
+  const lastOrder = member?.lastUse?.order;
+  const waitMinutes = member?.lastUse?.minutes ?? 0;
+  const registered = member?.registered ?? NO_STORES;
   useEffect(() => {
-    if (!loggedIn) return;
-    let shown = true;
-    void (async () => {
-      setStartupRunning(true);
-      try {
-        const words = historyWords(await new ShopSearchController().getShopSearchHistory());
-        if (shown && words) setHistory(words);
-      } catch (error) {
-        if (shown) void showSystemErrorDialog(errorText(error));
-      }
-      if (shown) setStartupRunning(false);
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [loggedIn, lastFound]);
+    if (member?.failure !== undefined) void showSystemErrorDialog(errorText(member.failure));
+  }, [member]);
+
+  const historyLoad = useLoad(
+    async () =>
+      loggedIn ? historyWords(await new ShopSearchController().getShopSearchHistory()) : undefined,
+    // A new search word goes into the history: read it again after each search that found stores.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loggedIn, lastFound],
+  );
+  const history = historyLoad.data ?? NO_WORDS;
+  useEffect(() => {
+    if (historyLoad.status === 'failed') void showSystemErrorDialog(errorText(historyLoad.error));
+  }, [historyLoad.status, historyLoad.error]);
+  const startupRunning = startup.status === 'loading' || (loggedIn && historyLoad.status === 'loading');
 
   useEffect(
     () =>

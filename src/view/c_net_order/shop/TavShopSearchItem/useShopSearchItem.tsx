@@ -18,6 +18,8 @@ import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { getDistanceBetween } from '@/utils/location';
 import { amplitudeLogEvent } from '@/utils/telemetry';
+import { useAction } from '@/view/common/useAction';
+import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 import { C0210ShopDetail } from '@/view/c_net_order/C0210ShopDetail/C0210ShopDetail';
 
@@ -31,36 +33,25 @@ export function useShopSearchItem(props: TavShopSearchItemProps) {
   const isMounted = useMounted();
   const [heartOn, setHeartOn] = useState(props.registered);
   const [sequence, setSequence] = useState(props.takeoutStoreSequence);
-  const [own, setOwn] = useState<{ distance?: number; latitude?: number; longitude?: number }>({});
-
-  useEffect(() => {
-    if (
-      props.distance !== undefined ||
-      props.deviceLatitude === undefined ||
-      props.deviceLongitude === undefined
-    )
-      return;
-    let shown = true;
-    void (async () => {
-      try {
-        const store = await new ShopController().getStore(storeCode);
-        if (!shown || store.httpStatus !== 200) return;
-        const { latitude, longitude } = store.coordinate ?? {};
-        setOwn({
-          latitude,
-          longitude,
-          distance: getDistanceBetween(props.deviceLatitude, props.deviceLongitude, latitude, longitude),
-        });
-      } catch (error) {
-        if (shown) await showSystemErrorDialog(errorText(error));
-      }
-    })();
-    return () => {
-      shown = false;
+  // The card works out its own distance when the caller had none to give, once as it is shown.
+  const located = useLoad(async () => {
+    const { deviceLatitude, deviceLongitude } = props;
+    if (props.distance !== undefined || deviceLatitude === undefined || deviceLongitude === undefined)
+      return {};
+    const store = await new ShopController().getStore(storeCode);
+    if (store.httpStatus !== 200) return {};
+    const { latitude, longitude } = store.coordinate ?? {};
+    return {
+      latitude,
+      longitude,
+      distance: getDistanceBetween(deviceLatitude, deviceLongitude, latitude, longitude),
     };
-    // Once per card, as it is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const own: { distance?: number; latitude?: number; longitude?: number } = located.data ?? {};
+  useEffect(() => {
+    if (located.status === 'failed') void showSystemErrorDialog(errorText(located.error));
+  }, [located.status, located.error]);
 
   /** The confirmed store: the caller's cart-in first, so the menu list finds the cart complete. */
   const start = async () => {
@@ -107,7 +98,8 @@ export function useShopSearchItem(props: TavShopSearchItemProps) {
     void showAlertDialog({ buttonText: 'OK', title: alert.title, content: alert.content });
   };
 
-  const heart = async () => {
+  // One change at a time: a second tap before the answer would unregister with no sequence yet.
+  const heart = useAction(async () => {
     const users = new UserController();
     try {
       if (heartOn) {
@@ -136,7 +128,7 @@ export function useShopSearchItem(props: TavShopSearchItemProps) {
     } catch (error) {
       if (isMounted()) await showSystemErrorDialog(errorText(error));
     }
-  };
+  });
 
   const detail = () =>
     void showBottomModal({
@@ -151,5 +143,5 @@ export function useShopSearchItem(props: TavShopSearchItemProps) {
       ),
     });
 
-  return { heartOn, distance: own.distance, actions: { tap, heart: () => void heart(), detail } };
+  return { heartOn, distance: own.distance, actions: { tap, heart: () => void heart.run(), detail } };
 }
