@@ -43,6 +43,10 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'app-bar-back').click();
   await byTestId(page, 'app-bar-back').waitFor({ state: 'detached' });
   assert.match((await iframe.getAttribute('src')) ?? '', /\/web\/menu\/$/);
+  // The top page's account button opens the account menu over the tab.
+  await web.getByText('アカウント', { exact: true }).click();
+  await byTestId(page, 'screen-Account').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/account');
 
   await page.goto(`${baseUrl}/f0101_shop_search`);
   await byTestId(page, 'screen-TavShopSearchWebViewMenuScreen').waitFor();

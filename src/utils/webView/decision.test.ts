@@ -363,6 +363,12 @@ describe('menu view page stack', () => {
     ],
     ['other scheme is blocked', 'intent://x', { load: false, actions: [] }],
     [
+      'the account button opens the account menu',
+      'durodizu://account',
+      { load: false, actions: [{ type: 'push', location: '/account' }], pageStack: [top] },
+    ],
+    ['another app link is blocked', 'durodizu://nowhere', { load: false, actions: [] }],
+    [
       'store search logs the button and carries the menu code',
       'durodizu://shop_search_map_to/?cart_in_menu_id=55',
       {

@@ -263,7 +263,9 @@ export async function decideMenu(
           { type: 'push', location: paths.shopSearch, arg: { menuCode: cartInMenuCode(link) } },
         )
       : undefined;
-    const scheme = storeLinkRule(link, true) ?? netOrderLinkRule(link) ?? storeSearch;
+    // The page's account button opens the account menu, as the other web views' account links do.
+    const scheme =
+      storeLinkRule(link, true) ?? netOrderLinkRule(link) ?? storeSearch ?? accountLinkRule(link);
     if (scheme) return { ...scheme, pageStack: stack };
   }
   const outside = webHref(link);
