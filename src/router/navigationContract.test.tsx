@@ -105,6 +105,8 @@ const adapters: [string, () => Adapter][] = [
   ['browser history', webAdapter],
 ];
 
+// Where the two differ: the stack's pages slide in on timers while the web's cut at once, so every
+// step runs the clock past the longest slide; and back at the bottom page, where the web leaves the app.
 const step = (action: () => unknown) => settleTransitions(action);
 const sheet = (keepOnBack = false) =>
   dialogStack.open('sheet', () => <Text>sheet</Text>, { height: 200, isDismissible: true }, { keepOnBack });
