@@ -526,8 +526,13 @@ describe('ordering user', () => {
     expect(dpoint.json.errors).toBeUndefined();
   });
 
-  it('answers a guest with 404 for member-only data', async () => {
+  it('answers a guest with 404 for member-only data, and for d POINT as for any customer without a card', async () => {
     const s = standin();
-    expect((await s.call('GET', `${O}/user/coupons`, { token: await s.token() })).status).toBe(404);
+    const token = await s.token();
+    expect((await s.call('GET', `${O}/user/coupons`, { token })).status).toBe(404);
+    expect(await s.call('GET', `${O}/dpoint`, { token })).toEqual({
+      status: 404,
+      json: { errors: [expect.objectContaining({ error_code: 'VAZUZ-110009E' })] },
+    });
   });
 });

@@ -400,9 +400,10 @@ export function mountUser(app: Hono, ctx: StandinContext, st: OrderingState, use
   });
 
   app.get(`${ORV}/dpoint`, (c) => {
-    const got = withUser(c);
-    if (got instanceof Response) return got;
-    const dpoint = got.user.dpoint;
+    const token = bearer(c, st);
+    if (token instanceof Response) return token;
+    // Every customer's purchase page asks; a guest, like a member without a card, has none linked.
+    const dpoint = userOf(token)?.dpoint;
     if (!dpoint) return fail(c, 404, orvError('VAZUZ-110009E', 'dポイントカードが連携されていません。'));
     return send(c, { ...dpoint, dpoint_usable: true, dpoint_unusable_reason: null });
   });
