@@ -115,7 +115,11 @@ describe('AppRoot', () => {
       return { DialogHost, handleDeepLinkCall: async () => {} };
     });
     await settle();
-    const notice = dialogStack.open('dialog', () => <Text>早い知らせ</Text>);
+    // The stack tells the root at once: the ask goes through act like any other update.
+    let notice: Promise<unknown> = Promise.resolve();
+    act(() => {
+      notice = dialogStack.open('dialog', () => <Text>早い知らせ</Text>);
+    });
     await settle();
     expect(screen.queryByText('早い知らせ')).toBeNull();
     await act(async () => arrive());
