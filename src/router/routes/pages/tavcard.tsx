@@ -1,13 +1,13 @@
 import { CardLoading } from '@/view/e_tavcard/CardLoading/CardLoading';
 import { E0101CardLogin } from '@/view/e_tavcard/E0101CardLogin/E0101CardLogin';
-import { E0102CardRegister } from '@/view/e_tavcard/E0102CardRegister';
+import { E0102CardRegister } from '@/view/e_tavcard/E0102CardRegister/E0102CardRegister';
 import { E0201Card } from '@/view/e_tavcard/E0201Card/E0201Card';
-import { E0209HasCardRegister } from '@/view/e_tavcard/E0209HasCardRegister';
+import { E0209HasCardRegister } from '@/view/e_tavcard/E0209HasCardRegister/E0209HasCardRegister';
 import { E0212CardAdmin } from '@/view/e_tavcard/E0212CardAdmin/E0212CardAdmin';
-import { E0219UsageHistory } from '@/view/e_tavcard/E0219UsageHistory';
-import { E0220CardNameChange } from '@/view/e_tavcard/E0220CardNameChange';
-import { E0222CardTransfer } from '@/view/e_tavcard/E0222CardTransfer';
-import { E0223DisplayCardSelect } from '@/view/e_tavcard/E0223DisplayCardSelect';
+import { E0219UsageHistory } from '@/view/e_tavcard/E0219UsageHistory/E0219UsageHistory';
+import { E0220CardNameChange } from '@/view/e_tavcard/E0220CardNameChange/E0220CardNameChange';
+import { E0222CardTransfer } from '@/view/e_tavcard/E0222CardTransfer/E0222CardTransfer';
+import { E0223DisplayCardSelect } from '@/view/e_tavcard/E0223DisplayCardSelect/E0223DisplayCardSelect';
 
 import { paths } from '../../paths';
 import type { PageBuilders } from '../../routeDef';

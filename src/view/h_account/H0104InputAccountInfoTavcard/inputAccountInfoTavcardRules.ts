@@ -1,4 +1,3 @@
-import type { Validity } from '@/component/common/forms/formConvention';
 import { NEW_CARD, OWNED_CARD, type Panel } from '@/component/e_tavcard/cardPanels';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 import type { AccountSignupResponse } from '@/model/account/accountSignupResponse';
@@ -18,31 +17,19 @@ export const CARD_FAILED_CONTENT =
 export const CARD_TERMS_PATH = '/service/tavca/rule/?inapp=1';
 
 export {
+  checkFormValid,
   NEW_CARD,
   NEW_CARD_FAVORITE_REQUIRED,
   NO_PANEL,
   OWNED_CARD,
   type Panel,
+  type PanelInputs,
 } from '@/component/e_tavcard/cardPanels';
 
 /** How the member finished, as the completion event names it. */
 export type CardKind = 'no_regist' | 'analog' | 'digital';
 export const cardKindOf = (panel: Panel): CardKind =>
   panel === OWNED_CARD ? 'analog' : panel === NEW_CARD ? 'digital' : 'no_regist';
-
-export interface PanelInputs {
-  validities: readonly Validity[];
-  consent: boolean;
-}
-
-const complete = ({ validities, consent }: PanelInputs) => consent && validities.every((v) => v === true);
-
-/** The finish button needs an open panel whose every field passed its check, with the terms accepted. */
-export function checkFormValid(panel: Panel, owned: PanelInputs, fresh: PanelInputs): boolean {
-  if (panel === OWNED_CARD) return complete(owned);
-  if (panel === NEW_CARD) return complete(fresh);
-  return false;
-}
 
 export type SignupOutcome = { kind: 'done' } | { kind: 'expired' } | { kind: 'failed'; message?: string };
 

@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { TavAddCardButtonAppBar } from '@/component/common/bars/TavAddCardButtonAppBar';
+import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
+import { TavTextButton } from '@/component/common/buttons/TavTextButton';
+import { useHolder, useNewHolder } from '@/component/common/forms/formConvention';
+import { TavTavcardForm , TERMS_PATH } from '@/component/common/forms/TavTavcardForm';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
+import { BenefitBox } from '@/component/e_tavcard/BenefitBox';
+import { NEW_CARD, NO_PANEL, OWNED_CARD, type Panel } from '@/component/e_tavcard/cardPanels';
+import { CardPanel } from '@/component/e_tavcard/CardPanel';
+import { NewCardFields } from '@/component/e_tavcard/NewCardFields';
+import { config } from '@/constant/config';
+import { TavcardController } from '@/controller/TavcardController';
+import { UserController } from '@/controller/UserController';
+import { ControllerException } from '@/exception/ControllerException';
+import { isHeaderSuccess } from '@/model/common/header';
+import { webBrowser } from '@/platform/webBrowser';
+import { tavcardUnlinkStatusProvider } from '@/provider/flags';
+import { COLORS } from '@/style/colors';
+import { logScreen } from '@/utils/analytics';
+
+import {
+  clearInputs,
+  useFavoriteChoices,
+  useNewCardInputs,
+  useOwnedCardInputs,
+  useRegisterAction,
+} from '../cardRegister';
+import { clearOppositeExpandState, DETAIL_FAILED, isTavCardFormValid } from './cardRegisterRules';
+
+const CARD_TERMS_PATH = '/service/tavca/rule/?inapp=1';
+
+/** A member's first card: one they own, or a new digital card issued in the app. */
+export function E0102CardRegister() {
+  const panel = useNewHolder<Panel>(NO_PANEL);
+  const chosen = useHolder(panel);
+  const owned = useOwnedCardInputs();
+  const fresh = useNewCardInputs();
+  const favoriteChoices = useFavoriteChoices();
+  const [tavcard] = useState(() => new TavcardController());
+  useEffect(() => logScreen('タヴカード発行'), []);
+
+  const chooseByHeader = (next: Panel) => {
+    panel.set(next);
+    const clear = clearOppositeExpandState(next);
+    if (clear) clearInputs(clear === 'owned' ? owned.inputs : fresh.inputs);
+  };
+
+  const register = useRegisterAction(async () => {
+    const open = panel.get();
+    if (!isTavCardFormValid(open, owned.now(), fresh.now())) return undefined;
+    if (open === OWNED_CARD) return (await tavcard.tavcardRegist(owned.request())).response ?? {};
+    const detail = await new UserController().getUserDetail();
+    if (!isHeaderSuccess(detail.header)) throw new ControllerException(DETAIL_FAILED);
+    const answer = await tavcard.tavcardIssue({
+      ...fresh.values(),
+      prefecture: detail.response?.prefectures,
+    });
+    return answer.response ?? {};
+  });
+  const terms = (path: string) => () => void webBrowser().openInApp(`${config.corporateBase}${path}`);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <TavPageFrame
+        testID="screen-E0102CardRegister"
+        bar={<TavAddCardButtonAppBar title="タヴカード登録" showAddCard={false} />}
+        loading={register.running}
+        contentStyle={{ paddingBottom: 48 }}
+      >
+        <BenefitBox />
+        <View style={{ height: 16 }} />
+        <View style={{ borderTopWidth: 1, borderTopColor: COLORS.lightGrey }}>
+          <CardPanel
+            testID="owned-card"
+            value={OWNED_CARD}
+            title="お持ちのタヴカードを登録"
+            group={panel}
+            expanded={chosen === OWNED_CARD}
+            onHeader={() => chooseByHeader(OWNED_CARD)}
+            onIcon={() => panel.set(OWNED_CARD)}
+          >
+            <TavTavcardForm {...owned.form} favoriteChoices={favoriteChoices} />
+          </CardPanel>
+          <CardPanel
+            testID="new-card"
+            value={NEW_CARD}
+            title="新しくアプリでタヴカードを発行"
+            group={panel}
+            expanded={chosen === NEW_CARD}
+            onHeader={() => chooseByHeader(NEW_CARD)}
+            onIcon={() => panel.set(NEW_CARD)}
+          >
+            <NewCardFields
+              {...fresh.form}
+              favoriteChoices={favoriteChoices}
+              onCardTerms={terms(CARD_TERMS_PATH)}
+              onServiceTerms={terms(TERMS_PATH)}
+            />
+          </CardPanel>
+        </View>
+        <View style={{ padding: 16, paddingTop: 24 }}>
+          <TavTextButton
+            testID="card-register-submit"
+            label="タヴカードの登録を完了する"
+            chevron
+            disabled={!isTavCardFormValid(chosen, owned.shown, fresh.shown)}
+            onPress={() => void register.run()}
+          />
+        </View>
+      </TavPageFrame>
+      <TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />
+    </View>
+  );
+}

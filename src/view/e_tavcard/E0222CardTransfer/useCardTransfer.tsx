@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, ScrollView, View } from 'react-native';
+
+import { TavCloseAppBar } from '@/component/common/bars/TavCloseAppBar';
+import { showAlertDialog, showBottomModal, showSystemErrorDialog } from '@/component/common/dialogs';
+import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import type { CardRow } from '@/component/e_tavcard/CardRowSummary';
+import { TavcardController } from '@/controller/TavcardController';
+import { errorText } from '@/exception/errorText';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
+import { STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+import { COLORS } from '@/style/colors';
+import { logScreen } from '@/utils/analytics';
+import { useAction } from '@/view/common/useAction';
+import { useLoad } from '@/view/common/useLoad';
+import { useMounted } from '@/view/common/useMounted';
+
+import { cardRows } from '../cardRows';
+import { canTransfer, SHEET_TITLES, sheetRows, type Role } from './cardTransferRules';
+import { SelectCardUnit } from './parts/SelectCardUnit';
+
+/** Every effect of the transfer: the card list, the two sheets, the one request. */
+export function useCardTransfer() {
+  const mounted = useMounted();
+  const [chosen, setChosen] = useState<Record<Role, CardRow | undefined>>({
+    origin: undefined,
+    destination: undefined,
+  });
+  const yen = useNewHolder('');
+  const yenValid = useNewHolder<Validity>(null);
+  const point = useNewHolder('');
+  const pointValid = useNewHolder<Validity>(null);
+  const enabled = canTransfer(useHolder(yenValid), useHolder(pointValid), chosen.origin, chosen.destination);
+
+  useEffect(() => logScreen('残高・TAVポイントを移行'), []);
+  const load = useLoad(async () => {
+    const answer = await new TavcardController().getTavcardRegisteredCardList();
+    if (answer.response?.result !== 'OK') throw new Error('card list refused');
+    return answer.response.tavcardInfo ?? [];
+  }, []);
+  const failed = load.status === 'failed';
+  useEffect(() => {
+    if (failed && mounted()) void showSystemErrorDialog();
+  }, [failed, mounted]);
+  const rows = cardRows(load.data, storage.readString(STORAGEKEYS.displayCardNumber));
+
+  function openSheet(role: Role) {
+    const other = role === 'origin' ? chosen.destination : chosen.origin;
+    void showBottomModal({
+      height: Dimensions.get('window').height * 0.9,
+      isPadding: false,
+      child: (close) => (
+        <View testID={`transfer-sheet-${role}`} style={{ flex: 1, backgroundColor: COLORS.white }}>
+          <TavCloseAppBar title={SHEET_TITLES[role]} onClose={() => close()} />
+          <View style={{ height: 1, backgroundColor: COLORS.divider }} />
+          <ScrollView contentContainerStyle={{ padding: 16 }}>
+            {sheetRows(rows, other).map((row) => (
+              <View key={row.number} style={{ marginBottom: 24 }}>
+                <SelectCardUnit
+                  testID={`transfer-choice-${row.number}`}
+                  row={row}
+                  onPress={() => {
+                    close(true);
+                    setChosen((c) => ({ ...c, [role]: row }));
+                  }}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      ),
+    });
+  }
+
+  const transfer = useAction(async () => {
+    const { origin, destination } = chosen;
+    if (!canTransfer(yenValid.get(), pointValid.get(), origin, destination)) return;
+    try {
+      // Both amounts go as typed: the service decides what may be moved.
+      const answer = (
+        await new TavcardController().updateTransferBalance(
+          origin!.number,
+          destination!.number,
+          yen.get(),
+          point.get(),
+        )
+      ).response;
+      if (!mounted()) return;
+      if (answer?.result !== 'OK') {
+        void showSystemErrorDialog(answer?.errorMessage);
+        return;
+      }
+      await showAlertDialog({ buttonText: 'OK', title: '残高・ポイントを移行しました。' });
+      await router.go(paths.home);
+      void router.push(paths.card);
+    } catch (e) {
+      if (!(e instanceof Error)) throw e;
+      if (mounted()) void showSystemErrorDialog(errorText(e));
+    }
+  });
+
+  return {
+    chosen,
+    fields: { yen, yenValid, point, pointValid },
+    enabled,
+    loading: transfer.running,
+    openSheet,
+    send: () => void transfer.run(),
+  };
+}

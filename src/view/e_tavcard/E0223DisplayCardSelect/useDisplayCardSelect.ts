@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+
+import {
+  showConfirmDialog,
+  showSingleActionConfirmDialog,
+  showSystemErrorDialog,
+} from '@/component/common/dialogs';
+import { TavcardController } from '@/controller/TavcardController';
+import { errorText } from '@/exception/errorText';
+import { brightness } from '@/platform/brightness';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
+import { STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
+import { logScreen } from '@/utils/analytics';
+import { useAction } from '@/view/common/useAction';
+import { useLoad } from '@/view/common/useLoad';
+import { useMounted } from '@/view/common/useMounted';
+
+import { cardRows } from '../cardRows';
+
+const DELETE_CONTENT =
+  'タヴカード番号とPIN番号は、再度表示するのに必要となります。\n大切に保管してください。';
+
+/** Every effect of the displayed-card choice: the list, the switch, the unregistration. */
+export function useDisplayCardSelect() {
+  const mounted = useMounted();
+  const stored = storage.readString(STORAGEKEYS.displayCardNumber);
+
+  useEffect(() => {
+    logScreen('表示タヴカード選択');
+    // The card screen left the brightness at full.
+    const later = setTimeout(
+      () =>
+        void brightness()
+          .reset()
+          .catch(() => undefined),
+      0,
+    );
+    return () => clearTimeout(later);
+  }, []);
+
+  const load = useLoad(async () => {
+    const answer = await new TavcardController().getTavcardRegisteredCardList();
+    if (answer.response?.result !== 'OK') throw new Error('card list refused');
+    return answer.response.tavcardInfo ?? [];
+  }, []);
+  const failed = load.status === 'failed';
+  useEffect(() => {
+    if (failed && mounted()) void showSystemErrorDialog();
+  }, [failed, mounted]);
+  const rows = cardRows(load.data, stored);
+
+  const remove = useAction(async (number: string) => {
+    try {
+      const answer = (await new TavcardController().tavcardDelete(number)).response;
+      if (!mounted()) return;
+      if (answer?.result !== 'OK') {
+        void showSystemErrorDialog(answer?.errorMessage);
+        return;
+      }
+      const next = rows.length < 2 ? paths.hasCardRegister : paths.card;
+      void showSingleActionConfirmDialog({
+        title: 'タヴカードの登録を解除しました。',
+        onTap: (close) => {
+          close(true);
+          void router.go(paths.home).then(() => router.push(next));
+        },
+      }).then(async () => {
+        if (stored === number) await storage.remove(STORAGEKEYS.displayCardNumber);
+        await storage.remove(STORAGEKEYS.useTavCardPoint);
+      });
+    } catch (e) {
+      if (!(e instanceof Error)) throw e;
+      if (mounted()) void showSystemErrorDialog(errorText(e));
+    }
+  });
+
+  const show = (number: string) =>
+    void showConfirmDialog({
+      title: 'このタヴカードに表示を切り替えますか？',
+      cancelText: 'キャンセル',
+      confirmText: '切り替える',
+      onCancel: (close) => close(),
+      onConfirm: (close) =>
+        void storage.write(STORAGEKEYS.displayCardNumber, number).then(() => {
+          if (!mounted()) return;
+          close(true);
+          void router.go(paths.home).then(() => router.push(paths.card));
+        }),
+    });
+
+  const unregister = (number: string) =>
+    void showConfirmDialog({
+      title: '登録を解除してよろしいですか？',
+      content: DELETE_CONTENT,
+      cancelText: 'キャンセル',
+      confirmText: '解除する',
+      onCancel: (close) => close(),
+      onConfirm: (close) => {
+        close(true);
+        void remove.run(number);
+      },
+    });
+
+  return {
+    loading: load.status === 'loading' || remove.running,
+    rows,
+    show,
+    unregister,
+    addCard: () => void router.push(paths.hasCardRegister),
+  };
+}

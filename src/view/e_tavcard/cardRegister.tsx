@@ -1,0 +1,154 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { showSuccessModal, showSystemErrorDialog, type DialogClose } from '@/component/common/dialogs';
+import { useHolder, useNewHolder, type Holder, type Validity } from '@/component/common/forms/formConvention';
+import { favoriteItems, type TavcardFormServices } from '@/component/common/forms/TavTavcardForm';
+import { ShowTavcard } from '@/component/e_tavcard/ShowTavcard';
+import { AccountController } from '@/controller/AccountController';
+import { FavoriteMenuController } from '@/controller/FavoriteMenuController';
+import { UserController } from '@/controller/UserController';
+import { errorText } from '@/exception/errorText';
+import { router } from '@/router/navigation';
+import { paths } from '@/router/paths';
+import { useAction } from '@/view/common/useAction';
+import { useLoad } from '@/view/common/useLoad';
+import { useMounted } from '@/view/common/useMounted';
+
+export const REGISTERED = 'タヴカードの登録が完了しました。';
+
+/** The card form asks the member's nickname and the favourite menus of the services. */
+const formServices: TavcardFormServices = {
+  favoriteMenus: () => new FavoriteMenuController().favoriteMenuGetList(),
+  isLogin: () => new AccountController().isLogin(),
+  userDetail: () => new UserController().getUserDetail(),
+};
+
+function useField() {
+  return { text: useNewHolder(''), valid: useNewHolder<Validity>(null) };
+}
+type Field = ReturnType<typeof useField>;
+
+export interface CardInputs {
+  fields: Field[];
+  consent: Holder<boolean>;
+}
+
+/** Empties a panel's inputs: texts, checks back to unchecked, the consent off. */
+export function clearInputs({ fields, consent }: CardInputs): void {
+  for (const f of fields) {
+    f.text.set('');
+    f.valid.set(null);
+  }
+  consent.set(false);
+}
+
+/** The owned-card entries of the register pages, wired for the kit's card form. */
+export function useOwnedCardInputs() {
+  const f = { cardNumber: useField(), pin: useField(), cardName: useField(), favorite: useField() };
+  const consent = useNewHolder(false);
+  const cardNumberFocus = useRef<TextInput | null>(null);
+  const pinFocus = useRef<TextInput | null>(null);
+  const inputs: CardInputs = { fields: [f.cardNumber, f.pin, f.cardName, f.favorite], consent };
+  const shown = {
+    validities: [
+      useHolder(f.cardNumber.valid),
+      useHolder(f.pin.valid),
+      useHolder(f.cardName.valid),
+      useHolder(f.favorite.valid),
+    ],
+    consent: useHolder(consent),
+  };
+  return {
+    inputs,
+    shown,
+    now: () => ({ validities: inputs.fields.map((x) => x.valid.get()), consent: consent.get() }),
+    request: () => ({
+      cardNumber: f.cardNumber.text.get(),
+      pinCode: f.pin.text.get(),
+      cardName: f.cardName.text.get(),
+      favoriteMenu: f.favorite.text.get(),
+    }),
+    form: {
+      cardNumber: f.cardNumber.text,
+      cardNumberValidity: f.cardNumber.valid,
+      cardNumberFocus,
+      pin: f.pin.text,
+      pinValidity: f.pin.valid,
+      pinFocus,
+      cardName: f.cardName.text,
+      cardNameValidity: f.cardName.valid,
+      favoriteBurger: f.favorite.text,
+      favoriteBurgerValidity: f.favorite.valid,
+      termsConsent: consent,
+      services: formServices,
+      pinHelp: (close: DialogClose) => <ShowTavcard close={close} />,
+    },
+  };
+}
+
+/** The new digital card's entries. */
+export function useNewCardInputs() {
+  const f = { cardName: useField(), favorite: useField() };
+  const consent = useNewHolder(false);
+  const inputs: CardInputs = { fields: [f.cardName, f.favorite], consent };
+  return {
+    inputs,
+    shown: {
+      validities: [useHolder(f.cardName.valid), useHolder(f.favorite.valid)],
+      consent: useHolder(consent),
+    },
+    now: () => ({ validities: inputs.fields.map((x) => x.valid.get()), consent: consent.get() }),
+    values: () => ({ cardName: f.cardName.text.get(), favoriteMenu: f.favorite.text.get() }),
+    form: {
+      cardName: f.cardName.text,
+      cardNameValidity: f.cardName.valid,
+      favorite: f.favorite.text,
+      favoriteValidity: f.favorite.valid,
+      consent,
+    },
+  };
+}
+
+/** The favourite menus, one list for the page's forms; a failed fetch says so. */
+export function useFavoriteChoices() {
+  const mounted = useMounted();
+  const [controller] = useState(() => new FavoriteMenuController());
+  const favorites = useLoad(() => controller.favoriteMenuGetList(), [controller]);
+  useEffect(() => {
+    const failed = favorites.status === 'failed' || (favorites.status === 'ready' && favorites.data?.errors);
+    if (failed && mounted()) void showSystemErrorDialog(errorText(favorites.error));
+  }, [favorites.status, favorites.data, favorites.error, mounted]);
+  return useMemo(() => favoriteItems(favorites.data), [favorites.data]);
+}
+
+/**
+ * A registration's tap: one run at a time; "OK" ends on the card screen over home, anything else
+ * shows the service's message and keeps what was typed.
+ */
+export function useRegisterAction(
+  send: () => Promise<{ result?: string | null; errorMessage?: string | null } | undefined>,
+) {
+  const mounted = useMounted();
+  return useAction(async () => {
+    try {
+      const answer = await send();
+      // Nothing sent: the form was not complete.
+      if (answer === undefined || !mounted()) return;
+      if (answer.result !== 'OK') {
+        void showSystemErrorDialog(answer.errorMessage);
+        return;
+      }
+      void showSuccessModal({
+        content: REGISTERED,
+        callback: (close) => {
+          close(true);
+          void router.go(paths.home).then(() => router.push(paths.card));
+        },
+      });
+    } catch (e) {
+      if (!(e instanceof Error)) throw e;
+      if (mounted()) void showSystemErrorDialog(errorText(e));
+    }
+  });
+}
