@@ -95,6 +95,8 @@ export function watchSecrets(page: Page, typed: string[] = []) {
     const bearer = /^Bearer\s+(.+)$/i.exec(h.authorization ?? '')?.[1];
     if (bearer) tokens.add(bearer);
     if (h['x-tavorv-authorization']) tokens.add(h['x-tavorv-authorization']);
+    // The member service's own token.
+    if (h.apptoken) tokens.add(h.apptoken);
   });
   return {
     consoleLines,
