@@ -9,7 +9,7 @@ import { H0107ChangePassword } from '@/view/h_account/H0107ChangePassword/H0107C
 import { H0109RegisterPassword } from '@/view/h_account/H0109RegisterPassword/H0109RegisterPassword';
 import { H0201AccountInfo } from '@/view/h_account/H0201AccountInfo/H0201AccountInfo';
 import { H0203EmailSend } from '@/view/h_account/H0203EmailSend/H0203EmailSend';
-import { H0210ChangeAccountInfo } from '@/view/h_account/H0210ChangeAccountInfo';
+import { H0210ChangeAccountInfo } from '@/view/h_account/H0210ChangeAccountInfo/H0210ChangeAccountInfo';
 import { H0212Leave } from '@/view/h_account/H0212Leave/H0212Leave';
 import { H0213LeaveSendEmail } from '@/view/h_account/H0213LeaveSendEmail/H0213LeaveSendEmail';
 import { H0215OrderHistory } from '@/view/h_account/H0215OrderHistory/H0215OrderHistory';

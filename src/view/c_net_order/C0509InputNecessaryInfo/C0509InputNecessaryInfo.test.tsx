@@ -14,6 +14,7 @@ import {
   type ScreenEnv,
 } from '@test/screens';
 
+import { ZIP_NOT_FOUND } from '@/view/common/zipAddressSearch';
 import { C0509InputNecessaryInfo } from './C0509InputNecessaryInfo';
 import {
   birthDigits,
@@ -21,7 +22,6 @@ import {
   isFormValid,
   LOG_IN_AGAIN,
   REGISTERED,
-  ZIP_NOT_FOUND,
   type NecessaryInfo,
 } from './necessaryInfoRules';
 

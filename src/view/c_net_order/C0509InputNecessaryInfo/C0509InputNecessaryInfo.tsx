@@ -16,10 +16,6 @@ import type { C0509InputNecessaryInfoState } from '@/router/handoff';
 import { COLORS } from '@/style/colors';
 import {
   emailValidatorBuilder,
-  firstNameKanaValidatorBuilder,
-  firstNameValidatorBuilder,
-  lastNameKanaValidatorBuilder,
-  lastNameValidatorBuilder,
   passwordValidatorBuilder,
   phoneNumberValidatorBuilder,
 } from '@/utils/validators';
@@ -27,6 +23,7 @@ import {
 import { GENDERS } from '@/constant/profileChoices';
 import { FormBlock } from './parts/FormBlock';
 import { HomeAddressFields } from './parts/HomeAddressFields';
+import { NameFields } from './parts/NameFields';
 import { useInputNecessaryInfo } from './useInputNecessaryInfo';
 
 export interface C0509InputNecessaryInfoProps {
@@ -34,10 +31,6 @@ export interface C0509InputNecessaryInfoProps {
 }
 
 const V = {
-  familyName: firstNameValidatorBuilder(),
-  givenName: lastNameValidatorBuilder(),
-  familyNameKana: firstNameKanaValidatorBuilder(),
-  givenNameKana: lastNameKanaValidatorBuilder(),
   phone: phoneNumberValidatorBuilder(),
   mail: emailValidatorBuilder(),
   password: passwordValidatorBuilder(),
@@ -55,29 +48,6 @@ export function C0509InputNecessaryInfo({ state }: C0509InputNecessaryInfoProps)
     status,
     actions,
   } = useInputNecessaryInfo(state);
-  const pair = (
-    a: 'familyName' | 'familyNameKana',
-    b: 'givenName' | 'givenNameKana',
-    labels: string[],
-    hints: string[],
-  ) => (
-    <View style={{ flexDirection: 'row' }}>
-      {[a, b].map((k, i) => (
-        <View key={k} style={{ flex: 1, marginLeft: i === 0 ? 0 : 12 }}>
-          <FormBlock label={labels[i]!} required>
-            <TavTextForm
-              testID={k}
-              controller={f[k].text}
-              validity={f[k].valid}
-              validator={V[k]}
-              hint={hints[i]}
-              maxLength={12}
-            />
-          </FormBlock>
-        </View>
-      ))}
-    </View>
-  );
   return (
     <TavPageFrame
       testID="screen-C0509InputNecessaryInfo"
@@ -87,13 +57,18 @@ export function C0509InputNecessaryInfo({ state }: C0509InputNecessaryInfoProps)
       loading={status.loading}
       contentStyle={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 }}
     >
-      {pair('familyName', 'givenName', ['姓', '名'], ['例 : 注文', '例 : 太郎'])}
-      {pair(
-        'familyNameKana',
-        'givenNameKana',
-        ['姓（カナ）', '名（カナ）'],
-        ['例 : チュウモン', '例 : タロウ'],
-      )}
+      <NameFields
+        familyName={f.familyName}
+        givenName={f.givenName}
+        familyNameKana={f.familyNameKana}
+        givenNameKana={f.givenNameKana}
+        hints={{
+          familyName: '例 : 注文',
+          givenName: '例 : 太郎',
+          familyNameKana: '例 : チュウモン',
+          givenNameKana: '例 : タロウ',
+        }}
+      />
       <FormBlock label="生年月日" required note="会員登録後の変更はできません。">
         <TavDateDropdown testID="birth" value={f.birthDate.text} validity={f.birthDate.valid} />
       </FormBlock>

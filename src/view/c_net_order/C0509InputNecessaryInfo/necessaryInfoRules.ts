@@ -1,6 +1,5 @@
 import type { Validity } from '@/component/common/forms/formConvention';
 import { genderCode } from '@/constant/profileChoices';
-import type { AddressSearchResponse } from '@/model/address/addressSearchResponse';
 import type { FavoriteMenuGetListResponse } from '@/model/favorite_menu/favoriteMenuGetListResponse';
 import type { OrvUserCreateRequest } from '@/model/user/orvUserCreateRequest';
 import type { OrvUserCreateResponse } from '@/model/user/orvUserCreateResponse';
@@ -9,8 +8,6 @@ export const REGISTERED = '会員登録が完了しました。';
 /** The ordering user exists but the new member could not be logged in: say so, and ask for a login. */
 export const LOG_IN_AGAIN = 'お手数ですが、ログインしてからご注文ください。';
 export const MEMBER_FAILED = '会員情報取得失敗(v2)';
-export const ZIP_NOT_FOUND = '該当する郵便番号が見つかりませんでした。再度検索を行ってください。';
-export const ZIP_FAILED = '住所検索失敗';
 
 /** The member service's "no birthday on file". */
 const NO_BIRTHDAY = '1900-01-01T00:00:00+09:00';
@@ -100,17 +97,3 @@ export function refusal(answer: OrvUserCreateResponse): string | undefined {
 
 export const favoriteChoices = (answer: FavoriteMenuGetListResponse | undefined) =>
   (answer?.favoritePosMenus ?? []).map((m) => ({ value: m.posMenuCode ?? '', text: m.posMenuName }));
-
-export type ZipOutcome =
-  { kind: 'pick'; rows: { text: string; value: string }[] } | { kind: 'notFound' } | { kind: 'none' };
-
-/** What a zip-code search found: towns to pick from, nothing (204), or another status that shows nothing. */
-export function zipOutcome(answer: AddressSearchResponse): ZipOutcome {
-  if (answer.httpStatus === 204) return { kind: 'notFound' };
-  if (answer.httpStatus !== 200) return { kind: 'none' };
-  const rows = (answer.addresses ?? []).map((a) => ({
-    text: `${a.prefectureName ?? ''}${a.address1 ?? ''}${a.address2 ?? ''}`,
-    value: a.addressCode ?? '',
-  }));
-  return { kind: 'pick', rows };
-}

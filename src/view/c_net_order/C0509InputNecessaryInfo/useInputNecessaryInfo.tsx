@@ -1,13 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import {
-  showPopUpModal,
-  showSingleActionConfirmDialog,
-  showSystemErrorDialog,
-} from '@/component/common/dialogs';
+import { showSingleActionConfirmDialog, showSystemErrorDialog } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
-import { TavSearchAddressModalContent } from '@/component/c_net_order/shop/TavSearchAddressModalContent';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { AccountController } from '@/controller/AccountController';
 import { FavoriteMenuController } from '@/controller/FavoriteMenuController';
@@ -28,6 +23,7 @@ import { useLoad } from '@/view/common/useLoad';
 import { loginOutcome } from '@/view/common/memberLogin/memberLoginRules';
 import { useMounted } from '@/view/common/useMounted';
 import { useRouteView } from '@/view/common/useRouteView';
+import { searchZipAddress } from '@/view/common/zipAddressSearch';
 
 import { backToRecentOrders, closeWithCustomerKind } from '../customerPages';
 import { isTokenIssued } from '../C050701Login/loginRules';
@@ -40,9 +36,6 @@ import {
   MEMBER_FAILED,
   REGISTERED,
   refusal,
-  ZIP_FAILED,
-  ZIP_NOT_FOUND,
-  zipOutcome,
 } from './necessaryInfoRules';
 
 /** A field's text and, for the checked ones, its validity (optional fields start valid). */
@@ -151,28 +144,16 @@ export function useInputNecessaryInfo(state: C0509InputNecessaryInfoState | unde
   useRouteView(paths.inputNecessaryInfo, () => logScreen('必要情報入力'));
 
   const search = useAction(async () => {
-    try {
-      const outcome = zipOutcome(await c.user.searchAddressByZipCode(f.zip.text.get()));
-      if (!isMounted()) return;
-      if (outcome.kind === 'notFound') return await showSystemErrorDialog(ZIP_NOT_FOUND);
-      if (outcome.kind !== 'pick') return;
-      if (outcome.rows.length === 0) throw new ControllerException(ZIP_FAILED);
-      await showPopUpModal({
-        height: 432,
-        child: (close) => (
-          <TavSearchAddressModalContent
-            rows={outcome.rows}
-            close={close}
-            onChoose={(text, value) => {
-              f.address.text.set(text);
-              setAddressCode(value);
-            }}
-          />
-        ),
-      });
-    } catch (error) {
-      if (isMounted()) await showSystemErrorDialog(errorText(error));
-    }
+    await searchZipAddress({
+      user: c.user,
+      zipCode: f.zip.text.get(),
+      height: 432,
+      isMounted,
+      onChoose: (text, value) => {
+        f.address.text.set(text);
+        setAddressCode(value);
+      },
+    });
   });
 
   /** The completion dialog and the road on from it. */
