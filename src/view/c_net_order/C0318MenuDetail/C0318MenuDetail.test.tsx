@@ -9,6 +9,7 @@ import { encodeGuestDeliveryAddress } from '@/model/shop/shopRegisteredUserDeliv
 import type { C0321SetSelectState, MenuEditResponse, SetSelectState } from '@/router/handoff';
 import { router } from '@/router/navigation';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
+import { COLORS } from '@/style/colors';
 import { BURGER, SET, SIDE_SET_TWO_GROUPS } from '@test/menuDetailFixtures';
 import { closeDialogs, installNetOrderEnv, ORV, renderScreen, type Service } from '@test/netOrderEnv';
 
@@ -349,6 +350,22 @@ describe('editing a cart line', () => {
     expect(
       response.mealSetMenuDetails?.children?.map((c) => `${c.choiceCode}:${c.menuCode}:${c.orderSubId}`),
     ).toEqual(['SIDE:N001:7', 'DRINK:D002M:8']);
+  });
+});
+
+describe('the close mark', () => {
+  it('lies on a solid bar once the page scrolls, so the name scrolling under it stays clear', async () => {
+    open(BURGER);
+    const bar = await screen.findByTestId('menu-detail-close-bar');
+    expect(bar).not.toHaveStyle({ backgroundColor: COLORS.white });
+    fireEvent.scroll(screen.getByTestId('menu-detail-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 320 } },
+    });
+    expect(screen.getByTestId('menu-detail-close-bar')).toHaveStyle({ backgroundColor: COLORS.white });
+    fireEvent.scroll(screen.getByTestId('menu-detail-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(screen.getByTestId('menu-detail-close-bar')).not.toHaveStyle({ backgroundColor: COLORS.white });
   });
 });
 

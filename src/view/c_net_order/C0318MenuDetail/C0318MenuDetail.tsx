@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DialogCloseButton } from '@/component/common/dialogs/DialogCloseButton';
 import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
 import type { MenuDetailsGetResponse } from '@/model/menu/menuDetailsGetResponse';
 import { COLORS } from '@/style/colors';
@@ -10,6 +9,7 @@ import { getSelectedCustomize } from '@/utils/menu_detail';
 
 import { getMenuHasSize, offeredBuyTogether, pictureCustomizes, type DetailInputs } from './menuDetailRules';
 import { buttonLabel, buttonPrefix } from './menuPriceRules';
+import { CloseBar } from './parts/CloseBar';
 import { DetailBottomBar } from './parts/DetailBottomBar';
 import { SizeBlock } from './parts/SizeBlock';
 import { TavBuyAtSameTimeMenus } from './parts/TavBuyAtSameTimeMenus';
@@ -34,7 +34,14 @@ export function C0318MenuDetail(props: C0318MenuDetailProps) {
   return (
     <View testID="screen-C0318MenuDetail" style={{ flex: 1, backgroundColor: COLORS.pageBackground }}>
       <TavFullScreenLoading loading={status.adding}>
-        <ScrollView ref={scroll} showsVerticalScrollIndicator style={{ flex: 1 }}>
+        <ScrollView
+          ref={scroll}
+          testID="menu-detail-scroll"
+          showsVerticalScrollIndicator
+          style={{ flex: 1 }}
+          onScroll={actions.scrolled}
+          scrollEventThrottle={16}
+        >
           <View style={{ height: top }} />
           <TavMenuPicture
             menu={menu}
@@ -98,9 +105,7 @@ export function C0318MenuDetail(props: C0318MenuDetailProps) {
           ) : null}
           <View style={{ height: 24 }} />
         </ScrollView>
-        <View style={{ position: 'absolute', top, left: 4 }}>
-          <DialogCloseButton testID="menu-detail-close" onPress={actions.close} />
-        </View>
+        <CloseBar top={top} solid={status.scrolled} onClose={actions.close} />
         <DetailBottomBar
           quantity={state.quantity}
           maxQuantity={facts.maxQuantity}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, type ScrollView } from 'react-native';
+import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import {
   SHEET_HEIGHT_RATIO,
@@ -88,6 +88,7 @@ export function useMenuDetail(inputs: DetailInputs) {
   }, []);
   const [controller] = useState(() => new TavMenuController());
   const scroll = useRef<ScrollView>(null);
+  const [scrolled, setScrolled] = useState(false);
   const composition = () => ({ ...inputs, state: current.current });
 
   const sendSetTabEvent = useCallback(
@@ -353,11 +354,13 @@ export function useMenuDetail(inputs: DetailInputs) {
   });
 
   return {
-    status: { adding: add.running },
+    status: { adding: add.running, scrolled },
     data: { state, facts, composition: { ...inputs, state }, scroll },
     actions: {
       add: () => void add.run(),
       close: () => router.pop(),
+      scrolled: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+        setScrolled(e.nativeEvent.contentOffset.y > 0),
       setQuantity: (quantity: number) => update((s) => ({ ...s, quantity })),
       selectSize: (index: number) =>
         update((s) => ({
