@@ -458,6 +458,29 @@ describe('the ten-minute refresh', () => {
     expect(screen.queryByTestId('refresh-banner')).toBeNull();
   });
 
+  it('keeps the contact phone an ordering member typed', async () => {
+    const { env } = open(
+      {
+        ...orderingMemberRoutes(),
+        [GET_CART]: cart({ pickup_condition: 'DELIVERY', delivery_address: { address_code: 'A1' } }),
+      },
+      { member: true },
+    );
+    await loaded();
+    expect(screen.getByTestId('contact-phone-number')).toHaveTextContent('090-1111-2222');
+    fireEvent.press(screen.getByTestId('contact-phone'));
+    act(() => env.nav.pop('070-5555-6666'));
+    await waitFor(() =>
+      expect(screen.getByTestId('contact-phone-number')).toHaveTextContent('070-5555-6666'),
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(REFRESH_INTERVAL_MS);
+    });
+    await waitFor(() => expect(cartCalls(env)).toBe(2));
+    await loaded();
+    expect(screen.getByTestId('contact-phone-number')).toHaveTextContent('070-5555-6666');
+  });
+
   it('waits while another page covers the screen, then runs once on return', async () => {
     const { env } = open(base());
     await loaded();

@@ -124,6 +124,24 @@ describe('contactPhoneAfterLoad', () => {
   ])('%s', (_, orderingMember, orderingUser, c, current, expected) => {
     expect(contactPhoneAfterLoad({ orderingMember, orderingUser, cart: c, current })).toBe(expected);
   });
+
+  it.each([
+    ['over the profile number', true, user('090-1111-2222'), cart('080-3333-4444')],
+    ['over the cart’s', false, null, cart('080-3333-4444')],
+  ])(
+    'a refresh keeps the number the customer typed on the phone page, %s',
+    (_, orderingMember, orderingUser, c) => {
+      expect(
+        contactPhoneAfterLoad({
+          orderingMember,
+          orderingUser,
+          cart: c,
+          current: '070-5555-6666',
+          typed: true,
+        }),
+      ).toBe('070-5555-6666');
+    },
+  );
 });
 
 describe('cardEventNumber', () => {

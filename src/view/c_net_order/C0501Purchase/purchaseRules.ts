@@ -153,20 +153,25 @@ export function restoreChoices(stored: StoredChoices): {
 }
 
 /**
- * The contact phone after a load, the same whichever answer came first: an ordering member's profile
- * number when it has one, else the cart's, else what the customer set on the phone page.
+ * The contact phone after a load, the same whichever answer came first: a number the customer set
+ * on the phone page of this screen (a refresh renews the frames, never what was typed), else an
+ * ordering member's profile number when it has one, else the cart's, else the current one.
  */
 export function contactPhoneAfterLoad({
   orderingMember,
   orderingUser,
   cart,
   current,
+  typed = false,
 }: {
   orderingMember: boolean;
   orderingUser: NetOrderUserGetResponse | null;
   cart: CartDetailsGetResponse | null;
   current: string;
+  /** `current` is the customer's own entry. */
+  typed?: boolean;
 }): string {
+  if (typed && current !== '') return current;
   const profile = orderingMember ? orderingUser?.telephoneNumber : undefined;
   if (profile) return profile;
   if (cart?.telephoneNumber) return cart.telephoneNumber;

@@ -27,6 +27,8 @@ export interface PurchaseState {
   orderingMember: boolean;
   orderingUser: NetOrderUserGetResponse | null;
   contactPhone: string;
+  /** The contact phone is the one the customer set on the phone page. */
+  contactPhoneTyped: boolean;
   /** The server cart; the page body stays empty until it is loaded. */
   cart: CartDetailsGetResponse | null;
   guestDeliveryAddress: ShopRegisteredUserDeliveryAddressRegisterPutRequest | null;
@@ -69,6 +71,7 @@ export const initialPurchaseState: Readonly<PurchaseState> = Object.freeze({
   orderingMember: false,
   orderingUser: null,
   contactPhone: '',
+  contactPhoneTyped: false,
   cart: null,
   guestDeliveryAddress: null,
   store: null,

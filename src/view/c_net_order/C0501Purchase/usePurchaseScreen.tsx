@@ -239,7 +239,10 @@ export function usePurchaseScreen() {
       if (current()) await goToOrderCompletion();
       return;
     }
-    write({ contactPhone: contactPhoneAfterLoad({ ...who, cart, current: store.getState().contactPhone }) });
+    const { contactPhone, contactPhoneTyped } = store.getState();
+    write({
+      contactPhone: contactPhoneAfterLoad({ ...who, cart, current: contactPhone, typed: contactPhoneTyped }),
+    });
 
     const pickup = cart.pickupCondition ?? '';
     const shop = await services.shop.getStore(cart.storeCode ?? '');
@@ -358,7 +361,8 @@ export function usePurchaseScreen() {
       const phone = await overPage(() =>
         router.pushPage<string>(() => <C0502PhoneSetting phoneNumber={store.getState().contactPhone} />),
       );
-      if (typeof phone === 'string' && phone !== '' && mounted()) set({ contactPhone: phone });
+      if (typeof phone === 'string' && phone !== '' && mounted())
+        set({ contactPhone: phone, contactPhoneTyped: true });
     },
     openCoupons: async () => {
       const changed = await overPage(() => router.push(paths.availableCoupon));
