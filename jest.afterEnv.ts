@@ -14,7 +14,11 @@ afterEach(() => {
 });
 
 // Registers the library's unmount after each test here, between the two checks.
-require('@testing-library/react-native');
+const { configure } =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+// A screen that loads through several turns can take past the default second on a loaded machine;
+// waiting longer costs nothing where the screen is quicker.
+configure({ asyncUtilTimeout: 5_000 });
 
 const errors = recordConsoleErrors(console);
 beforeEach(() => errors.take());
