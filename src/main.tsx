@@ -87,7 +87,14 @@ export function AppRoot({
       // has painted (text draws in the system font until the font comes).
       afterNextPaint(() => {
         installAppFont();
-        preparePages().then(fetchHost, (e: unknown) => shellLog('pages not fetched ahead', e));
+        preparePages()
+          .then(() => {
+            fetchHost();
+            return lateShell();
+          })
+          // The browser's vendor scripts travel with the later pages; their queued calls go out now.
+          .then((shell) => shell.attachLateVendors())
+          .catch((e: unknown) => shellLog('pages not fetched ahead', e));
       });
       if (!alive) return;
       stopLinks = deepLinks.listen(

@@ -15,6 +15,7 @@ export { showSingleActionConfirmDialog } from '@/component/common/dialogs';
 export { DialogHost } from '@/component/common/dialogs/DialogHost';
 
 export { handleDeepLinkCall } from './appLinks';
+export { attachLateVendors } from '@/platform/telemetry/vendors/late';
 export { checkForceUpdate, memberAttributes };
 
 export const decryptPin: StartupDeps['decryptPin'] = async ({ memberId, cardNumber, pin }) =>

@@ -1,10 +1,13 @@
 /**
- * Our own ports over the five telemetry vendors. No vendor SDK is wired yet: development builds
- * print through the console implementation, tests install the recording one.
+ * Our own ports over the five telemetry vendors. A vendor whose build setting is present runs on
+ * its SDK (in a browser only those whose SDKs run there, loaded with the later pages); one
+ * without its setting is off: development builds print through the console implementation,
+ * release builds send nothing. Tests and the end-to-end build install the recording ports.
  */
-import { consoleTelemetry } from './console';
+import { consoleTelemetry, silentTelemetry } from './console';
 import type { recordingTelemetry } from './fake';
 import type { TelemetryPorts } from './types';
+import { vendorPorts } from './vendors/select';
 export type {
   EventParams,
   Properties,
@@ -42,7 +45,7 @@ function initialPorts(): TelemetryPorts {
     (globalThis as { __tavTelemetry?: { calls: unknown[] } }).__tavTelemetry = { calls: recording.calls };
     return recording;
   }
-  return consoleTelemetry();
+  return vendorPorts(typeof __DEV__ !== 'undefined' && __DEV__ ? consoleTelemetry() : silentTelemetry());
 }
 
 let current: TelemetryPorts = initialPorts();
@@ -54,4 +57,18 @@ export function telemetryPorts(): TelemetryPorts {
 /** Swaps the vendors (tests install the recording ports; a build may install real ones). */
 export function setTelemetryPorts(ports: TelemetryPorts): void {
   current = ports;
+}
+
+/**
+ * The one opt-out switch a consent step needs: every vendor adapter stops collecting (or starts
+ * again). Off by default; the console and recording ports have nothing to switch.
+ */
+export async function setTelemetryOptOut(optOut: boolean): Promise<void> {
+  await Promise.all(
+    Object.values(current).map((port: object) =>
+      'setOptOut' in port && typeof port.setOptOut === 'function'
+        ? (port.setOptOut as (o: boolean) => Promise<void>)(optOut)
+        : undefined,
+    ),
+  );
 }

@@ -1,0 +1,70 @@
+import { init, reset, setOptOut, setUserId, track, Types } from '@amplitude/analytics-react-native';
+
+import type { ProductAnalyticsPort, ProductAnalyticsSettings } from '../types';
+import { safely, type OptOutSwitch } from './safely';
+
+/** Every device property the client can collect is collected. */
+const ALL_DEVICE_PROPERTIES: Types.ReactNativeTrackingOptions = {
+  adid: true,
+  appSetId: true,
+  carrier: true,
+  country: true,
+  deviceManufacturer: true,
+  deviceModel: true,
+  idfv: true,
+  ipAddress: true,
+  language: true,
+  osName: true,
+  osVersion: true,
+  platform: true,
+};
+
+/** The client options that the port's settings name, in the SDK's terms. */
+export function productAnalyticsOptions(settings: ProductAnalyticsSettings): Types.ReactNativeOptions {
+  return {
+    flushQueueSize: settings.flushQueueSize,
+    flushIntervalMillis: settings.flushIntervalMillis,
+    flushMaxRetries: settings.flushMaxRetries,
+    useBatch: settings.useBatch,
+    serverZone: settings.serverZone,
+    logLevel: Types.LogLevel.Warn,
+    optOut: settings.optOut,
+    trackingSessionEvents: settings.defaultTracking.sessions ?? false,
+    autocapture: {
+      sessions: settings.defaultTracking.sessions ?? false,
+      appLifecycles: settings.defaultTracking.appLifecycles ?? false,
+    },
+    attribution: {
+      disabled: !(settings.defaultTracking.attribution ?? false),
+      trackPageViews: settings.defaultTracking.pageViews ?? false,
+    },
+    migrateLegacyData: settings.migrateLegacyData,
+    trackingOptions: settings.trackingOptions === 'all' ? ALL_DEVICE_PROPERTIES : {},
+  };
+}
+
+/** The product-analytics port on its vendor's SDK (Android and the browser alike). */
+export function productAnalyticsAdapter(): ProductAnalyticsPort & OptOutSwitch {
+  let optedOut = false;
+  return {
+    init: async (apiKey, settings) => {
+      await safely('product analytics init', async () => {
+        await init(apiKey, undefined, { ...productAnalyticsOptions(settings), optOut: settings.optOut || optedOut })
+          .promise;
+      });
+    },
+    track: async (eventType, properties) => {
+      await safely('product analytics event', () => track(eventType, properties).promise);
+    },
+    setUserId: async (userId) => {
+      await safely('product analytics user', () => setUserId(userId));
+    },
+    reset: async () => {
+      await safely('product analytics reset', () => reset());
+    },
+    setOptOut: async (optOut) => {
+      optedOut = optOut;
+      await safely('product analytics opt-out', () => setOptOut(optOut));
+    },
+  };
+}
