@@ -25,4 +25,3 @@ export type TelemetrySettings = {
     ? string
     : { readonly [O in keyof (typeof telemetrySettings)[K]]: string };
 };
-

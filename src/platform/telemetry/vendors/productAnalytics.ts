@@ -49,8 +49,10 @@ export function productAnalyticsAdapter(): ProductAnalyticsPort & OptOutSwitch {
   return {
     init: async (apiKey, settings) => {
       await safely('product analytics init', async () => {
-        await init(apiKey, undefined, { ...productAnalyticsOptions(settings), optOut: settings.optOut || optedOut })
-          .promise;
+        await init(apiKey, undefined, {
+          ...productAnalyticsOptions(settings),
+          optOut: settings.optOut || optedOut,
+        }).promise;
       });
     },
     track: async (eventType, properties) => {

@@ -14,7 +14,10 @@ export interface QueuedPort<P> {
  * pages). Calls made before it arrives are kept and replayed once, in order; nobody waits for
  * them, so start-up never waits for a vendor's script.
  */
-export function queuedPort<P extends object>(name: string, methods: readonly (keyof P & string)[]): QueuedPort<P> {
+export function queuedPort<P extends object>(
+  name: string,
+  methods: readonly (keyof P & string)[],
+): QueuedPort<P> {
   let waiting: { method: string; args: unknown[] }[] | null = [];
   let adapter: P | null = null;
   const call = (method: string, args: unknown[]) => {

@@ -14,7 +14,10 @@ export const lateProductAnalytics = queuedPort<ProductAnalyticsPort>('product an
 ]);
 export const lateCrash = queuedPort<CrashReportPort>('crash', ['init', 'setUser']);
 
-export function vendorPorts(fallback: TelemetryPorts, settings: TelemetrySettings = telemetrySettings): TelemetryPorts {
+export function vendorPorts(
+  fallback: TelemetryPorts,
+  settings: TelemetrySettings = telemetrySettings,
+): TelemetryPorts {
   return {
     ...fallback,
     productAnalytics: settings.productAnalyticsApiKey ? lateProductAnalytics.port : fallback.productAnalytics,
