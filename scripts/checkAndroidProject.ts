@@ -6,7 +6,7 @@
  * Prints every breach and exits 1; a store review or a customer sees what slips through here.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
@@ -16,7 +16,7 @@ import { FONT_FILES } from '../src/style/fontFiles';
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 // The services, the connectivity check before each request, the card scanner, nearby stores,
-// the taps' vibration and the news pushes. Anything else must be blocked in app.json.
+// the taps' vibration, the news pushes and the telemetry vendors. Anything else must be blocked in app.json.
 const KEPT_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
@@ -25,6 +25,10 @@ const KEPT_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.VIBRATE',
   'android.permission.POST_NOTIFICATIONS',
+  // The product analytics and the attribution service collect the advertising id.
+  'com.google.android.gms.permission.AD_ID',
+  // The analytics SDK holds the device awake briefly to send the events it queued.
+  'android.permission.WAKE_LOCK',
 ];
 
 // Every place an app's own data can live; each must be kept off cloud backups and device moves.
@@ -197,8 +201,32 @@ async function libraryManifests(projectDir: string): Promise<Map<string, Android
   return manifests;
 }
 
+/** Each telemetry vendor's native configuration, which its config plugin writes when its setting is given. */
+const VENDOR_MARKS: { vendor: string; file: string; mark: string }[] = [
+  { vendor: 'analytics', file: 'app/google-services.json', mark: '"project_id"' },
+  { vendor: 'analytics', file: 'build.gradle', mark: 'com.google.gms:google-services' },
+  { vendor: 'engagement', file: 'app/src/main/res/values/braze.xml', mark: 'com_braze_api_key' },
+  { vendor: 'crash reports', file: 'app/build.gradle', mark: 'sentry' },
+];
+
+/** With settings every vendor is configured; without them none is, so nothing of theirs ships half set. */
+function checkVendors(androidDir: string, withSettings: boolean, out: Breaches): void {
+  for (const { vendor, file, mark } of VENDOR_MARKS) {
+    const full = path.join(androidDir, file);
+    const present = existsSync(full) && readFileSync(full, 'utf8').includes(mark);
+    if (present !== withSettings) {
+      out.push(
+        withSettings
+          ? `${vendor}: ${file} lacks ${mark} although its build setting is given (app.config.js)`
+          : `${vendor}: ${file} holds ${mark} although no build setting is given`,
+      );
+    }
+  }
+}
+
 async function main(): Promise<void> {
   const projectDir = path.resolve(process.argv[2] ?? '.');
+  const withVendorSettings = process.argv.includes('--vendors');
   const androidDir = path.join(projectDir, 'android');
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     path.join(androidDir, 'app/src/main/AndroidManifest.xml'),
@@ -209,6 +237,7 @@ async function main(): Promise<void> {
   await checkBackup(androidDir, application, breaches);
   checkReleaseHygiene(androidDir, manifest, application, breaches);
   checkFonts(androidDir, breaches);
+  checkVendors(androidDir, withVendorSettings, breaches);
   if (breaches.length > 0) {
     console.error(`prebuild: the generated Android project breaks ${breaches.length} rule(s):`);
     for (const b of breaches) console.error(`  - ${b}`);
