@@ -53,8 +53,3 @@ export function consoleTelemetry(print: (line: string) => void = defaultPrint): 
 function defaultPrint(line: string): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') console.log(line);
 }
-
-/** Release builds without a vendor's setting: the port accepts every call and sends nothing. */
-export function silentTelemetry(): TelemetryPorts {
-  return consoleTelemetry(() => {});
-}

@@ -4,7 +4,8 @@
  * without its setting is off: development builds print through the console implementation,
  * release builds send nothing. Tests and the end-to-end build install the recording ports.
  */
-import { consoleTelemetry, silentTelemetry } from './console';
+import type { consoleTelemetry } from './console';
+import { silentTelemetry } from './silent';
 import type { recordingTelemetry } from './fake';
 import type { TelemetryPorts } from './types';
 import { vendorPorts } from './vendors/select';
@@ -45,7 +46,13 @@ function initialPorts(): TelemetryPorts {
     (globalThis as { __tavTelemetry?: { calls: unknown[] } }).__tavTelemetry = { calls: recording.calls };
     return recording;
   }
-  return vendorPorts(typeof __DEV__ !== 'undefined' && __DEV__ ? consoleTelemetry() : silentTelemetry());
+  // The console printer is required only in development, so release builds carry none of it.
+  const fallback =
+    typeof __DEV__ !== 'undefined' && __DEV__
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./console') as { consoleTelemetry: typeof consoleTelemetry }).consoleTelemetry()
+      : silentTelemetry();
+  return vendorPorts(fallback);
 }
 
 let current: TelemetryPorts = initialPorts();

@@ -1,17 +1,39 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each SDK is loaded only when its vendor is on */
+/* eslint-disable @typescript-eslint/no-require-imports -- a vendor's SDK is bundled only when its setting is given */
 import { debugLog } from '../debugLog';
 import { telemetrySettings, type TelemetrySettings } from '../settings';
 import type { TelemetryPorts } from '../types';
 import { hasAnalyticsOptions } from './settingsPresent';
 
+type Adapters = { [K in keyof TelemetryPorts]: (() => TelemetryPorts[K]) | null };
+
 /**
- * A vendor's SDK is loaded only when its setting is present, and one that cannot start leaves its
- * port as without the setting.
+ * The adapters this build carries. The settings are read by their literal names, which the
+ * bundler replaces with the build's values, so a build without a vendor's setting holds none of
+ * its SDK's code.
  */
-function start<P>(what: string, on: boolean, load: () => P, fallback: P): P {
-  if (!on) return fallback;
+const builtIn: Adapters = {
+  analytics: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY
+    ? () => (require('./analytics') as typeof import('./analytics')).analyticsAdapter()
+    : null,
+  productAnalytics: process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_API_KEY
+    ? () => (require('./productAnalytics') as typeof import('./productAnalytics')).productAnalyticsAdapter()
+    : null,
+  engagement: process.env.EXPO_PUBLIC_ENGAGEMENT_API_KEY
+    ? () => (require('./engagement') as typeof import('./engagement')).engagementAdapter()
+    : null,
+  attribution: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN
+    ? () => (require('./attribution') as typeof import('./attribution')).attributionAdapter()
+    : null,
+  crash: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN
+    ? () => (require('./crash') as typeof import('./crash')).crashAdapter()
+    : null,
+};
+
+/** One that cannot start leaves its port as without the setting. */
+function start<P>(what: string, on: boolean, adapter: (() => P) | null, fallback: P): P {
+  if (!on || !adapter) return fallback;
   try {
-    return load();
+    return adapter();
   } catch (e) {
     debugLog(`${what} not started:`, e instanceof Error ? e.name : typeof e);
     return fallback;
@@ -22,37 +44,29 @@ function start<P>(what: string, on: boolean, load: () => P, fallback: P): P {
 export function vendorPorts(
   fallback: TelemetryPorts,
   settings: TelemetrySettings = telemetrySettings,
+  adapters: Adapters = builtIn,
 ): TelemetryPorts {
+  const s = settings;
   return {
-    analytics: start(
-      'analytics',
-      hasAnalyticsOptions(settings),
-      () => (require('./analytics') as typeof import('./analytics')).analyticsAdapter(),
-      fallback.analytics,
-    ),
+    analytics: start('analytics', hasAnalyticsOptions(s), adapters.analytics, fallback.analytics),
     productAnalytics: start(
       'product analytics',
-      settings.productAnalyticsApiKey !== '',
-      () => (require('./productAnalytics') as typeof import('./productAnalytics')).productAnalyticsAdapter(),
+      s.productAnalyticsApiKey !== '',
+      adapters.productAnalytics,
       fallback.productAnalytics,
     ),
     engagement: start(
       'engagement',
-      settings.engagementApiKey !== '' && settings.engagementEndpoint !== '',
-      () => (require('./engagement') as typeof import('./engagement')).engagementAdapter(),
+      s.engagementApiKey !== '' && s.engagementEndpoint !== '',
+      adapters.engagement,
       fallback.engagement,
     ),
     attribution: start(
       'attribution',
-      settings.attributionAppToken !== '',
-      () => (require('./attribution') as typeof import('./attribution')).attributionAdapter(),
+      s.attributionAppToken !== '',
+      adapters.attribution,
       fallback.attribution,
     ),
-    crash: start(
-      'crash',
-      settings.crashReportDsn !== '',
-      () => (require('./crash') as typeof import('./crash')).crashAdapter(),
-      fallback.crash,
-    ),
+    crash: start('crash', s.crashReportDsn !== '', adapters.crash, fallback.crash),
   };
 }

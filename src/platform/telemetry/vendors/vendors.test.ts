@@ -1,5 +1,5 @@
 import { ANALYTICS_USER_PROPERTIES, type TelemetryPorts } from '../index';
-import { silentTelemetry } from '../console';
+import { silentTelemetry } from '../silent';
 import { recordingTelemetry } from '../fake';
 import type { TelemetrySettings } from '../settings';
 import { analyticsAdapter } from './analytics';
@@ -353,46 +353,79 @@ describe('crash report scrubbing', () => {
 
 describe('vendor selection by settings', () => {
   const fallback = silentTelemetry();
-
-  it('with no settings every port stays the fallback', () => {
-    const none = settings({
-      attributionAppToken: '',
-      productAnalyticsApiKey: '',
-      crashReportDsn: '',
-      engagementApiKey: '',
-      analyticsOptions: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
-    });
-    expect(nativePorts(fallback, none)).toEqual(fallback);
-    expect(webPorts(fallback, none)).toEqual(fallback);
+  const built = {
+    analytics: analyticsAdapter,
+    productAnalytics: productAnalyticsAdapter,
+    engagement: engagementAdapter,
+    attribution: () => attributionAdapter(),
+    crash: crashAdapter,
+  };
+  const keys = ['analytics', 'productAnalytics', 'engagement', 'attribution', 'crash'] as const;
+  const fallbacks = (ports: TelemetryPorts) => keys.filter((k) => ports[k] === fallback[k]);
+  const none = settings({
+    attributionAppToken: '',
+    productAnalyticsApiKey: '',
+    crashReportDsn: '',
+    engagementApiKey: '',
+    analyticsOptions: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
   });
 
-  it('Android runs every vendor whose setting is there; a partial analytics set stays off', () => {
-    const ports = nativePorts(
-      fallback,
-      settings({
-        analyticsOptions: {
-          apiKey: 'k',
-          appId: '',
-          messagingSenderId: 's',
-          projectId: 'p',
-          storageBucket: 'b',
-        },
-      }),
-    );
-    expect(ports.analytics).toBe(fallback.analytics);
-    for (const key of ['productAnalytics', 'engagement', 'attribution', 'crash'] as const) {
-      expect(ports[key]).not.toBe(fallback[key]);
-    }
-  });
-
-  it('the browser runs only product analytics and crash reports', () => {
-    const ports = webPorts(fallback, settings());
-    expect([ports.analytics, ports.engagement, ports.attribution]).toEqual([
-      fallback.analytics,
-      fallback.engagement,
-      fallback.attribution,
-    ]);
-    expect([ports.productAnalytics, ports.crash]).not.toContain(fallback.productAnalytics);
+  it.each([
+    ['Android, no settings', () => nativePorts(fallback, none, built), [...keys]],
+    ['browser, no settings', () => webPorts(fallback, none), [...keys]],
+    ['Android, every setting', () => nativePorts(fallback, settings(), built), []],
+    [
+      'Android, a partial analytics set',
+      () =>
+        nativePorts(
+          fallback,
+          settings({
+            analyticsOptions: {
+              apiKey: 'k',
+              appId: '',
+              messagingSenderId: 's',
+              projectId: 'p',
+              storageBucket: 'b',
+            },
+          }),
+          built,
+        ),
+      ['analytics'],
+    ],
+    [
+      'Android, settings but a build without the SDKs',
+      () =>
+        nativePorts(fallback, settings(), {
+          analytics: null,
+          productAnalytics: null,
+          engagement: null,
+          attribution: null,
+          crash: null,
+        }),
+      [...keys],
+    ],
+    [
+      'Android, an SDK that cannot start',
+      () =>
+        nativePorts(fallback, settings(), {
+          ...built,
+          crash: () => {
+            throw new Error('no native module');
+          },
+        }),
+      ['crash'],
+    ],
+    [
+      'browser, every setting: only product analytics and crash reports run',
+      () =>
+        webPorts(fallback, settings(), {
+          productAnalytics: queuedPort<TelemetryPorts['productAnalytics']>('p', ['init']),
+          crash: queuedPort<TelemetryPorts['crash']>('c', ['init']),
+        }),
+      ['analytics', 'engagement', 'attribution'],
+    ],
+  ])('%s', (_name, select, expected) => {
+    expect(fallbacks(select())).toEqual(expected);
   });
 });
 
