@@ -10,7 +10,7 @@ import { PHONE_VIEWPORT } from '../e2e/browser';
  * once (mutation callbacks run before the next frame). Plain script text: the bundler's helpers of
  * a compiled function do not exist in the page.
  */
-const TEXT_PAINT_PROBE = `(function () {
+export const TEXT_PAINT_PROBE = `(function () {
   var painted = [];
   var waiting = [];
   function tag(node) {
