@@ -19,7 +19,7 @@ function analyticsProjectFile(androidPackage) {
     storageBucket: env.EXPO_PUBLIC_ANALYTICS_STORAGE_BUCKET,
   };
   if (Object.values(options).some((v) => !v)) return null;
-  const file = path.join(__dirname, '.expo', 'google-services.json');
+  const file = path.join(process.cwd(), '.expo', 'google-services.json');
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const project = {
     project_info: {
