@@ -31,7 +31,9 @@ export interface AppRootProps {
   deepLinks?: DeepLinkChannel;
   appState?: Pick<typeof AppState, 'addEventListener' | 'currentState'>;
   /** The link handling and the dialogs' host, which come with the later pages. */
-  late?: () => Promise<Pick<LateShell, 'handleDeepLinkCall' | 'DialogHost'>>;
+  late?: () => Promise<
+    Pick<LateShell, 'handleDeepLinkCall' | 'DialogHost'> & Partial<Pick<LateShell, 'attachLateVendors'>>
+  >;
 }
 
 const anyDialog = () => dialogStack.entries().length > 0;
@@ -90,10 +92,10 @@ export function AppRoot({
         preparePages()
           .then(() => {
             fetchHost();
-            return lateShell();
+            return late();
           })
           // The browser's vendor scripts travel with the later pages; their queued calls go out now.
-          .then((shell) => shell.attachLateVendors())
+          .then((shell) => shell.attachLateVendors?.())
           .catch((e: unknown) => shellLog('pages not fetched ahead', e));
       });
       if (!alive) return;
