@@ -5,7 +5,7 @@ import { TavAddCardButtonAppBar } from '@/component/common/bars/TavAddCardButton
 import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { useHolder, useNewHolder } from '@/component/common/forms/formConvention';
-import { TavTavcardForm , TERMS_PATH } from '@/component/common/forms/TavTavcardForm';
+import { TavTavcardForm, TERMS_PATH } from '@/component/common/forms/TavTavcardForm';
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { BenefitBox } from '@/component/e_tavcard/BenefitBox';
 import { NEW_CARD, NO_PANEL, OWNED_CARD, type Panel } from '@/component/e_tavcard/cardPanels';
