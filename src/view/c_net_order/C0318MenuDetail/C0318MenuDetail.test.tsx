@@ -8,6 +8,7 @@ import type { MenuDetailsGetResponse } from '@/model/menu/menuDetailsGetResponse
 import { encodeGuestDeliveryAddress } from '@/model/shop/shopRegisteredUserDeliveryAddressRegisterPutRequest';
 import type { C0321SetSelectState, MenuEditResponse, SetSelectState } from '@/router/handoff';
 import { router } from '@/router/navigation';
+import { cartContentProvider } from '@/provider/cartContentProvider';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { COLORS } from '@/style/colors';
 import { BURGER, SET, SIDE_SET_TWO_GROUPS } from '@test/menuDetailFixtures';
@@ -240,6 +241,32 @@ describe('the add', () => {
     fireEvent.press(screen.getByTestId('add-to-cart'));
     await screen.findByText('商品をカートに追加しました。');
     expect(env.sent(CREATE)[0]).toMatchObject({ address_code: '131010001', delivery_address_sequence: null });
+  });
+
+  it("sends a delivery reorder's further items to the address its new cart was given", async () => {
+    const env = open(
+      BURGER,
+      { [CREATE]: { status: 200, body: { cart_id: 'R1' } } },
+      { pickupCondition: 'DELIVERY' },
+    );
+    act(() =>
+      cartContentProvider.notifier.setCartContent({
+        cartContent: {
+          cartId: 'R1',
+          pickupCondition: 'DELIVERY',
+          storeCode: '00105',
+          addressCode: '131010002',
+        },
+        menuCount: 1,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('add-to-cart'));
+    await screen.findByText('商品をカートに追加しました。');
+    expect(env.sent(CREATE)[0]).toMatchObject({
+      cart_id: 'R1',
+      address_code: '131010002',
+      delivery_address_sequence: null,
+    });
   });
 });
 

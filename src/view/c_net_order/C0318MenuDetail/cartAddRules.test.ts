@@ -20,6 +20,7 @@ import {
   addToCartRequestError,
   cartInRequest,
   cartLines,
+  deliveryTargetOf,
   savedCartAfterAdd,
   SET_REQUIRED,
   SIZE_REQUIRED,
@@ -267,5 +268,63 @@ describe('the saved cart after an add', () => {
     ],
   ])('%s', (_c, before, cartId, expected) => {
     expect(savedCartAfterAdd(before, request, cartId, 1)).toEqual(expected);
+  });
+});
+
+describe('the address of a delivery add', () => {
+  const reorderCart: CartInPutRequest = {
+    cartId: 'R1',
+    pickupCondition: 'DELIVERY',
+    storeCode: '00101',
+    addressCode: '131010001',
+  };
+  it.each<[string, Parameters<typeof deliveryTargetOf>[0], ReturnType<typeof deliveryTargetOf>]>([
+    [
+      'the registered address the store was chosen for',
+      { sequence: 2, guestAddressCode: 'G', saved: reorderCart, storeCode: '00101' },
+      { deliveryAddressSequence: 2 },
+    ],
+    [
+      'else the guest’s stored address',
+      { sequence: undefined, guestAddressCode: 'G', saved: reorderCart, storeCode: '00101' },
+      { addressCode: 'G' },
+    ],
+    [
+      'else the address a reorder gave this store’s new cart',
+      { sequence: undefined, guestAddressCode: undefined, saved: reorderCart, storeCode: '00101' },
+      { addressCode: '131010001' },
+    ],
+    [
+      'a saved cart of a registered address gives its sequence',
+      {
+        sequence: undefined,
+        guestAddressCode: undefined,
+        saved: { ...reorderCart, addressCode: undefined, deliveryAddressSequence: 3 },
+        storeCode: '00101',
+      },
+      { deliveryAddressSequence: 3 },
+    ],
+    [
+      'not a saved cart of another store',
+      { sequence: undefined, guestAddressCode: undefined, saved: reorderCart, storeCode: '00105' },
+      undefined,
+    ],
+    [
+      'nor a takeout cart',
+      {
+        sequence: undefined,
+        guestAddressCode: undefined,
+        saved: { ...reorderCart, pickupCondition: 'TAKEOUT' },
+        storeCode: '00101',
+      },
+      undefined,
+    ],
+    [
+      'nothing saved: none',
+      { sequence: undefined, guestAddressCode: undefined, saved: undefined, storeCode: '00101' },
+      undefined,
+    ],
+  ])('%s', (_c, input, expected) => {
+    expect(deliveryTargetOf(input)).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 /** An add to the cart: whether it may go, the exact request body, and how it joins the saved cart. */
+import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import type { CartInPutRequest, MenuDetail, SetMenuStructure } from '@/model/cart/cartInPutRequest';
 import type { SetStructChoice, SetStructure } from '@/model/menu/menuDetailsGetResponse';
 import type { SelectedSubMenu } from '@/router/handoff';
@@ -123,6 +124,31 @@ export function cartLines(c: Composition): { lines: MenuDetail[]; itemCount: num
 /** Where a delivery goes: the registered sequence, or the guest's stored address code. */
 export type DeliveryTarget =
   { deliveryAddressSequence: number } | { addressCode: string | undefined } | undefined;
+
+/**
+ * The address a delivery add goes to, or undefined when there is none: the registered address the
+ * store was chosen for, else the guest's stored one, else the address the saved cart of this store
+ * already delivers to (a reorder's new cart is given its past order's address, but no sequence).
+ */
+export function deliveryTargetOf({
+  sequence,
+  guestAddressCode,
+  saved,
+  storeCode,
+}: {
+  sequence: number | undefined;
+  guestAddressCode: string | undefined;
+  saved: CartInPutRequest | undefined;
+  storeCode: string;
+}): Exclude<DeliveryTarget, undefined> | undefined {
+  if (sequence !== undefined) return { deliveryAddressSequence: sequence };
+  if (guestAddressCode !== undefined) return { addressCode: guestAddressCode };
+  if (saved?.storeCode !== storeCode || saved.pickupCondition !== PICKUPCONDITION.delivery.value)
+    return undefined;
+  if (saved.deliveryAddressSequence !== undefined)
+    return { deliveryAddressSequence: saved.deliveryAddressSequence };
+  return saved.addressCode !== undefined ? { addressCode: saved.addressCode } : undefined;
+}
 
 export function cartInRequest(c: Composition, lines: MenuDetail[], target: DeliveryTarget): CartInPutRequest {
   return { pickupCondition: c.pickupCondition, storeCode: c.storeCode, ...target, menus: lines };

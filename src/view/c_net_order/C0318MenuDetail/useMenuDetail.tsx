@@ -60,6 +60,7 @@ import {
   cartLines,
   hasToyMember,
   savedCartAfterAdd,
+  deliveryTargetOf,
   type DeliveryTarget,
 } from './cartAddRules';
 import { getMenuEditResponse } from './menuEditRules';
@@ -300,11 +301,15 @@ export function useMenuDetail(inputs: DetailInputs) {
 
   const deliveryTarget = async (): Promise<DeliveryTarget> => {
     if (pickupCondition !== PICKUPCONDITION.delivery.value) return undefined;
-    if (inputs.deliveryAddressSequence !== undefined)
-      return { deliveryAddressSequence: inputs.deliveryAddressSequence };
-    const addressCode = await readGuestAddressCode();
-    if (addressCode === undefined) throw new ControllerException('お届け先がありません');
-    return { addressCode };
+    const target = deliveryTargetOf({
+      sequence: inputs.deliveryAddressSequence,
+      guestAddressCode:
+        inputs.deliveryAddressSequence === undefined ? await readGuestAddressCode() : undefined,
+      saved: cartContentProvider.read(),
+      storeCode,
+    });
+    if (target === undefined) throw new ControllerException('お届け先がありません');
+    return target;
   };
 
   const afterAdded = async (close: DialogClose) => {
