@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { paths } from '@/router/paths';
-import {
-  endScreen,
-  envelope,
-  renderScreen,
-  screenEnv,
-  SEEDED,
-  type Answer,
-  type ScreenEnv,
-} from '@test/screens';
+import { endScreen, envelope, renderScreen, screenEnv, SEEDED, type ScreenEnv } from '@test/screens';
+import type { Answer } from '@test/fetchFake';
 
 import { E0219UsageHistory } from './E0219UsageHistory';
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paths } from '@/router/paths';
 import {
   endScreen,
-  envelope,
   isDisabled,
   renderScreen,
   screenEnv,
