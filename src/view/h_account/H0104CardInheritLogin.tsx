@@ -1,6 +1,21 @@
-import { Placeholder } from '@/view/Placeholder';
+import { useState } from 'react';
 
-/** Placeholder until this screen is built. */
+import { logScreen } from '@/utils/analytics';
+import { useRouteView } from '@/view/common/useRouteView';
+import { paths } from '@/router/paths';
+
+import { CardInheritPage } from './H0104CardInherit/CardInheritPage';
+
+/** A logged-in member registers the card the previous app left on this device. */
 export function H0104CardInheritLogin() {
-  return <Placeholder screen="H0104CardInheritLogin" code="H0104" name="CardInheritLogin" />;
+  const [mode] = useState({ kind: 'login' } as const);
+  useRouteView(paths.cardInheritLogin, () => logScreen('タヴカード登録'));
+  return (
+    <CardInheritPage
+      testID="screen-H0104CardInheritLogin"
+      title="タヴカード登録"
+      submitLabel="タヴカードを登録する"
+      mode={mode}
+    />
+  );
 }

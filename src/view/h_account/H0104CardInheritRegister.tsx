@@ -1,10 +1,27 @@
-import { Placeholder } from '@/view/Placeholder';
+import { useState } from 'react';
+
+import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
+import { paths } from '@/router/paths';
+import { logScreen } from '@/utils/analytics';
+import { useRouteView } from '@/view/common/useRouteView';
+
+import { CardInheritPage } from './H0104CardInherit/CardInheritPage';
 
 export interface H0104CardInheritRegisterProps {
-  signupRequest: unknown;
+  /** The sign-up the account-information page built. */
+  signupRequest: AccountSignupRequest;
 }
 
-/** Placeholder until this screen is built. */
-export function H0104CardInheritRegister(_props: H0104CardInheritRegisterProps) {
-  return <Placeholder screen="H0104CardInheritRegister" code="H0104" name="CardInheritRegister" />;
+/** The sign-up's last step when the previous app left a card: the sign-up, then that card. */
+export function H0104CardInheritRegister({ signupRequest }: H0104CardInheritRegisterProps) {
+  const [mode] = useState({ kind: 'register', signup: signupRequest } as const);
+  useRouteView(paths.cardInheritRegister, () => logScreen('会員情報入力2/2'));
+  return (
+    <CardInheritPage
+      testID="screen-H0104CardInheritRegister"
+      title="会員情報入力2/2"
+      submitLabel="会員登録を完了する"
+      mode={mode}
+    />
+  );
 }

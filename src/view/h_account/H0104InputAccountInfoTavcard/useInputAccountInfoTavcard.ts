@@ -1,11 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import {
-  showSingleActionConfirmDialog,
-  showSuccessModal,
-  showSystemErrorDialog,
-} from '@/component/common/dialogs';
+import { showSuccessModal, showSystemErrorDialog } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Holder, type Validity } from '@/component/common/forms/formConvention';
 import { favoriteItems, TERMS_PATH, type TavcardFormServices } from '@/component/common/forms/TavTavcardForm';
 import { config } from '@/constant/config';
@@ -24,23 +20,20 @@ import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 import { useRouteView } from '@/view/common/useRouteView';
 
+import { showCardFailed, signUpOnce } from './signupSteps';
+
 import {
-  CARD_FAILED_CONTENT,
-  CARD_FAILED_TITLE,
   CARD_TERMS_PATH,
   cardDone,
   cardKindOf,
   checkFormValid,
   COMPLETED,
-  EXPIRED_CONTENT,
-  EXPIRED_TITLE,
   issueRequest,
   NEW_CARD,
   NO_PANEL,
   OWNED_CARD,
   registRequest,
   SCREEN_TITLE,
-  signupOutcome,
   type CardKind,
   type Panel,
 } from './inputAccountInfoTavcardRules';
@@ -136,36 +129,7 @@ export function useInputAccountInfoTavcard(signupRequest: AccountSignupRequest) 
     else if (next === NEW_CARD) empty([fresh.cardName, fresh.favorite], fresh.consent);
   };
 
-  const expired = () =>
-    showSingleActionConfirmDialog({
-      title: EXPIRED_TITLE,
-      content: EXPIRED_CONTENT,
-      okTitle: 'OK',
-      onTap: (close) => {
-        // Past this page and the account information, back where the sign-up started.
-        close(true);
-        router.pop();
-        router.pop();
-      },
-    });
-
-  /** True once the member exists; a refusal or failure has been shown by then. */
-  const signUp = async (): Promise<boolean> => {
-    if (signedUp.current) return true;
-    try {
-      const outcome = signupOutcome(await c.account.accountSignup(signupRequest));
-      if (outcome.kind === 'done') {
-        signedUp.current = true;
-        return true;
-      }
-      if (!isMounted()) return false;
-      if (outcome.kind === 'expired') await expired();
-      else await showSystemErrorDialog(outcome.message);
-    } catch (error) {
-      if (isMounted()) await showSystemErrorDialog(errorText(error));
-    }
-    return false;
-  };
+  const signUp = () => signUpOnce(c.account, signupRequest, signedUp, isMounted);
 
   const completed = async (kind: CardKind) => {
     await amplitudeLogEvent('view_tavweb_register_completed', { title: '会員登録完了', tavcard: kind });
@@ -205,16 +169,7 @@ export function useInputAccountInfoTavcard(signupRequest: AccountSignupRequest) 
       // The member exists already: any failure of the card is the card's alone.
     }
     if (done) return completed(cardKindOf(open));
-    if (!isMounted()) return;
-    await showSingleActionConfirmDialog({
-      title: CARD_FAILED_TITLE,
-      content: CARD_FAILED_CONTENT,
-      okTitle: 'OK',
-      onTap: (close) => {
-        close(true);
-        void router.go(paths.cardLoading);
-      },
-    });
+    if (isMounted()) await showCardFailed();
   });
 
   const terms = (path: string) => () => void webBrowser().openInApp(`${config.corporateBase}${path}`);
