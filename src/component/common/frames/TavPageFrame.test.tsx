@@ -27,21 +27,24 @@ const bottomPadding = (id: string) => {
 };
 
 describe('TavPageFrame', () => {
-  /** Whether the bar is drawn inside the veiled part of the page (beside the overlay). */
-  const barVeiled = () => {
+  /** Whether `text` is drawn inside the veiled part of the page (beside the overlay). */
+  const veiled = (text: string) => {
     let node = screen.getByTestId('loading-overlay').parent;
     while (node && typeof node.type !== 'string') node = node.parent;
-    return node ? within(node).queryByText('タイトル') !== null : false;
+    return node ? within(node).queryByText(text) !== null : false;
   };
+  const footer = <TavText>タブ</TavText>;
 
   it.each([
-    ['an ordinary page veils the content and leaves the bar usable', {}, false],
-    ['a page whose way back must wait veils the bar too', { loadingOverBar: true }, true],
+    ['an ordinary page veils the content; the bar and the tab bar stay usable', {}, false],
+    ['a page whose way back or away must wait veils them too', { loadingOverBar: true }, true],
     ['…also without keyboard dismissal', { loadingOverBar: true, dismissKeyboard: false }, true],
-  ])('%s', (_name, props, veiled) => {
-    renderFrame({ loading: true, ...props });
+  ])('%s', (_name, props, wholePage) => {
+    renderFrame({ loading: true, footer, ...props });
     expect(screen.getByText('本文')).toBeTruthy();
-    expect(barVeiled()).toBe(veiled);
+    expect(veiled('本文')).toBe(true);
+    expect(veiled('タイトル')).toBe(wholePage);
+    expect(veiled('タブ')).toBe(wholePage);
   });
 
   it.each([
@@ -53,6 +56,12 @@ describe('TavPageFrame', () => {
       32,
     ],
     ['the button row itself', { buttons: <TavText>送信</TavText> }, 'screen-Test-buttons', 12 + 20],
+    [
+      'a tab bar under the page: the bar clears it',
+      { footer: <TavText>タブ</TavText> },
+      'screen-Test-scroll',
+      32,
+    ],
   ])('%s', (_name, props, id, expected) => {
     renderFrame({ contentStyle: { paddingBottom: 32 }, ...props });
     expect(bottomPadding(id)).toBe(expected);

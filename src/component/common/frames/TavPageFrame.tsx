@@ -8,6 +8,9 @@ import { TavFullScreenLoading } from '../overlays/TavFullScreenLoading';
 import { TavFullScreenMasking } from '../overlays/TavFullScreenMasking';
 import { TavKeyboardUnfocus } from '../overlays/TavKeyboardUnfocus';
 
+/** `buttonsStyle` of the ordering pages, whose row leaves 16 all round its button. */
+export const ROOMY_BUTTON_ROW = { paddingTop: 16, paddingBottom: 16 } as const;
+
 export interface TavPageFrameProps {
   /** `screen-<Name>`: the browser flows and screen tests find the page by it. */
   testID: string;
@@ -18,8 +21,8 @@ export interface TavPageFrameProps {
   /** Shows the loading overlay over the content (the bar stays usable). */
   loading?: boolean;
   /**
-   * The overlay covers the bar too, for pages whose way back must wait for the running action
-   * (leaving mid-way would answer the page before it knows the outcome).
+   * The overlay covers the whole page, the bar and the tab bar too, for pages whose way back or
+   * away must wait for the running action (leaving mid-way would answer before the outcome).
    */
   loadingOverBar?: boolean;
   /** The privacy mask of pages with personal data (screenshots blocked, covered in the background). */
@@ -35,6 +38,8 @@ export interface TavPageFrameProps {
   /** The fixed row under the content (the page's main buttons), lifted above the home indicator. */
   buttons?: ReactNode;
   buttonsStyle?: StyleProp<ViewStyle>;
+  /** Drawn at the very bottom, outside the content's overlay like the bar (a tab page's tab bar). */
+  footer?: ReactNode;
   children?: ReactNode;
 }
 
@@ -55,11 +60,12 @@ export function TavPageFrame({
   dismissKeyboard = scroll,
   buttons,
   buttonsStyle,
+  footer,
   children,
 }: TavPageFrameProps) {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  // Without a button row the last of the content must clear the home indicator itself.
-  const contentInset = buttons == null ? bottom : 0;
+  // Without a button row or tab bar the last of the content must clear the home indicator itself.
+  const contentInset = buttons == null && footer == null ? bottom : 0;
   const content = scroll ? (
     <ScrollView
       testID={`${testID}-scroll`}
@@ -104,11 +110,13 @@ export function TavPageFrame({
         <TavFullScreenLoading loading={loading}>
           {bar}
           {touchable(below)}
+          {footer}
         </TavFullScreenLoading>
       ) : (
         <>
           {bar}
           {touchable(<TavFullScreenLoading loading={loading}>{below}</TavFullScreenLoading>)}
+          {footer}
         </>
       )}
     </View>

@@ -3,13 +3,13 @@ import { Dimensions, View } from 'react-native';
 
 import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
 import { TavLogoOnlyAppBar } from '@/component/common/bars/TavLogoOnlyAppBar';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
 import { TavSlidingPanel } from '@/component/common/overlays/TavSlidingPanel';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import type { C0101TopState } from '@/router/handoff';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
-import { COLORS } from '@/style/colors';
 
 import { installE2eSession } from '../e2eSession';
 
@@ -37,50 +37,54 @@ export function C0101Top({ state }: C0101TopProps) {
   // Until the body is measured: the window less a title bar (the panel's open height).
   const [bodyHeight, setBodyHeight] = useState(() => Dimensions.get('window').height - 56);
   return (
-    <TavFullScreenLoading loading={top.overlay}>
-      <View testID="screen-C0101Top" style={{ flex: 1, backgroundColor: COLORS.pageBackground }}>
-        <TavLogoOnlyAppBar />
-        <View style={{ flex: 1 }} onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>
-          <TavSlidingPanel
-            minHeight={PANEL_HEADER}
-            maxHeight={bodyHeight}
-            initiallyOpen={state.openPanel}
-            onOpened={top.actions.onPanelOpened}
-            header={<PanelHeader />}
-            headerLabel="最近の注文"
-            body={
-              <View style={{ flex: 1 }}>
-                <NetOrderBackground />
-                <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 16 }}>
-                  <BoxLink
-                    testID="tile-takeout"
-                    icon="takeout_circle_outline_large"
-                    label="Pick Up"
-                    title="お持ち帰り"
-                    subtitle="店舗で待たずに商品をお持ち帰り"
-                    onTap={top.actions.takeout}
-                  />
-                  <View style={{ height: 16 }} />
-                  <BoxLink
-                    testID="tile-delivery"
-                    icon="takeout_car_circle_outline_large"
-                    label="Delivery"
-                    title="お届け"
-                    subtitle="出来立ての商品をお届け"
-                    onTap={top.actions.delivery}
-                  />
-                  <View style={{ height: PANEL_HEADER }} />
-                </View>
-                <View style={{ height: 64 }} />
+    // The start-up checks hold the whole page, the tab bar too.
+    <TavPageFrame
+      testID="screen-C0101Top"
+      bar={<TavLogoOnlyAppBar />}
+      loading={top.overlay}
+      loadingOverBar
+      scroll={false}
+      footer={<TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />}
+    >
+      <View style={{ flex: 1 }} onLayout={(e) => setBodyHeight(e.nativeEvent.layout.height)}>
+        <TavSlidingPanel
+          minHeight={PANEL_HEADER}
+          maxHeight={bodyHeight}
+          initiallyOpen={state.openPanel}
+          onOpened={top.actions.onPanelOpened}
+          header={<PanelHeader />}
+          headerLabel="最近の注文"
+          body={
+            <View style={{ flex: 1 }}>
+              <NetOrderBackground />
+              <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 16 }}>
+                <BoxLink
+                  testID="tile-takeout"
+                  icon="takeout_circle_outline_large"
+                  label="Pick Up"
+                  title="お持ち帰り"
+                  subtitle="店舗で待たずに商品をお持ち帰り"
+                  onTap={top.actions.takeout}
+                />
+                <View style={{ height: 16 }} />
+                <BoxLink
+                  testID="tile-delivery"
+                  icon="takeout_car_circle_outline_large"
+                  label="Delivery"
+                  title="お届け"
+                  subtitle="出来立ての商品をお届け"
+                  onTap={top.actions.delivery}
+                />
+                <View style={{ height: PANEL_HEADER }} />
               </View>
-            }
-          >
-            <PanelBody content={content} panelOpened={top.panelOpened} />
-          </TavSlidingPanel>
-        </View>
-        <TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />
+              <View style={{ height: 64 }} />
+            </View>
+          }
+        >
+          <PanelBody content={content} panelOpened={top.panelOpened} />
+        </TavSlidingPanel>
       </View>
-    </TavFullScreenLoading>
+    </TavPageFrame>
   );
 }
 

@@ -2,13 +2,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
+import { TavTextNumberButton } from '@/component/common/buttons/TavTextNumberButton';
+import { ROOMY_BUTTON_ROW, TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
 import type { C0301MenuListState } from '@/router/handoff';
 import { COLORS } from '@/style/colors';
 
 import { menuListTitle } from './menuListRules';
 import { showAboutIconsModal } from './notes/AboutIconsModalContent';
-import { CartButtonBar } from './parts/CartButtonBar';
 import { LoadFailed } from './parts/LoadFailed';
 import { MenuListTabBar } from './parts/MenuListTabBar';
 import { C0301MenuListTabContent } from './tabs/C0301MenuListTabContent';
@@ -82,28 +83,40 @@ export function C0301MenuList({ state }: C0301MenuListProps) {
     );
   };
   return (
-    <View testID="screen-C0301MenuList" style={{ flex: 1, backgroundColor: COLORS.pageBackground }}>
-      <TavFullScreenLoading loading={status.resyncing}>
-        <TavReturnAppBar title={menuListTitle(state)} elevation={0} />
-        <TavFullScreenLoading loading={status.startingUp}>
-          {data.names.length > 0 ? (
-            <MenuListTabBar names={data.names} selected={data.tabIndex} onSelect={actions.selectTab} />
-          ) : null}
-          <View style={{ flex: 1 }}>
-            {status.startFailed ? <LoadFailed onRetry={actions.retryStart} /> : null}
-            {data.pages.map(page)}
-            {status.tabLoading ? (
-              <View style={[StyleSheet.absoluteFill, { backgroundColor: COLORS.pageBackground }]}>
-                <Loading />
-              </View>
-            ) : null}
-            <TopShade />
-          </View>
-        </TavFullScreenLoading>
-        {data.menuCount >= 1 ? (
-          <CartButtonBar count={data.menuCount} onPress={() => void actions.openCart()} />
+    // A re-sync of the cart holds the whole page: the way back must wait for the lines to settle.
+    <TavPageFrame
+      testID="screen-C0301MenuList"
+      bar={<TavReturnAppBar title={menuListTitle(state)} elevation={0} />}
+      loading={status.resyncing}
+      loadingOverBar
+      scroll={false}
+      buttonsStyle={ROOMY_BUTTON_ROW}
+      buttons={
+        data.menuCount >= 1 ? (
+          <TavTextNumberButton
+            testID="cart-button"
+            label="カートを見る"
+            count={data.menuCount}
+            onPress={() => void actions.openCart()}
+          />
+        ) : undefined
+      }
+    >
+      <TavFullScreenLoading loading={status.startingUp}>
+        {data.names.length > 0 ? (
+          <MenuListTabBar names={data.names} selected={data.tabIndex} onSelect={actions.selectTab} />
         ) : null}
+        <View style={{ flex: 1 }}>
+          {status.startFailed ? <LoadFailed onRetry={actions.retryStart} /> : null}
+          {data.pages.map(page)}
+          {status.tabLoading ? (
+            <View style={[StyleSheet.absoluteFill, { backgroundColor: COLORS.pageBackground }]}>
+              <Loading />
+            </View>
+          ) : null}
+          <TopShade />
+        </View>
       </TavFullScreenLoading>
-    </View>
+    </TavPageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BottomActionBar } from '@/component/c_net_order/menu_detail/BottomActionBar';
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextOutlineButton } from '@/component/common/buttons/TavTextOutlineButton';
 import { TavCheckboxStateful } from '@/component/common/choices/TavCheckboxStateful';
+import { ROOMY_BUTTON_ROW, TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavText } from '@/component/common/texts/TavText';
 import type { Customization } from '@/model/menu/menuDetailsGetResponse';
 import { router } from '@/router/navigation';
@@ -68,18 +68,13 @@ export function C0320Customize({ customizes, selectedCodes }: C0320CustomizeProp
   };
   const opened = [...(selectedCodes ?? [])];
   return (
-    <View testID="screen-C0320Customize" style={{ flex: 1, backgroundColor: COLORS.white }}>
-      <TavReturnAppBar title="カスタマイズ・付属品" onBack={() => router.pop(opened)} />
-      <ScrollView style={{ flex: 1 }}>
-        <Section title="カスタマイズ" rows={lists.customize} ticked={opened} onTick={tick} />
-        <Section title="付属品" rows={lists.plastic} ticked={opened} onTick={tick} />
-        <View style={{ padding: 24 }}>
-          <TavText textAlign="center" style={{ color: COLORS.errorRed, fontSize: 14 }}>
-            ※上記以外のご要望は店舗への連絡事項にご記入ください。
-          </TavText>
-        </View>
-      </ScrollView>
-      <BottomActionBar>
+    <TavPageFrame
+      testID="screen-C0320Customize"
+      bar={<TavReturnAppBar title="カスタマイズ・付属品" onBack={() => router.pop(opened)} />}
+      background={COLORS.white}
+      dismissKeyboard={false}
+      buttonsStyle={ROOMY_BUTTON_ROW}
+      buttons={
         <TavTextOutlineButton
           testID="customize-confirm"
           label="選択する"
@@ -87,7 +82,15 @@ export function C0320Customize({ customizes, selectedCodes }: C0320CustomizeProp
           height={48}
           onPress={() => router.pop([...codes.current])}
         />
-      </BottomActionBar>
-    </View>
+      }
+    >
+      <Section title="カスタマイズ" rows={lists.customize} ticked={opened} onTick={tick} />
+      <Section title="付属品" rows={lists.plastic} ticked={opened} onTick={tick} />
+      <View style={{ padding: 24 }}>
+        <TavText textAlign="center" style={{ color: COLORS.errorRed, fontSize: 14 }}>
+          ※上記以外のご要望は店舗への連絡事項にご記入ください。
+        </TavText>
+      </View>
+    </TavPageFrame>
   );
 }

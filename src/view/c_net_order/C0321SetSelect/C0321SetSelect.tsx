@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BottomActionBar } from '@/component/c_net_order/menu_detail/BottomActionBar';
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
+import { ROOMY_BUTTON_ROW, TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavText } from '@/component/common/texts/TavText';
 import type { C0321SetSelectState, SetSelectState } from '@/router/handoff';
 import { router } from '@/router/navigation';
@@ -38,46 +38,25 @@ export function C0321SetSelect({ state }: C0321SetSelectProps) {
   const complete = isComplete(amount, radio, counts);
   const confirm = () => router.pop(amount === 1 ? radio : countedAnswer(opened.key, group, counts));
   return (
-    <View testID="screen-C0321SetSelect" style={{ flex: 1, backgroundColor: COLORS.paleGrey }}>
-      <TavReturnAppBar title={state.title} onBack={() => router.pop(opened)} />
-      {state.selectedChoiceMenus && state.selectedChoiceMenus.length > 0 ? (
-        <ChoiceSummary rows={state.selectedChoiceMenus} />
-      ) : null}
-      <View style={{ backgroundColor: COLORS.white, paddingHorizontal: 16, paddingVertical: 14 }}>
-        <TavText testID="set-select-heading" style={{ fontSize: 16, fontWeight: '700' }}>
-          {heading(state.choiceGroupName, amount)}
-        </TavText>
-      </View>
-      <ScrollView style={{ flex: 1 }}>
-        <View style={{ height: 16 }} />
-        {menus.map((m, i) => {
-          const code = m.menuCode ?? '';
-          const key = `${code}-${i}`;
-          const common = {
-            menuCode: code,
-            menuName: m.menuName ?? '',
-            imageUrl: m.imageUrls?.[0]?.imageUrl ?? '',
-            soldout: m.soldout ?? false,
-          };
-          return amount === 1 ? (
-            <SetItemRadioButton
-              key={key}
-              {...common}
-              groupValue={radio.selectedSubMenus[0]?.menuCode}
-              onChanged={(s) => setRadio({ key: opened.key, selectedSubMenus: [s] })}
-            />
-          ) : (
-            <SetItemQuantity
-              key={key}
-              {...common}
-              quantity={counts[code] ?? 0}
-              onChanged={(n) => setCounts((c) => nextCounts(amount, c, code, n))}
-            />
-          );
-        })}
-        <View style={{ height: 96 }} />
-      </ScrollView>
-      <BottomActionBar>
+    <TavPageFrame
+      testID="screen-C0321SetSelect"
+      bar={
+        <>
+          <TavReturnAppBar title={state.title} onBack={() => router.pop(opened)} />
+          {state.selectedChoiceMenus && state.selectedChoiceMenus.length > 0 ? (
+            <ChoiceSummary rows={state.selectedChoiceMenus} />
+          ) : null}
+          <View style={{ backgroundColor: COLORS.white, paddingHorizontal: 16, paddingVertical: 14 }}>
+            <TavText testID="set-select-heading" style={{ fontSize: 16, fontWeight: '700' }}>
+              {heading(state.choiceGroupName, amount)}
+            </TavText>
+          </View>
+        </>
+      }
+      background={COLORS.paleGrey}
+      dismissKeyboard={false}
+      buttonsStyle={ROOMY_BUTTON_ROW}
+      buttons={
         <TavTextButton
           testID="set-select-confirm"
           label="選択する"
@@ -86,7 +65,35 @@ export function C0321SetSelect({ state }: C0321SetSelectProps) {
           disabled={!complete}
           onPress={confirm}
         />
-      </BottomActionBar>
-    </View>
+      }
+    >
+      <View style={{ height: 16 }} />
+      {menus.map((m, i) => {
+        const code = m.menuCode ?? '';
+        const key = `${code}-${i}`;
+        const common = {
+          menuCode: code,
+          menuName: m.menuName ?? '',
+          imageUrl: m.imageUrls?.[0]?.imageUrl ?? '',
+          soldout: m.soldout ?? false,
+        };
+        return amount === 1 ? (
+          <SetItemRadioButton
+            key={key}
+            {...common}
+            groupValue={radio.selectedSubMenus[0]?.menuCode}
+            onChanged={(s) => setRadio({ key: opened.key, selectedSubMenus: [s] })}
+          />
+        ) : (
+          <SetItemQuantity
+            key={key}
+            {...common}
+            quantity={counts[code] ?? 0}
+            onChanged={(n) => setCounts((c) => nextCounts(amount, c, code, n))}
+          />
+        );
+      })}
+      <View style={{ height: 96 }} />
+    </TavPageFrame>
   );
 }

@@ -10,7 +10,7 @@ import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { TavSectionBand } from '@/component/common/cards/TavSectionBand';
 import { TavCheckbox } from '@/component/common/choices/TavCheckbox';
-import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
+import { ROOMY_BUTTON_ROW, TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
 import { dateTimeToString } from '@/utils/formatters';
@@ -141,7 +141,7 @@ export function C0501Purchase() {
           loadingOverBar
           scroll={false}
           dismissKeyboard
-          buttonsStyle={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 }}
+          buttonsStyle={ROOMY_BUTTON_ROW}
           buttons={
             <TavTextButton
               testID="purchase-confirm"

@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
 import { TavNoIconAppBar } from '@/component/common/bars/TavNoIconAppBar';
-import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
-import { COLORS } from '@/style/colors';
 
 import { initialTab, isNetOrderMaintenance, NET_TAB, STORE_TAB } from './couponTabRules';
 import { CouponTabBar } from './parts/CouponTabBar';
@@ -33,34 +32,42 @@ export function D0101Top({ initialTabIndex }: D0101TopProps) {
   );
 
   return (
-    <View testID="screen-D0101Top" style={{ flex: 1, backgroundColor: COLORS.pageBackground }}>
-      <TavNoIconAppBar title={maintenance ? '店舗クーポン' : 'クーポン'} elevation={maintenance ? 3 : 0} />
-      {maintenance ? (
-        <TavFullScreenLoading loading={tab.busy}>{storeList}</TavFullScreenLoading>
-      ) : (
-        <View style={{ flex: 1 }}>
-          <CouponTabBar
-            labels={TAB_LABELS}
-            selected={selected}
-            onSelect={(index) => {
-              setSelected(index);
-              tab.actions.tapTab(index);
-            }}
+    <TavPageFrame
+      testID="screen-D0101Top"
+      bar={
+        <>
+          <TavNoIconAppBar
+            title={maintenance ? '店舗クーポン' : 'クーポン'}
+            elevation={maintenance ? 3 : 0}
           />
-          <TavFullScreenLoading loading={tab.busy}>
-            {selected === STORE_TAB ? storeList : null}
-            {selected === NET_TAB ? (
-              <NetCouponList
-                coupons={tab.netCoupons}
-                applied={tab.applied}
-                onApply={tab.actions.apply}
-                onRemove={tab.actions.remove}
+          {maintenance ? null : (
+            // Its own layer, so its shadow stays under the title bar.
+            <View>
+              <CouponTabBar
+                labels={TAB_LABELS}
+                selected={selected}
+                onSelect={(index) => {
+                  setSelected(index);
+                  tab.actions.tapTab(index);
+                }}
               />
-            ) : null}
-          </TavFullScreenLoading>
-        </View>
-      )}
-      <TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />
-    </View>
+            </View>
+          )}
+        </>
+      }
+      loading={tab.busy}
+      scroll={false}
+      footer={<TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />}
+    >
+      {maintenance || selected === STORE_TAB ? storeList : null}
+      {!maintenance && selected === NET_TAB ? (
+        <NetCouponList
+          coupons={tab.netCoupons}
+          applied={tab.applied}
+          onApply={tab.actions.apply}
+          onRemove={tab.actions.remove}
+        />
+      ) : null}
+    </TavPageFrame>
   );
 }

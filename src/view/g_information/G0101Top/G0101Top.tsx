@@ -1,8 +1,8 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
-import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { InformationItem } from '@/component/g_information/InformationItem';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { COLORS } from '@/style/colors';
@@ -14,27 +14,26 @@ import { useInformationTop } from './useInformationTop';
 export function G0101Top() {
   const { loading, rows, open } = useInformationTop();
   return (
-    <View testID="screen-G0101Top" style={{ flex: 1, backgroundColor: COLORS.white }}>
-      <TavReturnAppBar title={INFORMATION_TITLE} scrolledUnderElevation={3} />
-      <View style={{ flex: 1 }}>
-        <TavFullScreenLoading loading={loading}>
-          <ScrollView testID="information-list">
-            <View style={{ height: 24 }} />
-            {rows.map((row, index) => (
-              <InformationItem
-                key={row.key}
-                testID={`information-${index}`}
-                title={row.title}
-                date={row.date}
-                first={row.first}
-                external={row.external}
-                onTap={() => open(row)}
-              />
-            ))}
-          </ScrollView>
-        </TavFullScreenLoading>
-      </View>
-      <TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />
-    </View>
+    <TavPageFrame
+      testID="screen-G0101Top"
+      bar={<TavReturnAppBar title={INFORMATION_TITLE} scrolledUnderElevation={3} />}
+      background={COLORS.white}
+      loading={loading}
+      dismissKeyboard={false}
+      footer={<TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />}
+    >
+      <View style={{ height: 24 }} />
+      {rows.map((row, index) => (
+        <InformationItem
+          key={row.key}
+          testID={`information-${index}`}
+          title={row.title}
+          date={row.date}
+          first={row.first}
+          external={row.external}
+          onTap={() => open(row)}
+        />
+      ))}
+    </TavPageFrame>
   );
 }

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
-import { BottomActionBar } from '@/component/c_net_order/menu_detail/BottomActionBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { TavNumberCounter } from '@/component/common/choices/TavNumberCounter';
 
-export interface DetailBottomBarProps {
+export interface DetailButtonsProps {
   quantity: number;
   maxQuantity: number;
   label: string;
@@ -13,25 +12,18 @@ export interface DetailBottomBarProps {
   onAdd: () => void;
 }
 
+/** The page's button row, side by side (`DETAIL_BUTTONS_STYLE`). */
+export const DETAIL_BUTTONS_STYLE = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  paddingVertical: 12,
+} as const;
+
 /** How many, and the add (or update) button with the amount. */
-export function DetailBottomBar({
-  quantity,
-  maxQuantity,
-  label,
-  wide,
-  onQuantity,
-  onAdd,
-}: DetailBottomBarProps) {
+export function DetailButtons({ quantity, maxQuantity, label, wide, onQuantity, onAdd }: DetailButtonsProps) {
   return (
-    <BottomActionBar
-      padding={12}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingHorizontal: 16,
-      }}
-    >
+    <>
       <TavNumberCounter testID="quantity" value={quantity} min={1} max={maxQuantity} onChange={onQuantity} />
       <View style={{ width: wide ? 225 : 177 }}>
         <TavTextButton
@@ -43,6 +35,6 @@ export function DetailBottomBar({
           onPress={onAdd}
         />
       </View>
-    </BottomActionBar>
+    </>
   );
 }
