@@ -157,9 +157,12 @@ export function createStackNavigation(options: WebNavigationOptions): StackNavig
 
   /** Takes the browser back to the entry it left: the move was not one the app follows. */
   function undo(from: EntryState, to: EntryState): void {
-    returningTo = from.serial;
     entry = from;
-    history.go(from.before - to.before);
+    const delta = from.before - to.before;
+    // No distance to go back (entries of one depth): the address alone is put right; go(0) reloads.
+    if (delta === 0) return writeAddress();
+    returningTo = from.serial;
+    history.go(delta);
   }
 
   /** The browser went back one entry (or more): the app's back, once. */
