@@ -24,7 +24,6 @@ const LOCATIONS: [string, string][] = [
   ['/net_order/c0601_complete_order', '/net_order/c0601_complete_order'],
   ['/net_order/c0701_maintenance_order', '/net_order/c0701_maintenance_order'],
   ['/coupon', '/coupon'],
-  ['/tavcard/card_loading', '/tavcard/card_loading'],
   ['/tavcard/e0101_card_login', '/tavcard/e0101_card_login'],
   ['/tavcard/e0102_card_register', '/tavcard/e0102_card_register'],
   ['/tavcard/e0209_has_card_register', '/tavcard/e0209_has_card_register'],
@@ -55,6 +54,8 @@ const LOCATIONS: [string, string][] = [
   ['/paypay_success', '/net_order/c0601_complete_order'],
   ['/paypay_failure', '/net_order'],
   ['/paypay_cancel', '/net_order'],
+  // The card tab's decision: signed out, the card login.
+  ['/tavcard/card_loading', '/tavcard/e0101_card_login'],
   // A page whose argument an address cannot carry ends at home.
   ['/net_order/c0301_menu_list', '/'],
 ];
