@@ -20,13 +20,13 @@ const { configure } =
 // waiting longer costs nothing where the screen is quicker.
 configure({ asyncUtilTimeout: 5_000 });
 
-const errors = recordConsoleErrors(console);
-beforeEach(() => errors.take());
+// What is logged between two tests fails the next one, named after the test it came from.
+const errors = recordConsoleErrors(console, () => expect.getState().currentTestName);
 afterEach(() => {
   const logged = errors.take();
-  if (logged.length > 0) throw new Error(consoleErrorMessage(logged));
+  if (logged.length > 0) throw new Error(consoleErrorMessage(logged, expect.getState().currentTestName));
 });
 afterAll(() => {
   const logged = errors.take();
-  if (logged.length > 0) throw new Error(consoleErrorMessage(logged, 'after the last test'));
+  if (logged.length > 0) throw new Error(consoleErrorMessage(logged));
 });

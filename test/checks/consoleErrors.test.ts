@@ -16,14 +16,17 @@ describe('recordConsoleErrors', () => {
 });
 
 describe('consoleErrorMessage', () => {
-  it('names each message by its first line and where it came from', () => {
-    const message = consoleErrorMessage([
-      { message: '\nWarning: something broke\n    at Foo', at: 'src/view/Foo.tsx:3:5' },
-      { message: 'plain' },
-    ]);
+  it('names each message by its first line, where it came from, and an earlier test it followed', () => {
+    const message = consoleErrorMessage(
+      [
+        { message: '\nWarning: something broke\n    at Foo', at: 'src/view/Foo.tsx:3:5', test: 'now' },
+        { message: 'plain', test: 'before' },
+      ],
+      'now',
+    );
     expect(message).toContain('(2×)');
-    expect(message).toContain('• Warning: something broke\n      from src/view/Foo.tsx:3:5');
-    expect(message).toContain('• plain');
+    expect(message).toContain('• Warning: something broke\n      from src/view/Foo.tsx:3:5\n  • plain');
+    expect(message).toContain('• plain\n      logged after “before”');
     expect(message).not.toContain('at Foo');
   });
 });

@@ -4,6 +4,8 @@ export interface LoggedError {
   message: string;
   /** Where our code made the call, if the stack shows it. */
   at?: string;
+  /** The test running (or last run) when it was logged. */
+  test?: string;
 }
 
 const OWN_FRAME = /\(?((?:src|test)\/[^():]+:\d+:\d+)\)?/;
@@ -26,11 +28,14 @@ function ownFrames(stack: string | undefined): string | undefined {
  * Keeps what reaches `console.error` (still printing it, with its stack). A test that expects an
  * error mocks `console.error` itself, and what it mocks never reaches here.
  */
-export function recordConsoleErrors(target: Pick<Console, 'error'>) {
+export function recordConsoleErrors(
+  target: Pick<Console, 'error'>,
+  currentTest: () => string | undefined = () => undefined,
+) {
   let logged: LoggedError[] = [];
   const print = target.error.bind(target);
   target.error = (...args: unknown[]) => {
-    logged.push({ message: format(...args), at: ownFrames(new Error().stack) });
+    logged.push({ message: format(...args), at: ownFrames(new Error().stack), test: currentTest() });
     print(...args);
   };
   return {
@@ -43,14 +48,19 @@ export function recordConsoleErrors(target: Pick<Console, 'error'>) {
   };
 }
 
-/** The failure: each message's first line and where our code called it from. */
-export function consoleErrorMessage(logged: LoggedError[], when = 'during this test'): string {
-  const shown = logged.map(({ message, at }) => {
+/**
+ * The failure: each message's first line, where our code called it from, and the test it came
+ * after when that is another one (a timer the earlier test left running).
+ */
+export function consoleErrorMessage(logged: LoggedError[], test?: string): string {
+  const shown = logged.map(({ message, at, test: during }) => {
     const first = message.split('\n').find((l) => l.trim() !== '') ?? message;
-    return `  • ${first.trim()}${at ? `\n      from ${at}` : ''}`;
+    const from = at ? `\n      from ${at}` : '';
+    const earlier = during !== undefined && during !== test ? `\n      logged after “${during}”` : '';
+    return `  • ${first.trim()}${from}${earlier}`;
   });
   return (
-    `console.error was called ${when} (${logged.length}×); a test that expects it mocks console.error.\n` +
+    `console.error was called (${logged.length}×); a test that expects it mocks console.error.\n` +
     shown.join('\n')
   );
 }
