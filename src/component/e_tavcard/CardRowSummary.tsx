@@ -87,7 +87,7 @@ export function CardRowSummary({ row, testID }: { row: CardRow; testID: string }
       </Box>
       <Box>
         <View style={{ width: 52 }}>
-          <TavText style={{ fontSize: 12, fontWeight: '900', color: COLORS.brandGreen }}>TAV</TavText>
+          <TavText style={{ fontSize: 12, fontWeight: '700', color: COLORS.brandGreen }}>TAV</TavText>
           <TavText style={{ fontSize: 9 }}>ポイント</TavText>
         </View>
         <TavText testID={`${testID}-points`} style={{ fontSize: 16, fontWeight: '700', flex: 1 }}>

@@ -131,7 +131,7 @@ export function TavCard(props: TavCardProps) {
         }}
       >
         <View style={{ width: 34, alignItems: 'center' }}>
-          <TavText style={{ fontSize: 13, fontWeight: '900', color: COLORS.brandGreen }}>TAV</TavText>
+          <TavText style={{ fontSize: 13, fontWeight: '700', color: COLORS.brandGreen }}>TAV</TavText>
           <TavText style={{ fontSize: 9 }}>ポイント</TavText>
         </View>
         <Divider />

@@ -38,7 +38,7 @@ export function TavCardRankInfo(props: TavCardRankInfoProps) {
       <Medal kind={tallying ? 'unknown' : medal} />
       <View style={{ marginLeft: 12, flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <TavText testID="card-rank-name" style={{ fontSize: 14, fontWeight: '900' }}>
+          <TavText testID="card-rank-name" style={{ fontSize: 14, fontWeight: '700' }}>
             {tallying ? '-' : rankName}
           </TavText>
           {tallying ? null : (

@@ -20,7 +20,7 @@ export function Medal({ kind }: { kind: MedalKind }) {
       <Circle cx={12} cy={22} r={11} fill={c.rim} />
       <Circle cx={12} cy={22} r={8.5} fill={c.face} />
       {kind === 'unknown' ? (
-        <SvgText x={12} y={26.5} fontSize={12} fontWeight="bold" fill={COLORS.white} textAnchor="middle">
+        <SvgText x={12} y={26.5} fontSize={12} textAnchor="middle" fill={COLORS.white} fontWeight="bold">
           ?
         </SvgText>
       ) : (
@@ -53,7 +53,7 @@ export function CardLoginPicture() {
       ))}
       <Rect x={82} y={114} width={56} height={8} rx={4} fill={COLORS.lightGrey} />
       <Rect x={150} y={88} width={56} height={36} rx={5} fill="#0B8F5A" transform="rotate(-12 178 106)" />
-      <SvgText x={190} y={104} fontSize={9} fontWeight="bold" fill={COLORS.white} textAnchor="end">
+      <SvgText x={190} y={104} fontSize={9} textAnchor="end" fill={COLORS.white} fontWeight="bold">
         TAV
       </SvgText>
     </Svg>
@@ -66,10 +66,10 @@ export function DPointMark({ size = 50 }: { size?: number }) {
     <Svg testID="icon-d_point" width={size} height={size} viewBox="0 0 50 50">
       <Circle cx={25} cy={25} r={25} fill={COLORS.white} />
       <Circle cx={25} cy={21} r={13} fill="#CC0033" />
-      <SvgText x={25} y={27} fontSize={17} fontWeight="bold" fill={COLORS.white} textAnchor="middle">
+      <SvgText x={25} y={27} fontSize={17} textAnchor="middle" fill={COLORS.white} fontWeight="bold">
         d
       </SvgText>
-      <SvgText x={25} y={44} fontSize={8} fontWeight="bold" fill="#CC0033" textAnchor="middle">
+      <SvgText x={25} y={44} fontSize={8} textAnchor="middle" fill="#CC0033" fontWeight="bold">
         POINT
       </SvgText>
     </Svg>
