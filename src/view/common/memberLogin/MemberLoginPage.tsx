@@ -54,7 +54,7 @@ export function MemberLoginPage({
   children,
   footer,
 }: MemberLoginPageProps) {
-  const page = (
+  return (
     <TavPageFrame
       testID={testID}
       bar={<TavReturnAppBar title={title} elevation={3} onBack={onBack} />}
@@ -62,6 +62,7 @@ export function MemberLoginPage({
       loading={status.loading}
       masking
       contentStyle={{ paddingHorizontal: 16, paddingTop: spacing.top, paddingBottom: spacing.bottom }}
+      footer={footer}
     >
       {lead}
       <TavLabel text="メールアドレス" hideBadge />
@@ -96,13 +97,6 @@ export function MemberLoginPage({
       />
       {children}
     </TavPageFrame>
-  );
-  if (!footer) return page;
-  return (
-    <View style={{ flex: 1 }}>
-      {page}
-      {footer}
-    </View>
   );
 }
 
