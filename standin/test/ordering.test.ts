@@ -55,7 +55,6 @@ describe('ordering tokens', () => {
     ['GET', `${O}/store/00114/menu_status`],
     ['GET', `${O}/store/00114/timezone?pickup_condition=TAKEOUT`],
     ['GET', `${O}/store/delivery_addresses?search_condition=ZIP_CODE&zip_code=1040061`],
-    ['GET', `${O}/addresses?search_condition=ZIP_CODE&zip_code=1130033`],
     ['GET', `${O}/categories?store_code=00114&pickup_condition=TAKEOUT`],
     ['GET', `${O}/menus?store_code=00114&category_code=00002`],
     ['GET', `${O}/menu/B001?store_code=00114`],
@@ -83,6 +82,12 @@ describe('ordering tokens', () => {
       expect((await s.call(method, path, { token: await s.taro(), body })).status).not.toBe(401);
     },
   );
+
+  it('searches a zip code without a token: the customer may have none yet', async () => {
+    const s = standin();
+    const found = await s.call('GET', `${O}/addresses?search_condition=ZIP_CODE&zip_code=1130033`);
+    expect(found.status).toBe(200);
+  });
 
   it('renews after expiry and forgets an invalidated token', async () => {
     const s = standin();

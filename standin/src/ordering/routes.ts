@@ -69,9 +69,11 @@ export function mountOrdering(app: Hono, ctx: StandinContext): void {
   });
   app.use(`${PROXY}/*`, proxy); // also matches the bare path
 
-  // Every call but the token request needs a live access token, catalogue reads included.
+  // Every call but the token request and the zip-code search needs a live access token, catalogue
+  // reads included: the search is asked before a customer has any.
   app.use(`${ORV}/*`, async (c, next) => {
-    if (c.req.method === 'OPTIONS' || c.req.path === `${ORV}/token`) return next();
+    if (c.req.method === 'OPTIONS' || [`${ORV}/token`, `${ORV}/addresses`].includes(c.req.path))
+      return next();
     const token = bearer(c, st);
     return token instanceof Response ? token : next();
   });
