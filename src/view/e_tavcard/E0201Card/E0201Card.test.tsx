@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { setBrightnessPort } from '@/platform/brightness';
+import { setNetworkPort } from '@/platform/network';
+import { fakeNetwork } from '@/platform/network/fake';
 import { fakeBrightness } from '@/platform/brightness/fake';
 import { tavcardInheritRemindStatusProvider } from '@/provider/flags';
 import { paths } from '@/router/paths';
@@ -123,6 +125,20 @@ describe('E0201Card', () => {
     expect(dialogStack.entries()).toEqual([]);
   });
 
+  it('keeps the explanation open under the sign-up page of action B, and closes it for the login of action A', async () => {
+    tavcardInheritRemindStatusProvider.rebuild();
+    const guest = { [ENCRYPT]: { body: envelope('200', { encrypt_text: 'E' }) }, [INQUIRY]: inquiry() };
+    open(guest, { member: false });
+    fireEvent.press(await screen.findByTestId('tavcard-inherit-signup'));
+    await waitFor(() => expect(env!.nav.log).toEqual([`push ${paths.registerAccountConfirm}`]));
+    expect(screen.queryByTestId('tavcard-inherit-explanation')).toBeNull();
+    act(() => env!.nav.pop());
+    await screen.findByTestId('tavcard-inherit-explanation');
+    fireEvent.press(screen.getByTestId('tavcard-inherit-login'));
+    await waitFor(() => expect(env!.nav.log.at(-1)).toBe(`push ${paths.login}`));
+    expect(dialogStack.entries()).toEqual([]);
+  });
+
   it('reminds a member without cards of the carried-over card on every visit', async () => {
     const none = {
       ...member,
@@ -138,7 +154,7 @@ describe('E0201Card', () => {
     }
   });
 
-  it('dims the screen for the top-up page and the banner page and raises it again when they close', async () => {
+  it('dims the screen for the top-up page, reloads the card when it closes; the refresh leaves the brightness', async () => {
     open(member);
     await screen.findByTestId('card-as-of');
     fireEvent.press(screen.getByTestId('card-charge'));
@@ -148,5 +164,41 @@ describe('E0201Card', () => {
     await waitFor(() => expect(env!.nav.log).toContain(`push ${paths.cardLoading}`));
     fireEvent.press(screen.getByTestId('card-refresh'));
     expect(light.calls.at(-1)).toBe('reset');
+  });
+
+  it.each([
+    [
+      'offline, says so and opens nothing',
+      true,
+      member,
+      'card-as-of',
+      '現在オフラインのため、ネットワーク環境の良いところでご利用ください。',
+    ],
+    [
+      'for the unlinked carried-over card of a member, asks to register it',
+      false,
+      { ...member, [LIST]: listOf([]), [ENCRYPT]: { body: envelope('200', { encrypt_text: 'E' }) } },
+      'tavcard-inherit-modal',
+      'タヴカードを会員情報に登録してください。',
+    ],
+  ])('the settings button, %s', async (_name, offline, routes, loaded, title) => {
+    open(routes);
+    await screen.findByTestId(loaded);
+    act(() => dialogStack.closeAll());
+    setNetworkPort(fakeNetwork(offline));
+    fireEvent.press(screen.getByTestId('card-settings'));
+    await screen.findByText(title);
+    expect(env!.nav.log).toEqual([]);
+  });
+
+  it('opens the d ACCOUNT login without a linked account and raises the brightness when it closes', async () => {
+    open(member);
+    await screen.findByTestId('card-as-of');
+    fireEvent.press(screen.getByTestId('card-d-point'));
+    await waitFor(() => expect(env!.nav.log).toEqual([`push ${paths.daccountLogin}`]));
+    await act(() => light.reset());
+    act(() => env!.nav.pop());
+    await waitFor(() => expect(light.level).toBe('full'));
+    expect(env!.browser.opened).toEqual([]);
   });
 });
