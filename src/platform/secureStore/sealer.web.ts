@@ -25,8 +25,8 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-// One connection for the run: a first visit creates the database, which takes a while on a slow
-// phone, so it is asked for as soon as the store is (while start-up does other work).
+// One connection for the run. A first visit creates the database, which takes a while on a slow
+// phone: it is asked for as this module loads, so it opens while the rest of the app loads.
 let connection: Promise<IDBDatabase> | undefined;
 function database(): Promise<IDBDatabase> {
   connection ??= openDb().catch((e: unknown) => {
@@ -51,6 +51,7 @@ const indexedDbVault: CryptoKeyVault = {
 
 export function createPlatformSealer(): Sealer {
   const vault = typeof indexedDB !== 'undefined' ? indexedDbVault : memoryVault();
-  if (vault === indexedDbVault) void database().catch(() => undefined);
   return createWebCryptoSealer(crypto.subtle, vault);
 }
+
+if (typeof indexedDB !== 'undefined') void database().catch(() => undefined);
