@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openApp, openInApp, type Flow } from './flow';
+import { byTestId, openApp, openInApp, type Flow, waitForHome } from './flow';
 
 const path = (url: string) => new URL(url).pathname;
 
@@ -33,7 +33,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'success-modal').waitFor();
   await screenshot('accountLogin-welcome');
   await byTestId(page, 'screen-H0106Login').waitFor({ state: 'detached' });
-  await byTestId(page, 'home-maintenance-count').waitFor();
+  await waitForHome(page);
   assert.equal(path(page.url()), '/');
 };
 

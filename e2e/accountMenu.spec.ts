@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openApp, openInApp, signIn, type Flow } from './flow';
+import { byTestId, openApp, openInApp, signIn, type Flow, waitForHome } from './flow';
 
 const path = (url: string) => new URL(url).pathname;
 const row = (title: string) => `account-row-${title}`;
@@ -20,7 +20,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await screenshot('accountMenu-guest');
 
   await openInApp(page, '/');
-  await byTestId(page, 'home-maintenance-count').waitFor();
+  await waitForHome(page);
   await signIn(page, 'taro@example.jp', 'Tavtaro123');
   await openInApp(page, '/account');
   await byTestId(page, row('ご注文履歴')).waitFor();
@@ -37,7 +37,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await page.getByText('ログアウトしました').waitFor();
   await screenshot('accountMenu-loggedOut');
   await page.getByText('OK', { exact: true }).click();
-  await byTestId(page, 'home-maintenance-count').waitFor();
+  await waitForHome(page);
   assert.equal(path(page.url()), '/');
 
   await openInApp(page, '/account');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow } from './flow';
+import { byTestId, type Flow, waitForHome } from './flow';
 
 /**
  * The app font never holds text back: its faces are declared only once the first page is there
@@ -15,13 +15,12 @@ const flow: Flow = async ({ page, baseUrl }) => {
         for (const node of r.addedNodes)
           if (node instanceof HTMLStyleElement && node.textContent?.includes('@font-face')) {
             (window as unknown as { faceWithPage?: boolean }).faceWithPage =
-              document.querySelector('[data-testid="splash-close"]') !== null;
+              document.querySelector('[data-testid="screen-A0102NoticeSplash"]') !== null;
           }
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(baseUrl);
-  const close = byTestId(page, 'splash-close');
-  await close.waitFor();
+  await byTestId(page, 'screen-A0102NoticeSplash').waitFor();
 
   await page.waitForFunction(
     () => (window as unknown as { faceWithPage?: boolean }).faceWithPage !== undefined,
@@ -31,10 +30,11 @@ const flow: Flow = async ({ page, baseUrl }) => {
     true,
     'the font faces were declared before the first page',
   );
+  await waitForHome(page);
 
   const font = await page.evaluate(async () => {
-    const label = [...document.querySelectorAll('[data-testid="splash-close"] *')].find(
-      (e) => e.children.length === 0 && e.textContent === '閉じる',
+    const label = [...document.querySelectorAll('[data-testid="app-bar-account"] *')].find(
+      (e) => e.children.length === 0 && e.textContent === 'アカウント',
     );
     const family = label ? getComputedStyle(label).fontFamily : '';
     const appFamily = family.split(',')[0]?.trim().replace(/"/g, '') ?? '';

@@ -30,12 +30,19 @@ export async function textIs(locator: Locator, text: string) {
   await locator.and(locator.page().getByText(text, { exact: true })).waitFor();
 }
 
+/** The home page; on a start it follows the notice splash's two seconds. */
+export const HOME = 'screen-A0201Home';
+
+/** Waits until home shows, past the notice splash when it comes first. */
+export async function waitForHome(page: Page) {
+  await byTestId(page, HOME).waitFor({ timeout: 30_000 });
+}
+
 /** A returning customer: the tutorial done, past the notice splash, on home. */
 export async function openApp(page: Page, baseUrl: string) {
   await page.addInitScript(() => localStorage.setItem('plain:tutorial', 'true'));
   await page.goto(baseUrl);
-  await byTestId(page, 'splash-close').click({ timeout: 30_000 });
-  await byTestId(page, 'home-maintenance-count').waitFor();
+  await waitForHome(page);
 }
 
 /** Entry names the e2e build gives the previous app's values (package.json, build:web:e2e). */

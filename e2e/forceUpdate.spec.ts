@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow } from './flow';
+import { byTestId, type Flow, waitForHome } from './flow';
 
 const FORCE_UPDATE_PATH = '/account/h0506_force_update';
 /** The app's listing at the store, from the build's default settings. */
@@ -34,9 +34,10 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await store.waitForURL(LISTING);
   await store.close();
 
-  // Back on the first page, which was under the dialog all along.
-  await page.waitForURL((u) => u.pathname === '/home/notice_splash');
-  await byTestId(page, 'screen-A0102NoticeSplash').waitFor();
+  // Back on the first page, which was under the dialog all along: the notice splash, which has
+  // waited out of view and now goes on home.
+  await page.waitForURL((u) => u.pathname === '/home/notice_splash' || u.pathname === '/');
+  await waitForHome(page);
   assert.equal(await dialog.count(), 0);
   assert.equal(await byTestId(page, 'screen-H0506ForceUpdate').count(), 0);
 };

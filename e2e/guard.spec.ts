@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, type Flow } from './flow';
+import { byTestId, type Flow, waitForHome } from './flow';
 
 async function open(page: Parameters<Flow>[0]['page'], location: string) {
   await page.evaluate((l) => {
@@ -15,10 +15,9 @@ const flow: Flow = async ({ page, baseUrl, control }) => {
   await control.reset();
   await page.goto(baseUrl);
   await byTestId(page, 'screen-A0103Tutorial').waitFor();
-  await byTestId(page, 'tutorial-finish').click();
+  await byTestId(page, 'tutorial-skip').click();
   await byTestId(page, 'screen-A0102NoticeSplash').waitFor();
-  await byTestId(page, 'splash-close').click();
-  await byTestId(page, 'home-maintenance-count').waitFor();
+  await waitForHome(page);
 
   // Net-order maintenance: the net-order pages are closed, the others stay open.
   await control.reset('maintenance-netorder');

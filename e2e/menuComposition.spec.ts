@@ -9,6 +9,7 @@ import {
   chooseBurgerWithSideSet,
   openTakeoutMenu,
   type Flow,
+  waitForHome,
 } from './flow';
 
 interface CartLine {
@@ -45,9 +46,8 @@ async function serverCart(page: Page): Promise<CartLine[]> {
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await control.reset();
   await page.goto(baseUrl);
-  await byTestId(page, 'tutorial-finish').click();
-  await byTestId(page, 'splash-close').click();
-  await byTestId(page, 'home-maintenance-count').waitFor();
+  await byTestId(page, 'tutorial-skip').click({ timeout: 30_000 });
+  await waitForHome(page);
   await openTakeoutMenu(page, '00101');
   assert.equal(
     await byTestId(page, 'screen-C0301MenuList').locator('[data-testid="app-bar-title"]').textContent(),

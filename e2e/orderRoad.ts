@@ -8,6 +8,7 @@ import {
   openTakeoutMenu,
   signIn,
   type FlowContext,
+  waitForHome,
 } from './flow';
 
 /** The road to an order that the submission flows share: a store, a set, the cart, the checkout. */
@@ -15,9 +16,8 @@ import {
 /** Opens the app past the tutorial and the notice splash. */
 export async function startApp(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
-  await byTestId(page, 'tutorial-finish').click();
-  await byTestId(page, 'splash-close').click();
-  await byTestId(page, 'home-maintenance-count').waitFor();
+  await byTestId(page, 'tutorial-skip').click({ timeout: 30_000 });
+  await waitForHome(page);
 }
 
 /** Signs a member in from the net-order top, whose screen installs the session hook. */

@@ -22,9 +22,13 @@ jest.mock('@/view/a_home/A0201Home/A0201Home', () => {
   const { Text } = jest.requireActual('react-native');
   return { A0201Home: () => <Text testID="home">home</Text> };
 });
+jest.mock('@/view/a_home/A0102NoticeSplash/A0102NoticeSplash', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { A0102NoticeSplash: () => <Text testID="splash">splash</Text> };
+});
 
-function harness() {
-  const channel = fakeDeepLinkChannel();
+function harness(launchLink?: string) {
+  const channel = fakeDeepLinkChannel(launchLink);
   const checks: string[] = [];
   let onChange: (state: string) => void = () => {};
   const appState = {
@@ -127,6 +131,24 @@ describe('AppRoot', () => {
     expect(screen.getByText('早い知らせ')).toBeTruthy();
     act(() => dialogStack.closeAll());
     await expect(notice).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a plain start shows the notice splash first', undefined, true],
+    ['a launch link skips it for the run', 'durodizu://coupon', false],
+  ])('%s', async (_case, launchLink, splash) => {
+    const h = harness(launchLink);
+    let splashShown = false;
+    h.links.setSplashDisplayed = () => (splashShown = true);
+    const seen: string[] = [];
+    navigation = freshStackNavigation(async (location) => {
+      seen.push(location);
+      return !splashShown && location === '/' ? '/home/notice_splash' : null;
+    });
+    mount(h, Promise.resolve());
+    await settle();
+    await settle();
+    expect(seen.includes('/home/notice_splash')).toBe(splash);
   });
 
   it('starts even when start-up failed', async () => {

@@ -81,9 +81,14 @@ export function AppRoot({
     if (!ready) return;
     let stopLinks = () => {};
     let alive = true;
-    // The first page goes through the guard like any other; a link that opened the app follows it.
-    // The first foreground check waits for that page too, so the page it may push is not replaced.
-    void router.go(paths.home).then(() => {
+    // The first page goes through the guard like any other; a link that opened the app follows it,
+    // with no notice splash in that run. The first foreground check waits for that page too, so the
+    // page it may push is not replaced.
+    const firstPage = async () => {
+      if (await deepLinks.launchedByLink().catch(() => false)) links.setSplashDisplayed();
+      await router.go(paths.home);
+    };
+    void firstPage().then(() => {
       navigation.markLaunched();
       // The app font files and the later pages' script are large: they wait until the first page
       // has painted (text draws in the system font until the font comes).

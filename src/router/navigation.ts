@@ -25,6 +25,8 @@ export interface Navigation {
   canPop(): boolean;
   location(): string;
   addListener(listener: (location: string) => void): () => void;
+  /** Whether the route table has a page for the location that needs no route argument. */
+  opensWithoutArg(location: string): boolean;
 }
 
 // Until the root installs the real one, a navigation goes nowhere and the location is the start.
@@ -39,6 +41,7 @@ const inert: Navigation = {
   canPop: () => false,
   location: () => paths.home,
   addListener: () => () => {},
+  opensWithoutArg: () => false,
 };
 
 let active: Navigation = inert;
@@ -113,6 +116,17 @@ export const router = {
   /** Tells the listener of every change of location; returns the unsubscribe. */
   addListener(listener: (location: string) => void): () => void {
     return active.addListener(listener);
+  },
+  /**
+   * Whether a location from content (not typed here) names a page that opens without a route
+   * argument; such a location can be followed with `goDecided`.
+   */
+  opensWithoutArg(location: string): boolean {
+    return active.opensWithoutArg(location);
+  },
+  /** Goes to a location that `opensWithoutArg` accepted. */
+  goDecided(location: string): Promise<void> {
+    return active.go(location);
   },
 };
 

@@ -138,6 +138,10 @@ export function createStackNavigation(options: StackNavigationOptions): StackNav
   const navigation: StackNavigation = {
     routes,
     matchLocation,
+    opensWithoutArg: (location) => {
+      const found = matchLocation(location);
+      return found !== undefined && found.route.arg.kind !== 'required';
+    },
 
     async go(location, arg) {
       const nav = await resolved(location, arg);

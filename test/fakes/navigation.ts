@@ -131,6 +131,8 @@ export function installFakeNavigation(start = '/'): FakeNavigation {
     },
     canPop: () => entries.length > 1,
     location: () => top().location,
+    // Every app path opens here; the real table's rule is tested with the real table.
+    opensWithoutArg: (location) => location.startsWith('/'),
     addListener(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

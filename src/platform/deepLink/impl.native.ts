@@ -16,4 +16,5 @@ export const deepLinkChannelImpl: DeepLinkChannel = {
       sub.remove();
     };
   },
+  launchedByLink: () => Linking.getInitialURL().then((url) => Boolean(url)),
 };

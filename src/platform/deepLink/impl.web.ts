@@ -11,13 +11,17 @@ const opened =
  * In the browser the address the app was opened at is its link: a path other than "/" or a
  * "webview_url" query. A plain visit of "/" is an ordinary launch.
  */
+function launchLink(): string | undefined {
+  if (!opened) return undefined;
+  const { href, pathname, search } = opened;
+  return (pathname !== '' && pathname !== '/') || /[?&]webview_url=/.test(search) ? href : undefined;
+}
+
 export const deepLinkChannelImpl: DeepLinkChannel = {
   listen(onCall) {
-    if (!opened) return () => {};
-    const { href, pathname, search } = opened;
-    if ((pathname !== '' && pathname !== '/') || /[?&]webview_url=/.test(search)) {
-      setTimeout(() => onCall('receivedLink', href), 0);
-    }
+    const link = launchLink();
+    if (link !== undefined) setTimeout(() => onCall('receivedLink', link), 0);
     return () => {};
   },
+  launchedByLink: async () => launchLink() !== undefined,
 };

@@ -1,5 +1,5 @@
-import { A0102NoticeSplash } from '@/view/a_home/A0102NoticeSplash';
-import { A0103Tutorial } from '@/view/a_home/A0103Tutorial';
+import { A0102NoticeSplash } from '@/view/a_home/A0102NoticeSplash/A0102NoticeSplash';
+import { A0103Tutorial } from '@/view/a_home/A0103Tutorial/A0103Tutorial';
 import { A0201Home } from '@/view/a_home/A0201Home/A0201Home';
 import { A0301AppMaintenance } from '@/view/a_home/A0301AppMaintenance';
 

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { settings } from '@/platform/settings';
 import { COLORS } from '@/style/colors';
@@ -13,15 +13,22 @@ export interface TavShopLocationCardProps {
   /** Kilometres. */
   distance?: number | null;
   hasLocation: boolean;
+  /** A tap on the store card (the form with a location). */
+  onPress?: () => void;
 }
 
 /** The nearest store on the home screen, or the way to switch location on. */
-export function TavShopLocationCard({ shopName, distance, hasLocation }: TavShopLocationCardProps) {
+export function TavShopLocationCard({ shopName, distance, hasLocation, onPress }: TavShopLocationCardProps) {
   return (
     <TavUICard color={COLORS.white}>
       <View style={{ padding: 16 }}>
         {hasLocation ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Pressable
+            testID="shop-location-card"
+            accessibilityRole="button"
+            onPress={onPress}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
             <View style={{ flex: 1 }}>
               <TavText style={{ fontSize: 14, fontWeight: '600', lineHeightRatio: 1.3 }}>
                 {shopName ?? ''}
@@ -39,7 +46,7 @@ export function TavShopLocationCard({ shopName, distance, hasLocation }: TavShop
               </View>
             </View>
             <TavIcon name="chevron_right" size={14} color={COLORS.brandGreen} />
-          </View>
+          </Pressable>
         ) : (
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
             <TavIcon name="map_pin" size={34} />

@@ -92,7 +92,12 @@ export type IconName =
   | 'mail_circle'
   | 'lock_circle'
   | 'person_circle'
-  | 'd_point_big';
+  | 'd_point_big'
+  | 'information'
+  | 'exclamation'
+  | 'menu_circle'
+  | 'shop_circle'
+  | 'd_point';
 
 export interface TavIconProps {
   name: IconName;
@@ -422,6 +427,77 @@ const baseShapes: Record<Exclude<IconName, 'minus_grey' | 'plus_grey'>, { ratio:
           d="M14.5 6a3.5 3.5 0 0 0-3.3 4.6L6.5 15.3l2.2 2.2 4.7-4.7A3.5 3.5 0 0 0 18 9.5l-2 2-2-2 2-2z"
           fill={COLORS.white}
         />
+      </>
+    ),
+  },
+  // The important-news mark: a green "i" in a ring.
+  information: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={10} {...stroke(c)} />
+        <Line x1={12} y1={11} x2={12} y2={17} {...stroke(c)} strokeWidth={2.4} />
+        <Circle cx={12} cy={7.4} r={1.4} fill={c} />
+      </>
+    ),
+  },
+  // The recommendations band: a filled green disc with a white "!".
+  exclamation: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill={c} />
+        <Line x1={12} y1={6} x2={12} y2={13.5} {...stroke(COLORS.white)} strokeWidth={2.6} />
+        <Circle cx={12} cy={17.5} r={1.5} fill={COLORS.white} />
+      </>
+    ),
+  },
+  // A burger in a green disc: bun, filling, bun.
+  menu_circle: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill={c} />
+        <Path d="M6.5 10.5a5.5 4 0 0 1 11 0z" fill={COLORS.white} />
+        <Rect x={6} y={11.6} width={12} height={1.6} rx={0.8} fill={COLORS.white} />
+        <Path d="M6.5 14.3h11v0.9a2 2 0 0 1-2 2h-7a2 2 0 0 1-2-2z" fill={COLORS.white} />
+      </>
+    ),
+  },
+  // A shop front with its awning in a green disc.
+  shop_circle: {
+    ratio: 1,
+    draw: (c) => (
+      <>
+        <Circle cx={12} cy={12} r={11} fill={c} />
+        <Path
+          d="M6 7.5h12l1 3a2 2 0 0 1-3.5 1.3 2 2 0 0 1-3.5 0 2 2 0 0 1-3.5 0A2 2 0 0 1 5 10.5z"
+          fill={COLORS.white}
+        />
+        <Path d="M7 12.8V17h10v-4.2" {...stroke(COLORS.white)} strokeWidth={1.6} />
+        <Rect x={10.6} y={14} width={2.8} height={3} fill={COLORS.white} />
+      </>
+    ),
+  },
+  // The d POINT mark: a red rounded square with a white "d" and a small "P" badge.
+  d_point: {
+    ratio: 1,
+    draw: () => (
+      <>
+        <Rect x={1} y={1} width={22} height={22} rx={5} fill={COLORS.errorRed} />
+        <Circle cx={10} cy={13.5} r={4.2} {...stroke(COLORS.white)} strokeWidth={2.4} />
+        <Line x1={14.2} y1={5.5} x2={14.2} y2={17.7} {...stroke(COLORS.white)} strokeWidth={2.4} />
+        <SvgText
+          x={19}
+          y={9}
+          fontSize={6}
+          fontFamily={LOGO_FONT}
+          fontWeight="bold"
+          fill={COLORS.white}
+          textAnchor="middle"
+        >
+          P
+        </SvgText>
       </>
     ),
   },
