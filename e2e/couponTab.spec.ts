@@ -61,6 +61,16 @@ const flow: Flow = async (ctx) => {
     [NET_COUPON],
   );
   assert.equal(cart.total_price, 100);
+
+  // Removing it turns the card back.
+  await card.locator('[data-testid="coupon-remove"]').click();
+  await page.getByText('解除する', { exact: true }).click();
+  await card.locator('[data-testid="coupon-apply"]').waitFor();
+  const after = await standinCart(control, cartId);
+  assert.deepEqual(
+    after.details.filter((l) => l.detail_type === 'COUPON'),
+    [],
+  );
 };
 
 export default flow;

@@ -38,11 +38,27 @@ export async function waitForHome(page: Page) {
   await byTestId(page, HOME).waitFor({ timeout: 30_000 });
 }
 
+/**
+ * Closes the promotion pop-up that the first home of a run opens over itself (once its picture is
+ * in), so that the flow's taps reach the page; a run without one goes on after a short wait.
+ */
+export async function closePromotion(page: Page) {
+  const close = byTestId(page, 'image-modal-close');
+  try {
+    await close.waitFor({ timeout: 5_000 });
+  } catch {
+    return;
+  }
+  await close.click();
+  await byTestId(page, 'image-modal').waitFor({ state: 'detached' });
+}
+
 /** A returning customer: the tutorial done, past the notice splash, on home. */
 export async function openApp(page: Page, baseUrl: string) {
   await page.addInitScript(() => localStorage.setItem('plain:tutorial', 'true'));
   await page.goto(baseUrl);
   await waitForHome(page);
+  await closePromotion(page);
 }
 
 /** Entry names the e2e build gives the previous app's values (package.json, build:web:e2e). */

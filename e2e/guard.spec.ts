@@ -10,7 +10,7 @@ async function open(page: Parameters<Flow>[0]['page'], location: string) {
 }
 
 /** The redirect guard in the browser: first run, notice splash, and both kinds of maintenance. */
-const flow: Flow = async ({ page, baseUrl, control }) => {
+const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   // A fresh installation starts with the tutorial; then the splash, then home.
   await control.reset();
   await page.goto(baseUrl);
@@ -28,15 +28,34 @@ const flow: Flow = async ({ page, baseUrl, control }) => {
   await open(page, '/net_order/c0501_purchase');
   await byTestId(page, 'screen-C0701MaintenanceOrder').waitFor();
   await open(page, '/coupon');
-  await byTestId(page, 'screen-D0101Top').waitFor();
+  const coupons = byTestId(page, 'screen-D0101Top');
+  await coupons.locator('[data-testid="store-coupon-0"]').waitFor();
+  // Only the store coupons, without tabs.
+  assert.equal(await coupons.locator('[data-testid="coupon-tab-1"]').count(), 0);
+  assert.equal(await coupons.locator('[data-testid="app-bar-title"]').textContent(), '店舗クーポン');
 
   // App maintenance: every page leads to the maintenance screen.
   await control.reset('maintenance-app');
   await open(page, '/information');
   await page.waitForFunction(() => localStorage.getItem('plain:STORAGEKEYS.maintenanceStatus') === '"app"');
   await open(page, '/coupon');
-  await byTestId(page, 'screen-A0301AppMaintenance').waitFor();
+  const maintenance = byTestId(page, 'screen-A0301AppMaintenance');
+  await maintenance.waitFor();
   assert.equal(new URL(page.url()).pathname, '/app_maintenance');
+  // The stored notice, and nothing to leave by.
+  await maintenance.getByText('アプリメンテナンスのお知らせ', { exact: true }).waitFor();
+  await maintenance
+    .getByText('ただいまアプリのメンテナンスを実施しております。終了までしばらくお待ちください。')
+    .waitFor();
+  assert.equal(
+    await maintenance
+      .locator('[data-testid="maintenance-period"]')
+      .textContent()
+      .then((t) => /〜/.test(t ?? '')),
+    true,
+  );
+  assert.equal(await maintenance.locator('[role="button"]').count(), 0);
+  await screenshot('guard-appMaintenance');
 };
 
 export default flow;

@@ -6,6 +6,7 @@ import {
   addedToCart,
   addTeriyakiSet,
   byTestId,
+  closePromotion,
   chooseBurgerWithSideSet,
   openTakeoutMenu,
   type Flow,
@@ -48,6 +49,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await page.goto(baseUrl);
   await byTestId(page, 'tutorial-skip').click({ timeout: 30_000 });
   await waitForHome(page);
+  await closePromotion(page);
   await openTakeoutMenu(page, '00101');
   assert.equal(
     await byTestId(page, 'screen-C0301MenuList').locator('[data-testid="app-bar-title"]').textContent(),

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   addedToCart,
   byTestId,
+  closePromotion,
   chooseBurgerWithSideSet,
   openInApp,
   openTakeoutMenu,
@@ -18,6 +19,7 @@ export async function startApp(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
   await byTestId(page, 'tutorial-skip').click({ timeout: 30_000 });
   await waitForHome(page);
+  await closePromotion(page);
 }
 
 /** Signs a member in from the net-order top, whose screen installs the session hook. */

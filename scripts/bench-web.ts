@@ -21,10 +21,17 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const PLAIN_PAGE = '/corp/plain/';
 const CORP_PAGE = '/corp/';
-// A returning user's stored state: the tutorial is done. The splash is closed as soon as it shows.
+// A returning user's stored state: the tutorial is done. The splash has no announcement to show, so
+// it leaves for home as soon as its answer is in (its two seconds on a picture would only add a wait).
 const TUTORIAL_DONE = `localStorage.setItem('plain:tutorial', 'true');`;
-const SPLASH_CLOSE = '[data-testid="splash-close"]';
-const HOME_CONTENT = '[data-testid="home-maintenance-count"]';
+const NO_ANNOUNCEMENT = {
+  method: 'GET',
+  path: '/api/open/splash_info',
+  json: { header: { status: '200', error_message: null }, response: [] },
+  times: 1000,
+};
+// The first text of home that comes from the content service.
+const HOME_CONTENT = '[data-testid="home-important-news"]';
 
 interface Series {
   median: number;
@@ -112,9 +119,6 @@ async function visitApp(browser: Browser, url: string, into: Sample | undefined)
   });
   try {
     const firstText = await visit.textPaint();
-    const splash = visit.page.locator(SPLASH_CLOSE);
-    await splash.waitFor({ timeout: 30_000 });
-    await splash.click();
     const home = await visit.textPaint(HOME_CONTENT);
     const fetched = await visit.fetchedBy(firstText);
     into?.firstText.push(firstText);
@@ -166,6 +170,12 @@ async function main() {
   }
 
   const standin = await startStandin({ quiet: true });
+  const scripted = await fetch(`${standin.url}/__control/next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(NO_ANNOUNCEMENT),
+  });
+  if (!scripted.ok) throw new Error(`the stand-in refused the splash answer: ${scripted.status}`);
   const web = await startWebServer({ root: dist, standinUrl: standin.url });
   const earlier = compare ? await startWebServer({ root: compare, standinUrl: standin.url }) : undefined;
   const browser = await launchBrowser();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavText } from '@/component/common/texts/TavText';
@@ -29,7 +29,7 @@ const SETTLE_MS = 150;
 export function A0103Tutorial({ isReopened }: A0103TutorialProps) {
   const { page, settle, skip } = useTutorial(isReopened);
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   const scroller = useRef<ScrollView>(null);
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each page is as tall as the carousel, so that its content can sit in the middle.
