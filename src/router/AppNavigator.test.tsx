@@ -18,6 +18,8 @@ import type { StackNavigation } from './stackNavigation';
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 jest.mock('@/view/a_home/A0201Home/A0201Home', () => ({ A0201Home: () => null }));
+// The splash leaves for home on its own once its announcement is answered.
+jest.mock('@/view/a_home/A0102NoticeSplash/A0102NoticeSplash', () => ({ A0102NoticeSplash: () => null }));
 // The coupon tab loads on opening; its load's dialog would stand among the ones these tests count.
 jest.mock('@/view/d_coupon/D0101Top/D0101Top', () => ({ D0101Top: () => null }));
 

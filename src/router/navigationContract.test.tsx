@@ -14,7 +14,7 @@ import { globalKey } from './globalKey';
 import { installNavigation } from './navigation';
 import type { AppNavigation, RedirectGuard } from './navigationCore';
 import type { Path } from './paths';
-import { noArg, optionalArg } from './routeArgs';
+import { noArg, optionalArg, requiredArg } from './routeArgs';
 import type { RouteDef, RouteState } from './routeDef';
 import { isText } from './shapes';
 import { createStackNavigation } from './stackNavigation';
@@ -42,6 +42,7 @@ const routes: RouteDef[] = [
   page('/c', 'bottomSlide'),
   page('/login', 'standard', { arg: noArg as RouteDef['arg'] }),
   page('/item/:id'),
+  page('/needs', 'standard', { arg: requiredArg(isText) as RouteDef['arg'] }),
   // Its code cannot be fetched: the page is shown all the same and fetches it itself.
   page('/far', 'none', {
     prepare: () => Promise.reject(new Error('chunk not fetched')),
@@ -143,6 +144,14 @@ describe.each(adapters)('navigation contract: %s', (_name, make) => {
     await step(() => nav.go('/'));
     expect([nav.location(), nav.canPop()]).toEqual(['/', false]);
     expect(a.history?.address() ?? '/').toBe('/');
+  });
+
+  it('opens without an argument only a page of the table that needs none', () => {
+    make();
+    const opens = ['/a', '/login', '/item/42?tab=two', '/needs', '/nowhere'].filter((l) =>
+      nav.opensWithoutArg(l),
+    );
+    expect(opens).toEqual(['/a', '/login', '/item/42?tab=two']);
   });
 
   it.each<[string, string, unknown, string]>([

@@ -221,5 +221,14 @@ export interface AppNavigation extends Navigation {
   isLaunched(): boolean;
 }
 
+/** Whether the table has a page for the location that needs no route argument. */
+export function opensWithoutArg(
+  match: (location: string) => Match | undefined,
+  location: string,
+): boolean {
+  const found = match(location);
+  return found !== undefined && found.route.arg.kind !== 'required';
+}
+
 /** A page directly given (no route): what `pushPage` shows. */
 export type DirectPage = () => ReactElement;

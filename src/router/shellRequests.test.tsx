@@ -31,6 +31,12 @@ jest.mock(
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@/style/font', () => ({ ...jest.requireActual('@/style/font'), useAppFonts: () => true }));
 // Home's own content loads are the screen's; this counts what the shell asks.
+// The splash leaves for home on its own once its announcement is answered; these tests look at the
+// page the start lands on.
+jest.mock('@/view/a_home/A0102NoticeSplash/A0102NoticeSplash', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { A0102NoticeSplash: () => <Text testID="splash">splash</Text> };
+});
 jest.mock('@/view/a_home/A0201Home/A0201Home', () => {
   const { Text } = jest.requireActual('react-native');
   return { A0201Home: () => <Text testID="home">home</Text> };

@@ -11,6 +11,7 @@ import {
   Held,
   noDialogs,
   PushResults,
+  opensWithoutArg,
   resolveOrNotFound,
   routeMatcher,
   type AppNavigation,
@@ -138,10 +139,7 @@ export function createStackNavigation(options: StackNavigationOptions): StackNav
   const navigation: StackNavigation = {
     routes,
     matchLocation,
-    opensWithoutArg: (location) => {
-      const found = matchLocation(location);
-      return found !== undefined && found.route.arg.kind !== 'required';
-    },
+    opensWithoutArg: (location) => opensWithoutArg(matchLocation, location),
 
     async go(location, arg) {
       const nav = await resolved(location, arg);

@@ -2,6 +2,7 @@ import { paths } from './paths';
 import {
   noDialogs,
   PushResults,
+  opensWithoutArg,
   resolveOrNotFound,
   routeMatcher,
   type AppNavigation,
@@ -224,6 +225,7 @@ export function createStackNavigation(options: WebNavigationOptions): StackNavig
   const navigation: StackNavigation = {
     routes,
     matchLocation,
+    opensWithoutArg: (location) => opensWithoutArg(matchLocation, location),
 
     async go(to, arg) {
       const spec = await resolved(to, arg);

@@ -1,5 +1,5 @@
 import { routes } from '@/router/routes';
-import { routeMatcher } from '@/router/stackNavigation';
+import { opensWithoutArg, routeMatcher } from '@/router/navigationCore';
 
 import { homeTap, menuLocation, withInApp, type HomeBlock, type HomeOpen } from './homeTapRules';
 
@@ -107,10 +107,7 @@ describe('home tap rule', () => {
 });
 
 describe('recommended menu location', () => {
-  const opens = (location: string) => {
-    const found = routeMatcher(routes)(location);
-    return found !== undefined && found.route.arg.kind !== 'required';
-  };
+  const opens = (location: string) => opensWithoutArg(routeMatcher(routes), location);
 
   it.each<[string, string | undefined, string | undefined]>([
     ['a page with its query', '/menu/detail?menu_id=103&c_id=00002', '/menu/detail?menu_id=103&c_id=00002'],

@@ -95,7 +95,7 @@ describe('A0201Home', () => {
     expect(screen.getAllByTestId(/^home-small-banner-\d$/)).toHaveLength(2);
     expect(within(screen.getByTestId('home-recommend')).getByText('セット')).toBeTruthy();
     expect(screen.getByText('お近くの店舗')).toBeTruthy();
-    const requested = env!.calls().map((c) => c.split('?')[0]);
+    const requested = env!.calls().map((c) => c.split('?')[0] ?? c);
     expect(requested.filter((c) => c.startsWith('GET /api/open/'))).toHaveLength(6);
   });
 
