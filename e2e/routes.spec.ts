@@ -4,7 +4,8 @@ import { byTestId, type Flow } from './flow';
 
 /** Every location that an address can carry (no route argument needed), with where it ends. */
 const LOCATIONS: [string, string][] = [
-  ['/home/notice_splash', '/home/notice_splash'],
+  // Shown once a run (here the link that opened the app took its place): it goes straight home.
+  ['/home/notice_splash', '/'],
   ['/home/tutorial', '/home/tutorial'],
   ['/app_maintenance', '/app_maintenance'],
   ['/menu', '/menu'],
@@ -78,7 +79,11 @@ const flow: Flow = async ({ page, baseUrl, control }) => {
 
   for (const [location, path] of LOCATIONS) {
     await visit(location);
-    await page.waitForFunction((p) => window.location.pathname === p, path);
+    await page
+      .waitForFunction((p) => window.location.pathname === p, path)
+      .catch((e: unknown) => {
+        throw new Error(`${location} did not end at ${path}: ${String(e)}`);
+      });
     await page.waitForTimeout(50);
     assert.equal(await byTestId(page, 'not-found').count(), 0, `${location} shows the not-found page`);
   }
