@@ -371,6 +371,24 @@ describe('the page in its edge cases', () => {
     expect(screen.getByTestId('purchase-confirm')).toBeDisabled();
   });
 
+  it("a delivery under the store's minimum once its coupon is off says what is missing and holds the button", async () => {
+    open({
+      ...base(),
+      [GET_CART]: cart({
+        pickup_condition: 'DELIVERY',
+        delivery_address: { address_code: 'A1' },
+        details: [
+          { order_sub_id: 1, detail_type: 'MENU', menu: { menu_code: 'B01', quantity: 1, unit_price: 1580 } },
+          { order_sub_id: 2, detail_type: 'COUPON', coupon: { coupon_id: 7, quantity: 1, price: -100 } },
+        ],
+      }),
+      [GET_STORE]: store({ delivery_minimum: 1500 }),
+    });
+    await loaded();
+    expect(screen.getByTestId('purchase-minimum')).toHaveTextContent('あと¥20でお届け注文可能です');
+    expect(screen.getByTestId('purchase-confirm')).toBeDisabled();
+  });
+
   it('takeout: no address, no contact phone, the pay-at-pickup note', async () => {
     open(base());
     await loaded();

@@ -143,14 +143,25 @@ export function C0501Purchase() {
           dismissKeyboard
           buttonsStyle={ROOMY_BUTTON_ROW}
           buttons={
-            <TavTextButton
-              testID="purchase-confirm"
-              label="注文内容を確認する"
-              chevron
-              height={48}
-              disabled={!confirm.enabled}
-              onPress={confirm.enabled ? confirm.run : undefined}
-            />
+            <View>
+              {v.minimumNote ? (
+                <TavText
+                  testID="purchase-minimum"
+                  textAlign="center"
+                  style={{ fontSize: 12, color: COLORS.errorRed, marginBottom: 8 }}
+                >
+                  {v.minimumNote}
+                </TavText>
+              ) : null}
+              <TavTextButton
+                testID="purchase-confirm"
+                label="注文内容を確認する"
+                chevron
+                height={48}
+                disabled={!confirm.enabled}
+                onPress={confirm.enabled ? confirm.run : undefined}
+              />
+            </View>
           }
         >
           <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} testID="purchase-scroll">
