@@ -1,10 +1,8 @@
-import { ScrollView, View } from 'react-native';
-
 import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
 import { TavNoIconAppBar } from '@/component/common/bars/TavNoIconAppBar';
+import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavMaintenance } from '@/component/common/overlays/TavMaintenance';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
-import { COLORS } from '@/style/colors';
 import { readMaintenanceNotice } from '@/utils/content';
 
 /**
@@ -14,12 +12,14 @@ import { readMaintenanceNotice } from '@/utils/content';
 export function C0701MaintenanceOrder() {
   const notice = readMaintenanceNotice();
   return (
-    <View testID="screen-C0701MaintenanceOrder" style={{ flex: 1, backgroundColor: COLORS.pageBackground }}>
-      <TavNoIconAppBar title="タヴのネット注文" />
-      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingVertical: 32 }}>
-        <TavMaintenance title={notice.title} period={notice.period} content={notice.content} />
-      </ScrollView>
-      <TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />
-    </View>
+    <TavPageFrame
+      testID="screen-C0701MaintenanceOrder"
+      bar={<TavNoIconAppBar title="タヴのネット注文" />}
+      dismissKeyboard={false}
+      contentStyle={{ flexGrow: 1, justifyContent: 'center', paddingVertical: 32 }}
+      footer={<TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />}
+    >
+      <TavMaintenance title={notice.title} period={notice.period} content={notice.content} />
+    </TavPageFrame>
   );
 }
