@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
@@ -32,6 +33,7 @@ export function E0209HasCardRegister() {
     >
       <TavText style={{ fontSize: 14, marginBottom: 16 }}>お持ちのタヴカードの情報をご入力ください</TavText>
       <TavTavcardForm {...owned.form} />
+      <View style={{ height: 24 }} />
       <TavTextButton
         testID="card-register-submit"
         label="タヴカードを登録する"
