@@ -17,3 +17,15 @@ jest.mock('@/platform/notifications/impl', () => ({
 jest.mock('@/platform/brightness/impl', () => ({
   brightnessImpl: require('@/platform/brightness/fake').fakeBrightness(),
 }));
+// The mocked native side reports React Native as 1000.0.0, which sends libraries down their paths
+// for old versions (the stack navigator then reads the deprecated InteractionManager, and warns).
+// Report the installed version, as the app's native side does.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const native = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const getConstants = native.PlatformConstants.getConstants;
+  native.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
