@@ -138,8 +138,10 @@ const uiPort: UiPort = {
   goHome: () => router.go(paths.home),
   // The notice dialog's code comes with the later pages: a notice asked for before waits for it.
   notice: async (title, options) => {
-    const { showSingleActionConfirmDialog } = await lateShell();
-    await showSingleActionConfirmDialog({
+    // Without its code (fetched again at the next call) the notice cannot show; its caller goes on.
+    const late = await lateShell().catch((e: unknown) => void shellLog('notice not shown', e));
+    if (!late) return;
+    await late.showSingleActionConfirmDialog({
       title,
       onTap: (close) => {
         close();
