@@ -45,6 +45,7 @@ describe('pages of the web views', () => {
     '/web/news/n-002/',
     '/web/campaign/teriyaki/',
     '/web/app_faq/',
+    '/web/howto/1_0_0/',
     '/web/deeplink?screen=%2Fcoupon',
     '/corp/',
   ])('%s is a Japanese page that reports its navigations', async (path) => {

@@ -165,6 +165,12 @@ export interface UserFx {
     event_code?: string;
     /** The store the order was placed at, since closed: the history names it, the service no longer knows it. */
     former_store?: { store_code: string; store_name: string };
+    /** A reserved order: picked up at this time ("HH:mm") of its order date. */
+    reserve_time?: string;
+    /** Card points spent on it. */
+    use_point?: number;
+    /** Coupons it carried, as lines of their own. */
+    coupon_ids?: number[];
     menus: CartLineInput[];
   }[];
 }

@@ -392,12 +392,28 @@ export function seedPastOrders(st: OrderingState, user: OrvUser, fx: UserFx): vo
       past.delivery_address_index !== undefined
         ? user.deliveryAddresses[past.delivery_address_index]
         : undefined;
-    cart.setup = {
-      orderType: 'IMMEDIATE',
-      deliveryAddress: address,
-      payment: { method: past.payment_method, usePoint: 0, useDpoint: 0, issueReceipt: false },
-    };
+    for (const couponId of past.coupon_ids ?? [])
+      cart.lines.push({
+        subId: cart.nextSubId++,
+        kind: 'COUPON',
+        quantity: 1,
+        customizeCodes: [],
+        children: [],
+        couponId,
+      });
     const at = atJapanTime(new Date(Date.now() - past.days_ago * 86400000), 12, 15);
+    cart.setup = {
+      orderType: past.reserve_time ? 'RESERVE' : 'IMMEDIATE',
+      reserveDate: past.reserve_time ? ymd(at) : null,
+      reserveTime: past.reserve_time ?? null,
+      deliveryAddress: address,
+      payment: {
+        method: past.payment_method,
+        usePoint: past.use_point ?? 0,
+        useDpoint: 0,
+        issueReceipt: false,
+      },
+    };
     st.orders.push({
       cartId: cart.id,
       memberId: user.memberId,

@@ -428,6 +428,25 @@ ${link({ href: 'fatracking://campaign_tap?p_campaign$$' + encodeURIComponent(c.r
     );
   });
 
+  // The account menu's "使い方": how the app's main roads go, one step after another.
+  app.get('/web/howto/1_0_0/', (c) => {
+    const steps = [
+      ['お店を選ぶ', '現在地やキーワードから、受け取るお店を探します。'],
+      ['メニューを選ぶ', 'セットの中身やトッピングを選んで、カートに入れます。'],
+      ['注文する', '受け取り時間とお支払い方法を選んで、注文を確定します。'],
+      ['受け取る', 'お店で受け取り番号をお伝えください。'],
+    ];
+    return html(
+      c,
+      page(
+        { title: `アプリの使い方 | ${SITE}`, heading: 'アプリの使い方' },
+        `<h1>アプリの使い方</h1><ol>${steps
+          .map(([title, text]) => `<li><h2>${esc(title!)}</h2><p>${esc(text!)}</p></li>`)
+          .join('')}</ol>`,
+      ),
+    );
+  });
+
   const deeplinkPage = (c: Context) => {
     const screen = c.req.query('screen');
     const samples = ['/', '/menu', '/net_order', '/coupon', '/tavcard/card_loading', '/account/h0106_login'];
