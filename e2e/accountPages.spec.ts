@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openApp, openInApp, signIn, type Flow } from './flow';
+import { byTestId, openApp, openInApp, signIn, waitForHome, type Flow } from './flow';
 
 const path = (url: string) => new URL(url).pathname;
 
@@ -90,7 +90,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   assert.equal((await deleted).status(), 200);
   await page.getByText('退会が完了しました。', { exact: false }).waitFor();
   await page.getByText('OK', { exact: true }).click();
-  await byTestId(page, 'home-maintenance-count').waitFor();
+  await waitForHome(page);
   await openInApp(page, '/account');
   await byTestId(page, 'account-row-ログイン').waitFor();
   // The address is refused now: the login answers "NG" and the menu stays the guest's.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openApp, openInApp, signIn, type Flow } from './flow';
+import { byTestId, openApp, openInApp, signIn, waitForHome, type Flow } from './flow';
 
 interface Call {
   vendor: string;
@@ -24,7 +24,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'account-row-ログアウト').click();
   await page.getByText('ログアウトしました').waitFor();
   await page.getByText('OK', { exact: true }).click();
-  await byTestId(page, 'home-maintenance-count').waitFor();
+  await waitForHome(page);
   await screenshot('logoutForgets-home');
   assert.equal(await page.evaluate(() => document.cookie), '');
 
