@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { webBrowser } from '@/platform/webBrowser';
-import { COLORS } from '@/style/colors';
+import { COLORS, withOpacity } from '@/style/colors';
 import { logEvent } from '@/utils/analytics';
 
 import { TavIcon } from '../texts/TavIcon';
@@ -56,6 +56,8 @@ export function ImageContent({
           height: 343,
           borderRadius: 10,
           overflow: 'hidden',
+          // The shadow belongs to the picture; the close button's layer straddles its corner.
+          boxShadow: `0px 3px 6px 0px ${withOpacity(COLORS.black, 0.16)}`,
         }}
       >
         <Image
@@ -75,11 +77,6 @@ export function ImageContent({
             top: 0,
             width: 303,
             height: 343,
-            borderRadius: 10,
-            shadowColor: COLORS.black,
-            shadowOpacity: 0.16,
-            shadowOffset: { width: 0, height: 3 },
-            shadowRadius: 6,
           }}
         >
           <Pressable
