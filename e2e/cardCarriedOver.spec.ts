@@ -31,6 +31,15 @@ const flow: Flow = async ({ page, baseUrl, standinUrl, control, screenshot }) =>
   await byTestId(page, 'screen-E0201Card').waitFor({ timeout: 15_000 });
   await byTestId(page, 'tavcard-inherit-explanation').waitFor();
   await screenshot('cardCarriedOver-explanation');
+  // Both ways out are whole inside the pop-up before any scrolling.
+  const frame = (await byTestId(page, 'popup-modal').boundingBox())!;
+  for (const id of ['tavcard-inherit-login', 'tavcard-inherit-signup']) {
+    const button = (await byTestId(page, id).boundingBox())!;
+    assert.ok(
+      button.y >= frame.y && button.y + button.height <= frame.y + frame.height,
+      `${id} lies inside the pop-up`,
+    );
+  }
   await byTestId(page, 'dialog-close').click();
   await byTestId(page, 'tavcard-inherit-explanation').waitFor({ state: 'detached' });
   await page.getByText(/ログインはこちらから/).waitFor();

@@ -48,75 +48,77 @@ export function TavcardInheritExplainationModalContent({
   onAbout,
 }: TavcardInheritExplainationModalContentProps) {
   return (
-    <ScrollView testID="tavcard-inherit-explanation" showsVerticalScrollIndicator persistentScrollbar>
-      <View style={{ alignItems: 'center', paddingBottom: 24 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <TavIcon name="exclamation_danger" size={16} />
-          <View style={{ width: 4 }} />
-          <TavText style={warning}>重要</TavText>
-        </View>
-        <View style={{ height: 8 }} />
-        <TavText textAlign="center" style={warning}>
-          タヴカード情報をタヴWEB会員へご登録をお願いします。
-        </TavText>
-        <View style={{ height: 24 }} />
-        <TavIcon name="tav_card_inherit" size={43.54} />
-        <View style={{ height: 24 }} />
-        <TavText style={body}>
-          アプリリニューアルに伴い、以前のアプリから引き継いだタヴカード情報を、タヴWEB会員へご登録お願いします。タヴカード情報を登録しないままアプリから削除した場合は、
-          <TavText style={[body, { color: COLORS.errorRed }]}>
-            チャージ金額やポイントなどの情報も消去されます。{'\n'}
+    // Only the explanation scrolls: the two buttons stay whole under it, however tall the text.
+    <View testID="tavcard-inherit-explanation" style={{ flex: 1 }}>
+      <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator persistentScrollbar>
+        <View style={{ alignItems: 'center' }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <TavIcon name="exclamation_danger" size={16} />
+            <View style={{ width: 4 }} />
+            <TavText style={warning}>重要</TavText>
+          </View>
+          <View style={{ height: 8 }} />
+          <TavText textAlign="center" style={warning}>
+            タヴカード情報をタヴWEB会員へご登録をお願いします。
           </TavText>
-          ※詳しくは
-          <TavText
-            testID="tavcard-inherit-about"
-            onPress={onAbout}
-            style={[body, { color: COLORS.brandGreen, textDecorationLine: 'underline' }]}
-          >
-            こちら
+          <View style={{ height: 24 }} />
+          <TavIcon name="tav_card_inherit" size={43.54} />
+          <View style={{ height: 24 }} />
+          <TavText style={body}>
+            アプリリニューアルに伴い、以前のアプリから引き継いだタヴカード情報を、タヴWEB会員へご登録お願いします。タヴカード情報を登録しないままアプリから削除した場合は、
+            <TavText style={[body, { color: COLORS.errorRed }]}>
+              チャージ金額やポイントなどの情報も消去されます。{'\n'}
+            </TavText>
+            ※詳しくは
+            <TavText
+              testID="tavcard-inherit-about"
+              onPress={onAbout}
+              style={[body, { color: COLORS.brandGreen, textDecorationLine: 'underline' }]}
+            >
+              こちら
+            </TavText>
+            から。
           </TavText>
-          から。
-        </TavText>
-        <View style={{ height: 24 }} />
-        <Section
-          title="A.既にタヴWEB会員の方"
-          lead="ログイン後にタヴカード登録をお願いします。"
-          steps={[
-            'ログインをしてください。',
-            CONFIRM_LINE,
-            null,
-            'タヴカード登録画面に遷移するので、必要情報を入力して登録を完了させてください。',
-          ]}
-        />
-        <Section
-          title="B.タヴWEB会員でない方（会員登録必要）"
-          lead="会員登録とタヴカード登録をお願いします。"
-          steps={[
-            '会員登録とタヴカード登録をお願いします。',
-            CONFIRM_LINE,
-
-            'タヴカード登録に必要な情報の入力を行い、登録を完了させてください。',
-          ]}
-        />
-        <View style={{ alignSelf: 'stretch' }}>
-          <TavTextButton
-            testID="tavcard-inherit-login"
-            label={'（A.既にタヴWEB会員の方）\nログインしてタヴカード情報を登録'}
-            height={48}
-            lineHeight={1.2}
-            fontSize={14}
-            chevron
-            onPress={onLogin}
+          <View style={{ height: 24 }} />
+          <Section
+            title="A.既にタヴWEB会員の方"
+            lead="ログイン後にタヴカード登録をお願いします。"
+            steps={[
+              'ログインをしてください。',
+              CONFIRM_LINE,
+              null,
+              'タヴカード登録画面に遷移するので、必要情報を入力して登録を完了させてください。',
+            ]}
           />
-          <View style={{ height: 16 }} />
-          <TavTextOutlineTworowsButton
-            testID="tavcard-inherit-signup"
-            label={'（B.タヴWEB会員でない方）\n会員登録してタヴカード情報を登録'}
-            height={48}
-            onPress={onSignUp}
+          <Section
+            title="B.タヴWEB会員でない方（会員登録必要）"
+            lead="会員登録とタヴカード登録をお願いします。"
+            steps={[
+              '会員登録とタヴカード登録をお願いします。',
+              CONFIRM_LINE,
+              'タヴカード登録に必要な情報の入力を行い、登録を完了させてください。',
+            ]}
           />
         </View>
+      </ScrollView>
+      <View style={{ paddingTop: 12, paddingBottom: 24, borderTopWidth: 1, borderTopColor: COLORS.divider }}>
+        <TavTextButton
+          testID="tavcard-inherit-login"
+          label={'（A.既にタヴWEB会員の方）\nログインしてタヴカード情報を登録'}
+          height={48}
+          lineHeight={1.2}
+          fontSize={14}
+          chevron
+          onPress={onLogin}
+        />
+        <View style={{ height: 16 }} />
+        <TavTextOutlineTworowsButton
+          testID="tavcard-inherit-signup"
+          label={'（B.タヴWEB会員でない方）\n会員登録してタヴカード情報を登録'}
+          height={48}
+          onPress={onSignUp}
+        />
       </View>
-    </ScrollView>
+    </View>
   );
 }
