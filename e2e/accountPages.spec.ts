@@ -69,6 +69,11 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await openInApp(page, '/account/h0217_setting_d_point');
   await byTestId(page, 'dpoint-login-note').waitFor();
   await screenshot('accountPages-dpoint-login');
+  // The d ACCOUNT site's success hook links a card again, and the page reads it.
+  await byTestId(page, 'dpoint-check-card').click();
+  await page.frameLocator('[data-testid="web-view-iframe"]').getByText('ログインして連携する').click();
+  await byTestId(page, 'dpoint-card-number').waitFor({ timeout: 15_000 });
+  assert.equal(await byTestId(page, 'dpoint-points').textContent(), '500');
 
   await openInApp(page, '/account/h0212_leave');
   await page.getByText('現在、タヴ太郎さんで', { exact: false }).waitFor();
