@@ -31,7 +31,12 @@ const NO_ANNOUNCEMENT = {
   times: 1000,
 };
 // The first text of home that comes from the content service.
-const HOME_CONTENT = '[data-testid="home-important-news"]';
+const HOME_CONTENT_ID = 'home-important-news';
+const HOME_CONTENT = `[data-testid="${HOME_CONTENT_ID}"]`;
+// A compared build from before the real home: its splash waits for its close button, and its home's
+// first text is the maintenance count.
+const EARLIER_SPLASH_CLOSE = '[data-testid="splash-close"]';
+const EARLIER_HOME_CONTENT = '[data-testid="home-maintenance-count"]';
 
 interface Series {
   median: number;
@@ -112,14 +117,20 @@ interface Sample {
 const sample = (): Sample => ({ firstText: [], bytes: [], responses: [], home: [] });
 
 /** One first visit of the app: its first text, the bytes before it, and home content past the splash. */
-async function visitApp(browser: Browser, url: string, into: Sample | undefined): Promise<void> {
+async function visitApp(
+  browser: Browser,
+  url: string,
+  into: Sample | undefined,
+  earlierHome = false,
+): Promise<void> {
   const visit = await openFirstVisit(browser, url, {
     cpuSlowdown: CPU_SLOWDOWN,
     initScripts: [TUTORIAL_DONE],
   });
   try {
     const firstText = await visit.textPaint();
-    const home = await visit.textPaint(HOME_CONTENT);
+    if (earlierHome) await visit.page.locator(EARLIER_SPLASH_CLOSE).click({ timeout: 30_000 });
+    const home = await visit.textPaint(earlierHome ? EARLIER_HOME_CONTENT : HOME_CONTENT);
     const fetched = await visit.fetchedBy(firstText);
     into?.firstText.push(firstText);
     into?.home.push(home);
@@ -164,6 +175,9 @@ async function main() {
   const out = option(argv, 'json');
   const compareArg = option(argv, 'compare');
   const compare = compareArg === undefined ? undefined : resolve(compareArg);
+  // An export from before the real home has none of its test ids in its script.
+  const earlierHome =
+    compare !== undefined && !allJs(compare).some((f) => readFileSync(f, 'utf8').includes(HOME_CONTENT_ID));
   for (const folder of [dist, compare]) {
     if (folder && !existsSync(join(folder, 'index.html')))
       throw new Error(`no ${folder}/index.html: run \`npm run build:web\` first`);
@@ -189,7 +203,7 @@ async function main() {
     for (let run = 0; run <= RUNS; run++) {
       const counted = run > 0;
       await visitApp(browser, web.url, counted ? app : undefined);
-      if (earlier) await visitApp(browser, earlier.url, counted ? before : undefined);
+      if (earlier) await visitApp(browser, earlier.url, counted ? before : undefined, earlierHome);
       await visitPage(browser, web.url + PLAIN_PAGE, counted ? plain : undefined);
       await visitPage(browser, web.url + CORP_PAGE, counted ? corp : undefined);
     }
