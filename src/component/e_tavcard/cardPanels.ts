@@ -6,6 +6,9 @@ export const OWNED_CARD = 0;
 export const NEW_CARD = 1;
 export type Panel = typeof NO_PANEL | typeof OWNED_CARD | typeof NEW_CARD;
 
+/** The card terms on the chain's web host, linked from the new card's panel. */
+export const CARD_TERMS_PATH = '/service/tavca/rule/?inapp=1';
+
 export const NEW_CARD_FAVORITE_REQUIRED = 'お気に入りのハンバーガーを入力してください。';
 
 export interface PanelInputs {

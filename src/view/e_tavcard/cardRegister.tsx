@@ -4,11 +4,14 @@ import type { TextInput } from 'react-native';
 import { showSuccessModal, showSystemErrorDialog, type DialogClose } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Holder, type Validity } from '@/component/common/forms/formConvention';
 import { favoriteItems, type TavcardFormServices } from '@/component/common/forms/TavTavcardForm';
+import { NEW_CARD, OWNED_CARD, type Panel } from '@/component/e_tavcard/cardPanels';
 import { ShowTavcard } from '@/component/e_tavcard/ShowTavcard';
+import { config } from '@/constant/config';
 import { AccountController } from '@/controller/AccountController';
 import { FavoriteMenuController } from '@/controller/FavoriteMenuController';
 import { UserController } from '@/controller/UserController';
 import { errorText } from '@/exception/errorText';
+import { webBrowser } from '@/platform/webBrowser';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { useAction } from '@/view/common/useAction';
@@ -43,8 +46,22 @@ export function clearInputs({ fields, consent }: CardInputs): void {
   consent.set(false);
 }
 
-/** The owned-card entries of the register pages, wired for the kit's card form. */
-export function useOwnedCardInputs() {
+/** A header tap opens its panel afresh; the other panel keeps what was typed into it. */
+export function openPanelAfresh(panel: Holder<Panel>, next: Panel, owned: CardInputs, fresh: CardInputs) {
+  panel.set(next);
+  if (next === OWNED_CARD) clearInputs(owned);
+  else if (next === NEW_CARD) clearInputs(fresh);
+}
+
+/** The card terms and the service terms, in the in-app browser. */
+export const openTerms = (path: string) => () =>
+  void webBrowser().openInApp(`${config.corporateBase}${path}`);
+
+/**
+ * The owned-card entries of a card form, wired for the kit's card form. The sign-up passes its
+ * own services, as nobody is logged in yet.
+ */
+export function useOwnedCardInputs(services: TavcardFormServices = formServices) {
   const f = { cardNumber: useField(), pin: useField(), cardName: useField(), favorite: useField() };
   const consent = useNewHolder(false);
   const cardNumberFocus = useRef<TextInput | null>(null);
@@ -81,7 +98,7 @@ export function useOwnedCardInputs() {
       favoriteBurger: f.favorite.text,
       favoriteBurgerValidity: f.favorite.valid,
       termsConsent: consent,
-      services: formServices,
+      services,
       pinHelp: (close: DialogClose) => <ShowTavcard close={close} />,
     },
   };

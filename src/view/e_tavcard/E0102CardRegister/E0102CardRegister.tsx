@@ -8,29 +8,33 @@ import { useHolder, useNewHolder } from '@/component/common/forms/formConvention
 import { TavTavcardForm, TERMS_PATH } from '@/component/common/forms/TavTavcardForm';
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { BenefitBox } from '@/component/e_tavcard/BenefitBox';
-import { NEW_CARD, NO_PANEL, OWNED_CARD, type Panel } from '@/component/e_tavcard/cardPanels';
+import {
+  CARD_TERMS_PATH,
+  checkFormValid,
+  NEW_CARD,
+  NO_PANEL,
+  OWNED_CARD,
+  type Panel,
+} from '@/component/e_tavcard/cardPanels';
 import { CardPanel } from '@/component/e_tavcard/CardPanel';
 import { NewCardFields } from '@/component/e_tavcard/NewCardFields';
-import { config } from '@/constant/config';
 import { TavcardController } from '@/controller/TavcardController';
 import { UserController } from '@/controller/UserController';
 import { ControllerException } from '@/exception/ControllerException';
 import { isHeaderSuccess } from '@/model/common/header';
-import { webBrowser } from '@/platform/webBrowser';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { COLORS } from '@/style/colors';
 import { logScreen } from '@/utils/analytics';
 
 import {
-  clearInputs,
+  openPanelAfresh,
+  openTerms,
   useFavoriteChoices,
   useNewCardInputs,
   useOwnedCardInputs,
   useRegisterAction,
 } from '../cardRegister';
-import { clearOppositeExpandState, DETAIL_FAILED, isTavCardFormValid } from './cardRegisterRules';
-
-const CARD_TERMS_PATH = '/service/tavca/rule/?inapp=1';
+import { DETAIL_FAILED } from './cardRegisterRules';
 
 /** A member's first card: one they own, or a new digital card issued in the app. */
 export function E0102CardRegister() {
@@ -42,15 +46,11 @@ export function E0102CardRegister() {
   const [tavcard] = useState(() => new TavcardController());
   useEffect(() => logScreen('タヴカード発行'), []);
 
-  const chooseByHeader = (next: Panel) => {
-    panel.set(next);
-    const clear = clearOppositeExpandState(next);
-    if (clear) clearInputs(clear === 'owned' ? owned.inputs : fresh.inputs);
-  };
+  const chooseByHeader = (next: Panel) => openPanelAfresh(panel, next, owned.inputs, fresh.inputs);
 
   const register = useRegisterAction(async () => {
     const open = panel.get();
-    if (!isTavCardFormValid(open, owned.now(), fresh.now())) return undefined;
+    if (!checkFormValid(open, owned.now(), fresh.now())) return undefined;
     if (open === OWNED_CARD) return (await tavcard.tavcardRegist(owned.request())).response ?? {};
     const detail = await new UserController().getUserDetail();
     if (!isHeaderSuccess(detail.header)) throw new ControllerException(DETAIL_FAILED);
@@ -60,7 +60,6 @@ export function E0102CardRegister() {
     });
     return answer.response ?? {};
   });
-  const terms = (path: string) => () => void webBrowser().openInApp(`${config.corporateBase}${path}`);
 
   return (
     <View style={{ flex: 1 }}>
@@ -96,8 +95,8 @@ export function E0102CardRegister() {
             <NewCardFields
               {...fresh.form}
               favoriteChoices={favoriteChoices}
-              onCardTerms={terms(CARD_TERMS_PATH)}
-              onServiceTerms={terms(TERMS_PATH)}
+              onCardTerms={openTerms(CARD_TERMS_PATH)}
+              onServiceTerms={openTerms(TERMS_PATH)}
             />
           </CardPanel>
         </View>
@@ -106,7 +105,7 @@ export function E0102CardRegister() {
             testID="card-register-submit"
             label="タヴカードの登録を完了する"
             chevron
-            disabled={!isTavCardFormValid(chosen, owned.shown, fresh.shown)}
+            disabled={!checkFormValid(chosen, owned.shown, fresh.shown)}
             onPress={() => void register.run()}
           />
         </View>

@@ -5,7 +5,6 @@ import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { TavTavcardForm } from '@/component/common/forms/TavTavcardForm';
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavLinkText } from '@/component/common/texts/TavLinkText';
-import { ShowTavcard } from '@/component/e_tavcard/ShowTavcard';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 import { COLORS } from '@/style/colors';
 
@@ -43,11 +42,7 @@ export function H0104InputAccountInfoTavcard({ signupRequest }: H0104InputAccoun
           onHeader={() => actions.chooseByHeader(OWNED_CARD)}
           onIcon={() => actions.chooseByIcon(OWNED_CARD)}
         >
-          <TavTavcardForm
-            {...ownedForm}
-            favoriteChoices={favoriteChoices}
-            pinHelp={(close) => <ShowTavcard close={close} />}
-          />
+          <TavTavcardForm {...ownedForm} favoriteChoices={favoriteChoices} />
         </CardPanel>
         <CardPanel
           testID="new-card"

@@ -90,8 +90,8 @@ describe('signupOutcome', () => {
 
 it('the card requests take the prefecture from the sign-up and the name and favourite from the panel', () => {
   const signup = { prefectures: '13', nickname: 'たろう', mailAddress: 'a@example.jp', sex: 0 };
-  const card = { cardNumber: '8506000000000045', pin: '481516', cardName: 'マイカード', favorite: 'B01' };
-  expect(registRequest(card, signup)).toEqual({
+  const card = { cardName: 'マイカード', favoriteMenu: 'B01' };
+  expect(registRequest({ cardNumber: '8506000000000045', pinCode: '481516', ...card }, signup)).toEqual({
     cardNumber: '8506000000000045',
     pinCode: '481516',
     cardName: 'マイカード',

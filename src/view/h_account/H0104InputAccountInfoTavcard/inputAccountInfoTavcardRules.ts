@@ -14,8 +14,6 @@ export const CARD_FAILED_TITLE = 'タヴカードの登録に失敗しました�
 export const CARD_FAILED_CONTENT =
   '会員登録は正常に完了しておりますが、タヴカードの登録については、お手数ですが再度お手続きをお願い申し上げます。';
 
-export const CARD_TERMS_PATH = '/service/tavca/rule/?inapp=1';
-
 export {
   checkFormValid,
   NEW_CARD,
@@ -47,27 +45,13 @@ export function signupOutcome(answer: AccountSignupResponse): SignupOutcome {
 export const cardDone = (answer: TavcardRegistResponse | TavcardIssueResponse) =>
   answer.response?.result === 'OK';
 
-export interface OwnedCard {
-  cardNumber: string;
-  pin: string;
-  cardName: string;
-  favorite: string;
-}
-
 /** The card controller adds the member id and encrypts the PIN. */
-export const registRequest = (card: OwnedCard, signup: AccountSignupRequest): TavcardRegistRequest => ({
-  cardNumber: card.cardNumber,
-  pinCode: card.pin,
-  cardName: card.cardName,
-  prefecture: signup.prefectures,
-  favoriteMenu: card.favorite,
-});
+export const registRequest = (
+  card: Omit<TavcardRegistRequest, 'memberId' | 'prefecture'>,
+  signup: AccountSignupRequest,
+): TavcardRegistRequest => ({ ...card, prefecture: signup.prefectures });
 
 export const issueRequest = (
-  card: { cardName: string; favorite: string },
+  card: Omit<TavcardIssueRequest, 'memberId' | 'prefecture'>,
   signup: AccountSignupRequest,
-): TavcardIssueRequest => ({
-  cardName: card.cardName,
-  prefecture: signup.prefectures,
-  favoriteMenu: card.favorite,
-});
+): TavcardIssueRequest => ({ ...card, prefecture: signup.prefectures });

@@ -1,35 +1,35 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useRef, useState } from 'react';
 
-import { showSuccessModal, showSystemErrorDialog } from '@/component/common/dialogs';
-import { useHolder, useNewHolder, type Holder, type Validity } from '@/component/common/forms/formConvention';
-import { favoriteItems, TERMS_PATH, type TavcardFormServices } from '@/component/common/forms/TavTavcardForm';
-import { config } from '@/constant/config';
+import { showSuccessModal } from '@/component/common/dialogs';
+import { useHolder, useNewHolder } from '@/component/common/forms/formConvention';
+import { TERMS_PATH, type TavcardFormServices } from '@/component/common/forms/TavTavcardForm';
+import { CARD_TERMS_PATH } from '@/component/e_tavcard/cardPanels';
 import { AccountController } from '@/controller/AccountController';
-import { FavoriteMenuController } from '@/controller/FavoriteMenuController';
 import { TavcardController } from '@/controller/TavcardController';
-import { errorText } from '@/exception/errorText';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
-import { webBrowser } from '@/platform/webBrowser';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useAction } from '@/view/common/useAction';
-import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 import { useRouteView } from '@/view/common/useRouteView';
+import {
+  openPanelAfresh,
+  openTerms,
+  useFavoriteChoices,
+  useNewCardInputs,
+  useOwnedCardInputs,
+} from '@/view/e_tavcard/cardRegister';
 
 import { showCardFailed, signUpOnce } from './signupSteps';
 
 import {
-  CARD_TERMS_PATH,
   cardDone,
   cardKindOf,
   checkFormValid,
   COMPLETED,
   issueRequest,
-  NEW_CARD,
   NO_PANEL,
   OWNED_CARD,
   registRequest,
@@ -45,89 +45,25 @@ const formServices: TavcardFormServices = {
   userDetail: async () => ({}),
 };
 
-function useField() {
-  return { text: useNewHolder(''), valid: useNewHolder<Validity>(null) };
-}
-type Field = ReturnType<typeof useField>;
-
-const empty = (fields: Field[], consent: Holder<boolean>) => {
-  for (const f of fields) {
-    f.text.set('');
-    f.valid.set(null);
-  }
-  consent.set(false);
-};
-
 /**
  * Every effect of the sign-up card step: the favourite menus, the two panels, the sign-up with
  * the card registration or issue after it, and the road on from each outcome.
  */
 export function useInputAccountInfoTavcard(signupRequest: AccountSignupRequest) {
   const isMounted = useMounted();
-  const [c] = useState(() => ({
-    account: new AccountController(),
-    tavcard: new TavcardController(),
-    favorite: new FavoriteMenuController(),
-  }));
+  const [c] = useState(() => ({ account: new AccountController(), tavcard: new TavcardController() }));
   const panel = useNewHolder<Panel>(NO_PANEL);
-  const owned = {
-    cardNumber: useField(),
-    pin: useField(),
-    cardName: useField(),
-    favorite: useField(),
-    consent: useNewHolder(false),
-  };
-  const fresh = { cardName: useField(), favorite: useField(), consent: useNewHolder(false) };
-  const cardNumberFocus = useRef<TextInput | null>(null);
-  const pinFocus = useRef<TextInput | null>(null);
+  const chosen = useHolder(panel);
+  const owned = useOwnedCardInputs(formServices);
+  const fresh = useNewCardInputs();
+  const favoriteChoices = useFavoriteChoices();
   // The verified token is spent by a sign-up that went through: a later tap must not send it again.
   const signedUp = useRef(false);
-
-  const ownedNow = () => ({
-    validities: [owned.cardNumber, owned.pin, owned.cardName, owned.favorite].map((f) => f.valid.get()),
-    consent: owned.consent.get(),
-  });
-  const freshNow = () => ({
-    validities: [fresh.cardName.valid.get(), fresh.favorite.valid.get()],
-    consent: fresh.consent.get(),
-  });
-  const chosen = useHolder(panel);
-  const shown = {
-    owned: {
-      validities: [
-        useHolder(owned.cardNumber.valid),
-        useHolder(owned.pin.valid),
-        useHolder(owned.cardName.valid),
-        useHolder(owned.favorite.valid),
-      ],
-      consent: useHolder(owned.consent),
-    },
-    fresh: {
-      validities: [useHolder(fresh.cardName.valid), useHolder(fresh.favorite.valid)],
-      consent: useHolder(fresh.consent),
-    },
-  };
-
-  const favorites = useLoad(() => c.favorite.favoriteMenuGetList(), [c]);
-  useEffect(() => {
-    const failed = favorites.status === 'failed' || (favorites.status === 'ready' && favorites.data?.errors);
-    if (failed && isMounted()) void showSystemErrorDialog(errorText(favorites.error));
-  }, [favorites.status, favorites.data, favorites.error, isMounted]);
-
-  const favoriteChoices = useMemo(() => favoriteItems(favorites.data), [favorites.data]);
 
   useRouteView(paths.inputAccountInfoTavcard, () => {
     logScreen(SCREEN_TITLE);
     void amplitudeLogEvent('view_tavweb_tavcard_regist_option', { title: SCREEN_TITLE });
   });
-
-  /** A header tap opens its panel afresh; the other panel keeps what was typed into it. */
-  const chooseByHeader = (next: Panel) => {
-    panel.set(next);
-    if (next === OWNED_CARD)
-      empty([owned.cardNumber, owned.pin, owned.cardName, owned.favorite], owned.consent);
-    else if (next === NEW_CARD) empty([fresh.cardName, fresh.favorite], fresh.consent);
-  };
 
   const signUp = () => signUpOnce(c.account, signupRequest, signedUp, isMounted);
 
@@ -149,21 +85,17 @@ export function useInputAccountInfoTavcard(signupRequest: AccountSignupRequest) 
 
   const withCard = useAction(async () => {
     const open = panel.get();
-    if (!checkFormValid(open, ownedNow(), freshNow())) return;
+    if (!checkFormValid(open, owned.now(), fresh.now())) return;
     // What is sent is what the panel held at the tap.
-    const card = {
-      cardNumber: owned.cardNumber.text.get(),
-      pin: owned.pin.text.get(),
-      cardName: (open === OWNED_CARD ? owned : fresh).cardName.text.get(),
-      favorite: (open === OWNED_CARD ? owned : fresh).favorite.text.get(),
-    };
+    const ownedCard = owned.request();
+    const newCard = fresh.values();
     if (!(await signUp())) return;
     let done = false;
     try {
       done = cardDone(
         open === OWNED_CARD
-          ? await c.tavcard.tavcardRegist(registRequest(card, signupRequest))
-          : await c.tavcard.tavcardIssue(issueRequest(card, signupRequest)),
+          ? await c.tavcard.tavcardRegist(registRequest(ownedCard, signupRequest))
+          : await c.tavcard.tavcardIssue(issueRequest(newCard, signupRequest)),
       );
     } catch {
       // The member exists already: any failure of the card is the card's alone.
@@ -172,44 +104,23 @@ export function useInputAccountInfoTavcard(signupRequest: AccountSignupRequest) 
     if (isMounted()) await showCardFailed();
   });
 
-  const terms = (path: string) => () => void webBrowser().openInApp(`${config.corporateBase}${path}`);
-
   return {
     panel: chosen,
     panelHolder: panel,
-    ownedForm: {
-      cardNumber: owned.cardNumber.text,
-      cardNumberValidity: owned.cardNumber.valid,
-      cardNumberFocus,
-      pin: owned.pin.text,
-      pinValidity: owned.pin.valid,
-      pinFocus,
-      cardName: owned.cardName.text,
-      cardNameValidity: owned.cardName.valid,
-      favoriteBurger: owned.favorite.text,
-      favoriteBurgerValidity: owned.favorite.valid,
-      termsConsent: owned.consent,
-      services: formServices,
-    },
-    newCardForm: {
-      cardName: fresh.cardName.text,
-      cardNameValidity: fresh.cardName.valid,
-      favorite: fresh.favorite.text,
-      favoriteValidity: fresh.favorite.valid,
-      consent: fresh.consent,
-    },
+    ownedForm: owned.form,
+    newCardForm: fresh.form,
     favoriteChoices,
     status: {
       loading: withCard.running || withoutCard.running,
-      canSubmit: checkFormValid(chosen, shown.owned, shown.fresh),
+      canSubmit: checkFormValid(chosen, owned.shown, fresh.shown),
     },
     actions: {
-      chooseByHeader,
+      chooseByHeader: (next: Panel) => openPanelAfresh(panel, next, owned.inputs, fresh.inputs),
       chooseByIcon: (next: Panel) => panel.set(next),
       submitWithCard: () => void withCard.run(),
       submitWithoutCard: () => void withoutCard.run(),
-      openCardTerms: terms(CARD_TERMS_PATH),
-      openServiceTerms: terms(TERMS_PATH),
+      openCardTerms: openTerms(CARD_TERMS_PATH),
+      openServiceTerms: openTerms(TERMS_PATH),
     },
   };
 }
