@@ -9,15 +9,12 @@ import { TavcardController } from '@/controller/TavcardController';
 import { errorText } from '@/exception/errorText';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
-import { STORAGEKEYS } from '@/storage/keys';
-import { storage } from '@/storage/plainStorage';
 import { COLORS } from '@/style/colors';
 import { logScreen } from '@/utils/analytics';
 import { useAction } from '@/view/common/useAction';
-import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 
-import { cardRows } from '../cardRows';
+import { useCardRows } from '../useCardRows';
 import { canTransfer, SHEET_TITLES, sheetRows, type Role } from './cardTransferRules';
 import { SelectCardUnit } from './parts/SelectCardUnit';
 
@@ -35,16 +32,7 @@ export function useCardTransfer() {
   const enabled = canTransfer(useHolder(yenValid), useHolder(pointValid), chosen.origin, chosen.destination);
 
   useEffect(() => logScreen('残高・TAVポイントを移行'), []);
-  const load = useLoad(async () => {
-    const answer = await new TavcardController().getTavcardRegisteredCardList();
-    if (answer.response?.result !== 'OK') throw new Error('card list refused');
-    return answer.response.tavcardInfo ?? [];
-  }, []);
-  const failed = load.status === 'failed';
-  useEffect(() => {
-    if (failed && mounted()) void showSystemErrorDialog();
-  }, [failed, mounted]);
-  const rows = cardRows(load.data, storage.readString(STORAGEKEYS.displayCardNumber));
+  const { rows } = useCardRows();
 
   function openSheet(role: Role) {
     const other = role === 'origin' ? chosen.destination : chosen.origin;

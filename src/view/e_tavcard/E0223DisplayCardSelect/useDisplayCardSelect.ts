@@ -14,10 +14,9 @@ import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { logScreen } from '@/utils/analytics';
 import { useAction } from '@/view/common/useAction';
-import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 
-import { cardRows } from '../cardRows';
+import { useCardRows } from '../useCardRows';
 
 const DELETE_CONTENT =
   'タヴカード番号とPIN番号は、再度表示するのに必要となります。\n大切に保管してください。';
@@ -40,16 +39,8 @@ export function useDisplayCardSelect() {
     return () => clearTimeout(later);
   }, []);
 
-  const load = useLoad(async () => {
-    const answer = await new TavcardController().getTavcardRegisteredCardList();
-    if (answer.response?.result !== 'OK') throw new Error('card list refused');
-    return answer.response.tavcardInfo ?? [];
-  }, []);
-  const failed = load.status === 'failed';
-  useEffect(() => {
-    if (failed && mounted()) void showSystemErrorDialog();
-  }, [failed, mounted]);
-  const rows = cardRows(load.data, stored);
+  const list = useCardRows();
+  const rows = list.rows;
 
   const remove = useAction(async (number: string) => {
     try {
@@ -104,7 +95,7 @@ export function useDisplayCardSelect() {
     });
 
   return {
-    loading: load.status === 'loading' || remove.running,
+    loading: list.loading || remove.running,
     rows,
     show,
     unregister,
