@@ -18,6 +18,8 @@ import { useAction } from '@/view/common/useAction';
 import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 
+import { callCard, type CardAnswer } from './cardCall';
+
 export const REGISTERED = 'タヴカードの登録が完了しました。';
 
 /** The card form asks the member's nickname and the favourite menus of the services. */
@@ -140,22 +142,14 @@ export function useFavoriteChoices() {
 }
 
 /**
- * A registration's tap: one run at a time; "OK" ends on the card screen over home, anything else
- * shows the service's message and keeps what was typed.
+ * A registration's tap: one run at a time, nothing sent while `ready` is false; "OK" ends on the
+ * card screen over home, anything else shows the service's message and keeps what was typed.
  */
-export function useRegisterAction(
-  send: () => Promise<{ result?: string | null; errorMessage?: string | null } | undefined>,
-) {
+export function useRegisterAction(ready: () => boolean, send: () => Promise<CardAnswer | undefined>) {
   const mounted = useMounted();
   return useAction(async () => {
-    try {
-      const answer = await send();
-      // Nothing sent: the form was not complete.
-      if (answer === undefined || !mounted()) return;
-      if (answer.result !== 'OK') {
-        void showSystemErrorDialog(answer.errorMessage);
-        return;
-      }
+    if (!ready()) return;
+    await callCard(mounted, send, () => {
       void showSuccessModal({
         content: REGISTERED,
         callback: (close) => {
@@ -163,9 +157,6 @@ export function useRegisterAction(
           void router.go(paths.home).then(() => router.push(paths.card));
         },
       });
-    } catch (e) {
-      if (!(e instanceof Error)) throw e;
-      if (mounted()) void showSystemErrorDialog(errorText(e));
-    }
+    });
   });
 }

@@ -48,18 +48,19 @@ export function E0102CardRegister() {
 
   const chooseByHeader = (next: Panel) => openPanelAfresh(panel, next, owned.inputs, fresh.inputs);
 
-  const register = useRegisterAction(async () => {
-    const open = panel.get();
-    if (!checkFormValid(open, owned.now(), fresh.now())) return undefined;
-    if (open === OWNED_CARD) return (await tavcard.tavcardRegist(owned.request())).response ?? {};
-    const detail = await new UserController().getUserDetail();
-    if (!isHeaderSuccess(detail.header)) throw new ControllerException(DETAIL_FAILED);
-    const answer = await tavcard.tavcardIssue({
-      ...fresh.values(),
-      prefecture: detail.response?.prefectures,
-    });
-    return answer.response ?? {};
-  });
+  const register = useRegisterAction(
+    () => checkFormValid(panel.get(), owned.now(), fresh.now()),
+    async () => {
+      if (panel.get() === OWNED_CARD) return (await tavcard.tavcardRegist(owned.request())).response;
+      const detail = await new UserController().getUserDetail();
+      if (!isHeaderSuccess(detail.header)) throw new ControllerException(DETAIL_FAILED);
+      const answer = await tavcard.tavcardIssue({
+        ...fresh.values(),
+        prefecture: detail.response?.prefectures,
+      });
+      return answer.response;
+    },
+  );
 
   return (
     <View style={{ flex: 1 }}>

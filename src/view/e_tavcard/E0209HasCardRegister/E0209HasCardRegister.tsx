@@ -19,10 +19,10 @@ export function E0209HasCardRegister() {
   const owned = useOwnedCardInputs();
   const [tavcard] = useState(() => new TavcardController());
   useEffect(() => logScreen('タヴカード追加'), []);
-  const register = useRegisterAction(async () => {
-    if (!checkFormValid(OWNED_CARD, owned.now(), NONE)) return undefined;
-    return (await tavcard.tavcardRegist(owned.request())).response ?? {};
-  });
+  const register = useRegisterAction(
+    () => checkFormValid(OWNED_CARD, owned.now(), NONE),
+    async () => (await tavcard.tavcardRegist(owned.request())).response,
+  );
   const enabled = checkFormValid(OWNED_CARD, owned.shown, NONE);
   return (
     <TavPageFrame

@@ -21,6 +21,7 @@ import { logScreen } from '@/utils/analytics';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 
+import { callCard } from '../cardCall';
 import { menuCard } from '../displayedCard';
 import {
   cardMailLink,
@@ -129,20 +130,16 @@ export function useCardAdmin() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeMain = useAction(async () => {
-    try {
-      const answer = (await new TavcardController().updateMainCard(card.number)).response;
-      if (!mounted()) return;
-      if (answer?.result !== 'OK') {
-        void showSystemErrorDialog(answer?.errorMessage);
-        return;
-      }
-      await showAlertDialog({ buttonText: 'OK', title: 'メインカードの変更が完了しました。' });
-      if (mounted()) setCard((c) => ({ ...c, main: true }));
-    } catch (e) {
-      reportFailure(e, mounted);
-    }
-  });
+  const changeMain = useAction(() =>
+    callCard(
+      mounted,
+      async () => (await new TavcardController().updateMainCard(card.number)).response,
+      async () => {
+        await showAlertDialog({ buttonText: 'OK', title: 'メインカードの変更が完了しました。' });
+        if (mounted()) setCard((c) => ({ ...c, main: true }));
+      },
+    ),
+  );
 
   const remove = useAction(async () => {
     if (!loggedIn) {
@@ -159,22 +156,18 @@ export function useCardAdmin() {
       });
       return;
     }
-    try {
-      const answer = (await new TavcardController().tavcardDelete(card.number)).response;
-      if (!mounted()) return;
-      if (answer?.result !== 'OK') {
-        void showSystemErrorDialog(answer?.errorMessage);
-        return;
-      }
-      await showAlertDialog({ buttonText: 'OK', title: 'タヴカード情報を削除しました。' });
-      if (!mounted()) return;
-      // The stored displayed card stays: the card screen falls back to the main card.
-      const next = cardCount < 2 ? paths.hasCardRegister : paths.card;
-      await router.go(paths.home);
-      void router.push(next);
-    } catch (e) {
-      reportFailure(e, mounted);
-    }
+    await callCard(
+      mounted,
+      async () => (await new TavcardController().tavcardDelete(card.number)).response,
+      async () => {
+        await showAlertDialog({ buttonText: 'OK', title: 'タヴカード情報を削除しました。' });
+        if (!mounted()) return;
+        // The stored displayed card stays: the card screen falls back to the main card.
+        const next = cardCount < 2 ? paths.hasCardRegister : paths.card;
+        await router.go(paths.home);
+        void router.push(next);
+      },
+    );
   });
 
   function loginPrompt() {

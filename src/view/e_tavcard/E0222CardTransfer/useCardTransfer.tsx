@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
 import { TavCloseAppBar } from '@/component/common/bars/TavCloseAppBar';
-import { showAlertDialog, showBottomModal, showSystemErrorDialog } from '@/component/common/dialogs';
+import { showAlertDialog, showBottomModal } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
 import type { CardRow } from '@/component/e_tavcard/CardRowSummary';
 import { TavcardController } from '@/controller/TavcardController';
-import { errorText } from '@/exception/errorText';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { COLORS } from '@/style/colors';
@@ -14,6 +13,7 @@ import { logScreen } from '@/utils/analytics';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 
+import { callCard } from '../cardCall';
 import { useCardRows } from '../useCardRows';
 import { canTransfer, SHEET_TITLES, sheetRows, type Role } from './cardTransferRules';
 import { SelectCardUnit } from './parts/SelectCardUnit';
@@ -65,28 +65,24 @@ export function useCardTransfer() {
   const transfer = useAction(async () => {
     const { origin, destination } = chosen;
     if (!canTransfer(yenValid.get(), pointValid.get(), origin, destination)) return;
-    try {
-      // Both amounts go as typed: the service decides what may be moved.
-      const answer = (
-        await new TavcardController().updateTransferBalance(
-          origin!.number,
-          destination!.number,
-          yen.get(),
-          point.get(),
-        )
-      ).response;
-      if (!mounted()) return;
-      if (answer?.result !== 'OK') {
-        void showSystemErrorDialog(answer?.errorMessage);
-        return;
-      }
-      await showAlertDialog({ buttonText: 'OK', title: '残高・ポイントを移行しました。' });
-      await router.go(paths.home);
-      void router.push(paths.card);
-    } catch (e) {
-      if (!(e instanceof Error)) throw e;
-      if (mounted()) void showSystemErrorDialog(errorText(e));
-    }
+    // Both amounts go as typed: the service decides what may be moved.
+    await callCard(
+      mounted,
+      async () =>
+        (
+          await new TavcardController().updateTransferBalance(
+            origin!.number,
+            destination!.number,
+            yen.get(),
+            point.get(),
+          )
+        ).response,
+      async () => {
+        await showAlertDialog({ buttonText: 'OK', title: '残高・ポイントを移行しました。' });
+        await router.go(paths.home);
+        void router.push(paths.card);
+      },
+    );
   });
 
   return {

@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 
-import {
-  showConfirmDialog,
-  showSingleActionConfirmDialog,
-  showSystemErrorDialog,
-} from '@/component/common/dialogs';
+import { showConfirmDialog, showSingleActionConfirmDialog } from '@/component/common/dialogs';
 import { TavcardController } from '@/controller/TavcardController';
-import { errorText } from '@/exception/errorText';
 import { brightness } from '@/platform/brightness';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
@@ -16,6 +11,7 @@ import { logScreen } from '@/utils/analytics';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 
+import { callCard } from '../cardCall';
 import { useCardRows } from '../useCardRows';
 
 const DELETE_CONTENT =
@@ -42,30 +38,25 @@ export function useDisplayCardSelect() {
   const list = useCardRows();
   const rows = list.rows;
 
-  const remove = useAction(async (number: string) => {
-    try {
-      const answer = (await new TavcardController().tavcardDelete(number)).response;
-      if (!mounted()) return;
-      if (answer?.result !== 'OK') {
-        void showSystemErrorDialog(answer?.errorMessage);
-        return;
-      }
-      const next = rows.length < 2 ? paths.hasCardRegister : paths.card;
-      void showSingleActionConfirmDialog({
-        title: 'タヴカードの登録を解除しました。',
-        onTap: (close) => {
-          close(true);
-          void router.go(paths.home).then(() => router.push(next));
-        },
-      }).then(async () => {
-        if (stored === number) await storage.remove(STORAGEKEYS.displayCardNumber);
-        await storage.remove(STORAGEKEYS.useTavCardPoint);
-      });
-    } catch (e) {
-      if (!(e instanceof Error)) throw e;
-      if (mounted()) void showSystemErrorDialog(errorText(e));
-    }
-  });
+  const remove = useAction((number: string) =>
+    callCard(
+      mounted,
+      async () => (await new TavcardController().tavcardDelete(number)).response,
+      () => {
+        const next = rows.length < 2 ? paths.hasCardRegister : paths.card;
+        void showSingleActionConfirmDialog({
+          title: 'タヴカードの登録を解除しました。',
+          onTap: (close) => {
+            close(true);
+            void router.go(paths.home).then(() => router.push(next));
+          },
+        }).then(async () => {
+          if (stored === number) await storage.remove(STORAGEKEYS.displayCardNumber);
+          await storage.remove(STORAGEKEYS.useTavCardPoint);
+        });
+      },
+    ),
+  );
 
   const show = (number: string) =>
     void showConfirmDialog({
