@@ -2,6 +2,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBundledPackages } = require('./metro/bundledPackages');
+
 const config = getDefaultConfig(__dirname);
 
 // The web build's cut-down font files (scripts/webFonts.ts).
@@ -63,5 +65,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (redirect) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', redirect.to) };
   return (beforeWebRedirects ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The licence page's list: the packages of the bundle's own module graph (metro/bundledPackages.js),
+// and the font package, which reaches the app outside it (embedded by the native build, cut down for
+// the web by scripts/webFonts.ts).
+config.serializer.customSerializer = withBundledPackages(
+  config.serializer.customSerializer,
+  path.join(__dirname, 'src', 'constant', 'licenses.ts'),
+  [path.dirname(require.resolve('@expo-google-fonts/noto-sans-jp/package.json'))],
+);
 
 module.exports = config;

@@ -7,7 +7,8 @@ const row = (title: string) => `account-row-${title}`;
 
 /**
  * The account menu signed out, then signed in as an ordering member, and the logout: the services
- * are told, the confirmation shows, and the app lands home with the guest's menu behind it.
+ * are told, the confirmation shows, and the app lands home with the guest's menu behind it. The
+ * licence page opened from the menu lists the bundle's packages.
  */
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await control.reset();
@@ -18,6 +19,18 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await page.getByText('アプリバージョン ', { exact: false }).waitFor();
   assert.equal(await byTestId(page, row('ログアウト')).count(), 0);
   await screenshot('accountMenu-guest');
+
+  // The licence page lists what the bundle holds, not only the direct dependencies.
+  await byTestId(page, row('ライセンス情報')).scrollIntoViewIfNeeded();
+  await byTestId(page, row('ライセンス情報')).click();
+  await byTestId(page, 'screen-License').waitFor();
+  for (const name of ['react-native-web', 'zustand', 'react-dom', 'scheduler']) {
+    await page
+      .getByText(new RegExp(`^${name} \\d+\\.\\d+`))
+      .first()
+      .waitFor();
+  }
+  await screenshot('accountMenu-licence');
 
   await openInApp(page, '/');
   await waitForHome(page);

@@ -20,7 +20,7 @@ export function LicensePage() {
     >
       {OPEN_SOURCE_LICENSES.map((entry) => (
         <View
-          key={entry.name}
+          key={`${entry.name}@${entry.version}`}
           style={{ paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: COLORS.divider }}
         >
           <TavText style={{ fontSize: 16, fontWeight: '600' }}>{`${entry.name} ${entry.version}`}</TavText>
