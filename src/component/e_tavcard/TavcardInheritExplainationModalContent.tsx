@@ -2,12 +2,12 @@ import { ScrollView, View } from 'react-native';
 
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { TavTextOutlineTworowsButton } from '@/component/common/buttons/TavTextOutlineTworowsButton';
-import { TavIcon } from '@/component/common/texts/TavIcon';
 import { TavNumberText } from '@/component/common/texts/TavNumberText';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
 
-const warning = { color: COLORS.errorRed, fontSize: 16, fontWeight: '700' } as const;
+import { InheritHeading } from './InheritHeading';
+
 const body = { fontSize: 14, fontWeight: '300' } as const;
 const heading = { fontSize: 16, fontWeight: '700' } as const;
 const CONFIRM_LINE =
@@ -52,18 +52,7 @@ export function TavcardInheritExplainationModalContent({
     <View testID="tavcard-inherit-explanation" style={{ flex: 1 }}>
       <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator persistentScrollbar>
         <View style={{ alignItems: 'center' }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <TavIcon name="exclamation_danger" size={16} />
-            <View style={{ width: 4 }} />
-            <TavText style={warning}>重要</TavText>
-          </View>
-          <View style={{ height: 8 }} />
-          <TavText textAlign="center" style={warning}>
-            タヴカード情報をタヴWEB会員へご登録をお願いします。
-          </TavText>
-          <View style={{ height: 24 }} />
-          <TavIcon name="tav_card_inherit" size={43.54} />
-          <View style={{ height: 24 }} />
+          <InheritHeading warning="タヴカード情報をタヴWEB会員へご登録をお願いします。" />
           <TavText style={body}>
             アプリリニューアルに伴い、以前のアプリから引き継いだタヴカード情報を、タヴWEB会員へご登録お願いします。タヴカード情報を登録しないままアプリから削除した場合は、
             <TavText style={[body, { color: COLORS.errorRed }]}>

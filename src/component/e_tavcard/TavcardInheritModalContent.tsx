@@ -2,11 +2,10 @@ import { View } from 'react-native';
 
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { showPopUpModal } from '@/component/common/dialogs';
-import { TavIcon } from '@/component/common/texts/TavIcon';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
 
-const warning = { color: COLORS.errorRed, fontSize: 16, fontWeight: '700' } as const;
+import { InheritHeading } from './InheritHeading';
 
 /**
  * The reminder, inside the centred pop-up, that the card carried over from the previous app is not
@@ -15,18 +14,7 @@ const warning = { color: COLORS.errorRed, fontSize: 16, fontWeight: '700' } as c
 export function TavcardInheritModalContent({ onPress }: { onPress: () => void }) {
   return (
     <View testID="tavcard-inherit-modal" style={{ alignItems: 'center' }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <TavIcon name="exclamation_danger" size={16} />
-        <View style={{ width: 4 }} />
-        <TavText style={warning}>重要</TavText>
-      </View>
-      <View style={{ height: 8 }} />
-      <TavText textAlign="center" style={warning}>
-        会員情報に登録されていないタヴカードがアプリ上に残っています。
-      </TavText>
-      <View style={{ height: 24 }} />
-      <TavIcon name="tav_card_inherit" size={43.54} />
-      <View style={{ height: 24 }} />
+      <InheritHeading warning="会員情報に登録されていないタヴカードがアプリ上に残っています。" />
       <TavText style={{ fontSize: 14, fontWeight: '300' }}>
         アプリリニューアルに伴い、以前のアプリから引き継がれたタヴカード情報が、お客さまのタヴWEB会員に登録されていない状態です。
       </TavText>
