@@ -1,66 +1,23 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { TavAddCardButtonAppBar } from '@/component/common/bars/TavAddCardButtonAppBar';
 import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
-import { useHolder, useNewHolder } from '@/component/common/forms/formConvention';
 import { TavTavcardForm, TERMS_PATH } from '@/component/common/forms/TavTavcardForm';
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { BenefitBox } from '@/component/e_tavcard/BenefitBox';
-import {
-  CARD_TERMS_PATH,
-  checkFormValid,
-  NEW_CARD,
-  NO_PANEL,
-  OWNED_CARD,
-  type Panel,
-} from '@/component/e_tavcard/cardPanels';
+import { CARD_TERMS_PATH, checkFormValid, NEW_CARD, OWNED_CARD } from '@/component/e_tavcard/cardPanels';
 import { CardPanel } from '@/component/e_tavcard/CardPanel';
 import { NewCardFields } from '@/component/e_tavcard/NewCardFields';
-import { TavcardController } from '@/controller/TavcardController';
-import { UserController } from '@/controller/UserController';
-import { ControllerException } from '@/exception/ControllerException';
-import { isHeaderSuccess } from '@/model/common/header';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { COLORS } from '@/style/colors';
-import { logScreen } from '@/utils/analytics';
 
-import {
-  openPanelAfresh,
-  openTerms,
-  useFavoriteChoices,
-  useNewCardInputs,
-  useOwnedCardInputs,
-  useRegisterAction,
-} from '../cardRegister';
-import { DETAIL_FAILED } from './cardRegisterRules';
+import { openTerms } from '../cardRegister';
+import { useCardRegister } from './useCardRegister';
 
 /** A member's first card: one they own, or a new digital card issued in the app. */
 export function E0102CardRegister() {
-  const panel = useNewHolder<Panel>(NO_PANEL);
-  const chosen = useHolder(panel);
-  const owned = useOwnedCardInputs();
-  const fresh = useNewCardInputs();
-  const favoriteChoices = useFavoriteChoices();
-  const [tavcard] = useState(() => new TavcardController());
-  useEffect(() => logScreen('タヴカード発行'), []);
-
-  const chooseByHeader = (next: Panel) => openPanelAfresh(panel, next, owned.inputs, fresh.inputs);
-
-  const register = useRegisterAction(
-    () => checkFormValid(panel.get(), owned.now(), fresh.now()),
-    async () => {
-      if (panel.get() === OWNED_CARD) return (await tavcard.tavcardRegist(owned.request())).response;
-      const detail = await new UserController().getUserDetail();
-      if (!isHeaderSuccess(detail.header)) throw new ControllerException(DETAIL_FAILED);
-      const answer = await tavcard.tavcardIssue({
-        ...fresh.values(),
-        prefecture: detail.response?.prefectures,
-      });
-      return answer.response;
-    },
-  );
+  const { panel, chosen, owned, fresh, favoriteChoices, chooseByHeader, register } = useCardRegister();
 
   return (
     <View style={{ flex: 1 }}>

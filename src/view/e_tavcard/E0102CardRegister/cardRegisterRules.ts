@@ -1,1 +1,0 @@
-export const DETAIL_FAILED = '会員情報取得失敗(v2)';
