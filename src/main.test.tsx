@@ -149,6 +149,8 @@ describe('AppRoot', () => {
     await settle();
     await settle();
     expect(seen.includes('/home/notice_splash')).toBe(splash);
+    // The first page slides in: its transition ends before the test does.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
   });
 
   it('starts even when start-up failed', async () => {
