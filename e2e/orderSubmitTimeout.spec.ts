@@ -86,8 +86,12 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
     time,
     summary,
   });
+  // Ten rows a page: the new order and the nine latest earlier ones, the rest behind "もっと見る".
+  assert.equal(earlier.length, 9);
   assert.deepEqual(
-    earlier.map((r) => ({ date: r.date, number: r.number !== null, time: r.time, summary: r.summary })),
+    earlier
+      .slice(0, 4)
+      .map((r) => ({ date: r.date, number: r.number !== null, time: r.time, summary: r.summary })),
     [
       pastOrder(3, 'てりやきバーガー 他', `お渡し日時 ：${monthDayText(daysAgo(3))} 12:30`, true),
       pastOrder(10, 'てりやきバーガーセット 他', `お届け日時 ：${monthDayText(daysAgo(10))} 12:30`, false),
@@ -96,7 +100,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
     ],
   );
   for (const r of earlier) assert.match(r.total ?? '', /^¥[\d,]+\(税込\)$/);
-  assert.equal(await byTestId(page, 'order-history-more').count(), 0);
+  assert.equal(await byTestId(page, 'order-history-more').count(), 1);
   await byTestId(page, 'order-history-0').click();
   await page.waitForURL((u) => new URL(u).pathname === `/account/h0216_order_history_detail/${cartId}`);
 

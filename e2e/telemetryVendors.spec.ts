@@ -4,7 +4,6 @@ import { join } from 'node:path';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { TEXT_PAINT_PROBE } from '../scripts/firstVisit';
 import { startWebServer } from '../scripts/webServer';
 import { PHONE_TIME_ZONE, PHONE_VIEWPORT } from './browser';
 import type { Flow } from './flow';
@@ -12,7 +11,15 @@ import type { Flow } from './flow';
 // The dummy settings of `npm run build:web:vendors`.
 const PRODUCT_ANALYTICS_KEY = '0123456789abcdef0123456789abcdef';
 const CRASH_HOST = 'crash.invalid';
-const FRAME_MS = 17;
+// Marks, on the page's timeline, when the first page of the app is in the document.
+const FIRST_PAGE_PROBE = `(function () {
+  new MutationObserver(function (records, observer) {
+    if (document.querySelector('[data-testid^="screen-"]')) {
+      window.__firstPageAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
 const SECRETS = ['6000123456789012', 'taro@example.jp', '4321'];
 
 interface Visit {
@@ -44,7 +51,7 @@ async function openVisit(browser: Browser, url: string, own: string[], fakeClock
     const body = await response.text().catch(() => '');
     scripts.push({ url: response.url(), vendor: /sentry\.javascript|api2\.amplitude/.test(body) });
   });
-  await page.addInitScript(TEXT_PAINT_PROBE);
+  await page.addInitScript(FIRST_PAGE_PROBE);
   await page.addInitScript(() => localStorage.setItem('plain:tutorial', 'true'));
   if (fakeClock) await page.clock.install();
   await page.goto(url);
@@ -53,7 +60,7 @@ async function openVisit(browser: Browser, url: string, own: string[], fakeClock
 
 /**
  * A browser build with product-analytics and crash-report settings: the vendors' scripts come
- * only after the first text has painted, the calls start-up made before are replayed into them,
+ * only after the first page is shown (the splash, a picture, draws no text), the calls start-up made before are replayed into them,
  * and every request they make is caught here, so nothing leaves the machine. A crash report
  * arrives scrubbed.
  */
@@ -69,8 +76,9 @@ const flow: Flow = async ({ page: runnerPage, standinUrl, control }) => {
     // On the page's real clock: when the vendors' script is asked for, and a scrubbed crash report.
     const first = await openVisit(browser, web.url, own, false);
     try {
-      const firstText = await first.page.evaluate(() =>
-        (window as unknown as { __benchTextPaint(): Promise<number> }).__benchTextPaint(),
+      await first.page.waitForFunction(() => (window as unknown as { __firstPageAt?: number }).__firstPageAt);
+      const firstPage = await first.page.evaluate(
+        () => (window as unknown as { __firstPageAt: number }).__firstPageAt,
       );
       await waitUntil(() => first.scripts.some((s) => s.vendor), 'the vendors\u2019 script');
       const asked = await first.page.evaluate(
@@ -87,12 +95,11 @@ const flow: Flow = async ({ page: runnerPage, standinUrl, control }) => {
       first.scripts.forEach((s, i) => {
         const at = asked[i];
         assert.ok(at !== undefined, `no timing of ${s.url}`);
-        // The later pages are asked for once the first page's frame is drawn; the paint's time is
-        // when that frame reached the screen, which may follow by less than a frame.
+        // The later pages, and the vendors with them, are asked for once the first page is drawn.
         if (s.vendor) {
           assert.ok(
-            at > firstText - FRAME_MS,
-            `vendor script asked for at ${at} ms, first text at ${firstText} ms`,
+            at > firstPage,
+            `vendor script asked for at ${at} ms, the first page shown at ${firstPage} ms`,
           );
         }
       });
