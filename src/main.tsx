@@ -14,6 +14,7 @@ import { redirectGuard } from '@/router/guard';
 import { installNavigation, router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import type { LateShell } from '@/router/lateShell';
+import { installLateShell } from '@/router/laterParts';
 import { lateShell, preparePages, routes } from '@/router/routes';
 import { createStackNavigation, type StackNavigation } from '@/router/stackNavigation';
 import { realShell, shellLog } from '@/router/shellWiring';
@@ -165,6 +166,7 @@ function boot() {
     });
     installNavigation(navigation);
     installUiPort(uiPort);
+    installLateShell(lateShell);
     booted = {
       shell,
       navigation,

@@ -1,9 +1,11 @@
 /**
  * The shell's parts that no first page needs: the member, card and cart services, link handling,
- * the forced-update decision, and the dialogs' host and notice. They come with the on-demand pages (one chunk on the web), so the
+ * the forced-update decision, the dialogs' host and notice, and the home's nearest-store search
+ * with its ordering client (its answer comes after the first paint anyway). They come with the on-demand pages (one chunk on the web), so the
  * first screen's script holds none of their controllers and records.
  */
 import { AccountController } from '@/controller/AccountController';
+import { ShopSearchController } from '@/controller/ShopSearchController';
 import { TavcardController } from '@/controller/TavcardController';
 import { memberAttributes } from '@/controller/UserController';
 import { cartContentProvider } from '@/provider/cartContentProvider';
@@ -11,7 +13,7 @@ import { checkForceUpdate } from '@/utils/forceUpdate';
 
 import type { StartupDeps } from './startup';
 
-export { showSingleActionConfirmDialog } from '@/component/common/dialogs';
+export { showImageModal, showSingleActionConfirmDialog } from '@/component/common/dialogs';
 export { DialogHost } from '@/component/common/dialogs/DialogHost';
 
 export { handleDeepLinkCall } from './appLinks';
@@ -24,6 +26,8 @@ export const decryptPin: StartupDeps['decryptPin'] = async ({ memberId, cardNumb
 export const fetchAccessToken = () => new AccountController().getAccessToken({ isRedirect: true });
 export const isLogin = () => new AccountController().isLogin();
 export const isOrvMember = () => new AccountController().isOrvMember();
+export const searchNearestStores = (latitude: number, longitude: number) =>
+  new ShopSearchController().shopSearch(latitude, longitude);
 export const clearCartState = () => cartContentProvider.notifier.setCartContent({});
 
 export type LateShell = typeof import('./lateShell');

@@ -7,6 +7,8 @@ import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { bannerFloatStatusProvider } from '@/provider/flags';
 import { paths } from '@/router/paths';
+import { installLateShell } from '@/router/laterParts';
+import { lateShell, preparePages } from '@/router/routes/later';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import type { Answer } from '@test/fetchFake';
@@ -58,6 +60,11 @@ const routes = (over: Routes = {}): Routes => ({
 });
 
 let env: ScreenEnv | undefined;
+// The search and the dialogs come with the later pages; loading them all takes a while here.
+beforeAll(() => {
+  installLateShell(lateShell);
+  return preparePages();
+}, 60_000);
 beforeEach(() => {
   jest.useFakeTimers();
   bannerFloatStatusProvider.rebuild();

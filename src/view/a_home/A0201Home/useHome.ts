@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showImageModal, showSingleActionConfirmDialog } from '@/component/common/dialogs';
 import { CmsController } from '@/controller/CmsController';
-import { ShopSearchController } from '@/controller/ShopSearchController';
 import { BANNERLISTCATEGORY } from '@/enum/bannerListCategory';
 import { NEWSLISTFLAG } from '@/enum/newsListFlag';
 import type { Stores } from '@/model/shop_search/shopSearchGetResponse';
@@ -12,7 +10,9 @@ import { telemetryPorts } from '@/platform/telemetry';
 import { webBrowser } from '@/platform/webBrowser';
 import { bannerFloatStatusProvider } from '@/provider/flags';
 import { notificationStatusProvider } from '@/provider/newsBadgeProvider';
+import type { LateShell } from '@/router/lateShell';
 import { router } from '@/router/navigation';
+import { laterParts } from '@/router/laterParts';
 import { locate, paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
@@ -45,6 +45,11 @@ const cms = () => new CmsController();
 const logFailure = (what: string) => (e: unknown) =>
   debugLog(`${what}:`, e instanceof Error ? e.message : String(e));
 
+/** The dialogs' code comes with the later pages: a dialog asked for before it is in waits for it. */
+function showLater(show: (late: LateShell) => Promise<unknown>): void {
+  laterParts().then(show).catch(logFailure('home dialog'));
+}
+
 /** The six content loads, all at once, each handed whole to its block. */
 function useContentLoads() {
   return {
@@ -63,7 +68,6 @@ function useContentLoads() {
  * (the start and the switch); whichever answers last is shown.
  */
 function useNearestStore(mounted: () => boolean, setError: (text: string) => void) {
-  const [controller] = useState(() => new ShopSearchController());
   const [permission, setPermission] = useState<LocationPermission>();
   const [locationOn, setLocationOn] = useState<boolean>();
   const [position, setPosition] = useState<Position>();
@@ -75,7 +79,8 @@ function useNearestStore(mounted: () => boolean, setError: (text: string) => voi
       if (on !== true || !at) return;
       if (mounted()) setSearching(true);
       try {
-        const answer = await controller.shopSearch(
+        const late = await laterParts();
+        const answer = await late.searchNearestStores(
           formatCoordinate(at.latitude),
           formatCoordinate(at.longitude),
         );
@@ -87,7 +92,7 @@ function useNearestStore(mounted: () => boolean, setError: (text: string) => voi
         if (mounted()) setSearching(false);
       }
     },
-    [controller, mounted, setError],
+    [mounted, setError],
   );
 
   /** With a permission given: the switch, then the position and the search. */
@@ -161,15 +166,17 @@ export function useHome() {
   useEffect(() => {
     if (errorText === undefined) return;
     const id = requestAnimationFrame(() => {
-      void showSingleActionConfirmDialog({
-        title: errorText,
-        onTap: (close) => {
-          if (!mounted()) return;
-          close();
-          setSearchError(undefined);
-          setAnsweredRound(latestRound.current);
-        },
-      });
+      showLater((late) =>
+        late.showSingleActionConfirmDialog({
+          title: errorText,
+          onTap: (close) => {
+            if (!mounted()) return;
+            close();
+            setSearchError(undefined);
+            setAnsweredRound(latestRound.current);
+          },
+        }),
+      );
     });
     return () => cancelAnimationFrame(id);
   }, [errorText, mounted]);
@@ -180,7 +187,7 @@ export function useHome() {
     const options = promotionToShow(promotionStatus, promotionAnswer, webBases.webContent);
     if (!options) return;
     bannerFloatStatusProvider.notifier.setDisplayed();
-    if (mounted()) void showImageModal(options);
+    if (mounted()) showLater((late) => late.showImageModal(options));
   }, [promotionStatus, promotionAnswer, mounted]);
 
   useRouteView(paths.home, () => {
