@@ -29,3 +29,6 @@ jest.mock('@/platform/brightness/impl', () => ({
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+
+// The later pages' icons join the icon table when their chunk loads; a test renders any page alone.
+require('@/component/common/texts/laterIcons');

@@ -1,6 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
+// The gallery draws every icon, the later pages' ones too.
+import '@/component/common/texts/laterIcons';
+
 import { TavAddCardButtonAppBar } from '@/component/common/bars/TavAddCardButtonAppBar';
 import { TavAppBar } from '@/component/common/bars/TavAppBar';
 import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
