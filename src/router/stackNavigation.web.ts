@@ -87,9 +87,9 @@ const isEntryState = (v: unknown): v is EntryState =>
   typeof (v as EntryState).serial === 'number' &&
   typeof (v as EntryState).before === 'number';
 
-type Spec = Omit<WebPage, 'key' | 'pushId'>;
+type PageDraft = Omit<WebPage, 'key' | 'pushId'>;
 
-function specOf(resolved: Resolved): Spec {
+function draftOf(resolved: Resolved): PageDraft {
   if (resolved.kind === 'notFound') return { location: resolved.location, transition: 'none' };
   return {
     location: resolved.location,
@@ -117,7 +117,7 @@ export function createStackNavigation(options: WebNavigationOptions): StackNavig
   let serial = 0;
   // The pages the browser's back removed, by the serial of the entry they were on: its forward
   // button brings them back.
-  const ahead = new Map<number, Spec>();
+  const ahead = new Map<number, PageDraft>();
   // Set while the navigation itself moves the history: that move is not the user's.
   let returningTo: number | undefined;
 
@@ -135,8 +135,8 @@ export function createStackNavigation(options: WebNavigationOptions): StackNavig
     if (now !== before) for (const l of [...listeners]) l(now);
   }
 
-  function page(spec: Spec, onResult?: (r: unknown) => void): WebPage {
-    const p: WebPage = { ...spec, key: nextKey('k') };
+  function page(draft: PageDraft, onResult?: (r: unknown) => void): WebPage {
+    const p: WebPage = { ...draft, key: nextKey('k') };
     if (onResult) {
       p.pushId = nextKey('p');
       results.wait(p.pushId, onResult);
@@ -154,7 +154,7 @@ export function createStackNavigation(options: WebNavigationOptions): StackNavig
   const writeAddress = () => history.replace(entry, location());
 
   const resolved = async (to: string, arg: unknown) =>
-    specOf(await resolveOrNotFound(matchLocation, to, arg, guard));
+    draftOf(await resolveOrNotFound(matchLocation, to, arg, guard));
 
   /** Takes the browser back to the entry it left: the move was not one the app follows. */
   function undo(from: EntryState, to: EntryState): void {
@@ -193,9 +193,9 @@ export function createStackNavigation(options: WebNavigationOptions): StackNavig
     void showAgain(again);
   }
 
-  async function showAgain(spec: Spec): Promise<void> {
+  async function showAgain(draft: PageDraft): Promise<void> {
     const onEntry = entry.serial;
-    const next = await resolved(spec.location, spec.arg);
+    const next = await resolved(draft.location, draft.arg);
     // The user moved on meanwhile: this entry is no longer the one shown.
     if (entry.serial !== onEntry) return;
     setPages([...pages, page(next)]);
@@ -228,31 +228,31 @@ export function createStackNavigation(options: WebNavigationOptions): StackNavig
     opensWithoutArg: (location) => opensWithoutArg(matchLocation, location),
 
     async go(to, arg) {
-      const spec = await resolved(to, arg);
+      const draft = await resolved(to, arg);
       dialogs.closeAll();
-      setPages([page(spec)]);
+      setPages([page(draft)]);
       writeAddress();
     },
 
     async push(to, arg) {
-      const spec = await resolved(to, arg);
+      const draft = await resolved(to, arg);
       return new Promise<unknown>((resolve) => {
-        setPages([...pages, page(spec, resolve)]);
+        setPages([...pages, page(draft, resolve)]);
         pushEntry();
       });
     },
 
     async replace(to, arg) {
-      const spec = await resolved(to, arg);
-      setPages([...pages.slice(0, -1), page(spec)]);
+      const draft = await resolved(to, arg);
+      setPages([...pages.slice(0, -1), page(draft)]);
       writeAddress();
     },
 
     async pushPage(render, mark) {
-      const spec: Spec = { location: location(), transition: 'standard', render };
-      if (mark !== undefined) spec.mark = mark;
+      const draft: PageDraft = { location: location(), transition: 'standard', render };
+      if (mark !== undefined) draft.mark = mark;
       return new Promise<unknown>((resolve) => {
-        setPages([...pages, page(spec, resolve)]);
+        setPages([...pages, page(draft, resolve)]);
         pushEntry();
       });
     },

@@ -20,10 +20,10 @@ export const TRANSITION_DURATION: Record<Exclude<TransitionKind, 'standard'>, nu
   bottomSlideWithoutSecondary: 200,
 };
 
-type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+type TransitionTiming = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
-function linear(duration: number): { open: TransitionSpec; close: TransitionSpec } {
-  const timing: TransitionSpec = { animation: 'timing', config: { duration, easing: Easing.linear } };
+function linear(duration: number): { open: TransitionTiming; close: TransitionTiming } {
+  const timing: TransitionTiming = { animation: 'timing', config: { duration, easing: Easing.linear } };
   return { open: timing, close: timing };
 }
 
