@@ -338,6 +338,7 @@ describe('failures', () => {
     await act(async () => dialogStack.closeAll());
     fireEvent.press(withCard());
     await screen.findByTestId('success-modal');
+    await pastSuccessModal();
     expect(env!.calls()).toEqual([FAVORITES, SIGNUP, ISSUE, ISSUE]);
     expect(completions()).toHaveLength(1);
   });
@@ -363,6 +364,7 @@ describe('failures', () => {
       setNetworkPort(fakeNetwork(false));
       fireEvent.press(screen.getByTestId('signup-without-card'));
       await screen.findByTestId('success-modal');
+      await pastSuccessModal();
       expect(completions()).toEqual([
         ['view_tavweb_register_completed', { title: '会員登録完了', tavcard: 'no_regist' }],
       ]);
@@ -385,6 +387,8 @@ it('counts the view on its own route, and no log or event holds the PIN, the car
     fillOwned();
     fireEvent.press(withCard());
     await screen.findByTestId('success-modal');
+    // Its timer goes home; let it, inside the test, not under the next one.
+    await pastSuccessModal();
     const said = JSON.stringify([env!.telemetry.calls, logs.mock.calls, warns.mock.calls]);
     for (const secret of [NUMBER, PIN, PASSWORD, 'APP-NEW-s3cr3t', 'VT-7'])
       expect(said).not.toContain(secret);
