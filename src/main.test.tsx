@@ -90,6 +90,8 @@ let navigation: StackNavigation;
 
 beforeEach(() => {
   navigation = freshStackNavigation();
+  // A dialog an earlier test left open would make the root fetch the dialogs' host at once.
+  act(() => dialogStack.closeAll());
 });
 
 describe('AppRoot', () => {
@@ -150,6 +152,26 @@ describe('AppRoot', () => {
     await settle();
     expect(seen.includes('/home/notice_splash')).toBe(splash);
     // The first page slides in: its transition ends before the test does.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+  });
+
+  it('fetches the later pages once the notice splash has given way, not while it waits for its answer', async () => {
+    const h = harness();
+    let splashShown = false;
+    navigation = freshStackNavigation(async (location) =>
+      !splashShown && location === '/' ? '/home/notice_splash' : null,
+    );
+    const asked: string[] = [];
+    mount(h, Promise.resolve(), async () => {
+      asked.push(router.location());
+      return { DialogHost, handleDeepLinkCall: async () => {} };
+    });
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(router.location()).toBe('/home/notice_splash');
+    expect(asked).toEqual([]);
+    splashShown = true;
+    await act(async () => void router.go('/'));
+    await waitFor(() => expect(asked).toContain('/'));
     await act(() => new Promise((r) => setTimeout(r, 400)));
   });
 

@@ -44,6 +44,21 @@ function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
+/**
+ * Runs `task` once the first page the user stays on has painted: past the notice splash, which
+ * passes on as soon as its answer is in, so the page it leads to does not wait behind `task`.
+ */
+function afterFirstLastingPaint(task: () => void): void {
+  afterNextPaint(() => {
+    if (router.location() !== paths.noticeSplash) return task();
+    const stop = router.addListener((now) => {
+      if (now === paths.noticeSplash) return;
+      stop();
+      afterNextPaint(task);
+    });
+  });
+}
+
 /** The app root: waits for start-up, then runs the navigator with the shell's listeners. */
 export function AppRoot({
   started,
@@ -92,8 +107,8 @@ export function AppRoot({
     void firstPage().then(() => {
       navigation.markLaunched();
       // The app font files and the later pages' script are large: they wait until the first page
-      // has painted (text draws in the system font until the font comes).
-      afterNextPaint(() => {
+      // the user stays on has painted (text draws in the system font until the font comes).
+      afterFirstLastingPaint(() => {
         installAppFont();
         preparePages()
           .then(() => {

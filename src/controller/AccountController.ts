@@ -2,7 +2,6 @@ import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
 import { CardListRefusedException } from '@/exception/CardListRefusedException';
 import { ControllerException } from '@/exception/ControllerException';
-import { AccessTokenGetRequest } from '@/model/account/accessTokenGetRequest';
 import { AccessTokenGetResponse } from '@/model/account/accessTokenGetResponse';
 import { AccountChangeMailRequest } from '@/model/account/accountChangeMailRequest';
 import { AccountChangePasswordRequest } from '@/model/account/accountChangePasswordRequest';
@@ -22,12 +21,11 @@ import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
 import { forgetMember } from '@/storage/session';
-import { getSavedCart } from '@/utils/cart';
-import { checkCidExist, handleCidNotExist, saveAccessToken } from '@/utils/credential';
-import { removeNullParams } from '@/utils/removeNullParams';
+import { checkCidExist, handleCidNotExist } from '@/utils/credential';
 import { amplitudeSetUserId, sentrySetUser } from '@/utils/telemetry';
 
-import { decodeMember, decodeOrv } from './operation';
+import { getAccessToken } from './accessToken';
+import { decodeMember } from './operation';
 import { TavcardController } from './TavcardController';
 import { UserController, type ControllerClients } from './UserController';
 
@@ -113,23 +111,7 @@ export class AccountController {
   async getAccessToken({
     isRedirect = false,
   }: { isRedirect?: boolean } = {}): Promise<AccessTokenGetResponse> {
-    if (!(await checkCidExist())) await handleCidNotExist({ isRedirect });
-    const subjectToken = (await secureStorage.read(SECURESTORAGEKEYS.accessToken)) ?? undefined;
-    const clientId = (await secureStorage.read(SECURESTORAGEKEYS.cid)) ?? undefined;
-    const clientSecret = (await secureStorage.read(SECURESTORAGEKEYS.appToken)) ?? undefined;
-    const request: AccessTokenGetRequest = {
-      grantType: 'client_credentials',
-      clientId,
-      clientSecret,
-      subjectToken,
-      cartId: getSavedCart()?.cartId,
-    };
-    const form = removeNullParams(AccessTokenGetRequest.toJson(request)) as Record<string, string>;
-    const answer = decodeOrv(AccessTokenGetResponse, await this.orvClient.postXform(form));
-    if (answer.httpStatus === 200 && answer.accessToken !== undefined && answer.expiresIn !== undefined) {
-      await saveAccessToken(answer.accessToken, answer.expiresIn);
-    }
-    return answer;
+    return getAccessToken(this.orvClient, { isRedirect });
   }
 
   async accountLogin(mailAddress: string, password: string): Promise<AccountLoginResponse> {

@@ -1,15 +1,15 @@
 /**
- * The shell's parts that no first page needs: the member, card and cart services, link handling,
- * the forced-update decision, the dialogs' host and notice, and the home's nearest-store search
- * with its ordering client (its answer comes after the first paint anyway). They come with the on-demand pages (one chunk on the web), so the
- * first screen's script holds none of their controllers and records.
+ * The shell's parts that no first page needs: the member and card services, link handling, the
+ * dialogs' host and notice, and the home's nearest-store search (its answer comes after the first
+ * paint anyway). They come with the on-demand pages (one chunk on the web), so the first screen's
+ * script holds none of their controllers and records. The guard's token fetch and the first
+ * foreground check's update decision are not here: they run before or just after the first page,
+ * which must not wait for the chunk.
  */
 import { AccountController } from '@/controller/AccountController';
 import { ShopSearchController } from '@/controller/ShopSearchController';
 import { TavcardController } from '@/controller/TavcardController';
 import { memberAttributes } from '@/controller/UserController';
-import { cartContentProvider } from '@/provider/cartContentProvider';
-import { checkForceUpdate } from '@/utils/forceUpdate';
 
 import type { StartupDeps } from './startup';
 
@@ -18,16 +18,14 @@ export { DialogHost } from '@/component/common/dialogs/DialogHost';
 
 export { handleDeepLinkCall } from './appLinks';
 export { attachLateVendors } from '@/platform/telemetry/vendors/late';
-export { checkForceUpdate, memberAttributes };
+export { memberAttributes };
 
 export const decryptPin: StartupDeps['decryptPin'] = async ({ memberId, cardNumber, pin }) =>
   (await new TavcardController().decryptPinCode({ memberId, cardNumber, pinCode: pin })).response?.plaintext;
 
-export const fetchAccessToken = () => new AccountController().getAccessToken({ isRedirect: true });
 export const isLogin = () => new AccountController().isLogin();
 export const isOrvMember = () => new AccountController().isOrvMember();
 export const searchNearestStores = (latitude: number, longitude: number) =>
   new ShopSearchController().shopSearch(latitude, longitude);
-export const clearCartState = () => cartContentProvider.notifier.setCartContent({});
 
 export type LateShell = typeof import('./lateShell');

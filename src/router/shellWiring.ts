@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
+import { APIClientOrv } from '@/api/APIClientOrv';
 import { ui } from '@/api/uiPort';
 import { config } from '@/constant/config';
+import { getAccessToken } from '@/controller/accessToken';
 import { CmsController } from '@/controller/CmsController';
 import { brightness } from '@/platform/brightness';
 import { nativeChannel, previousAppEntries } from '@/platform/nativeChannel';
@@ -10,12 +12,14 @@ import { lockPortrait } from '@/platform/orientation';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { telemetryPorts } from '@/platform/telemetry';
 import { telemetrySettings } from '@/platform/telemetry/settings';
+import { cartContentProvider } from '@/provider/cartContentProvider';
 import { splashStatusProvider } from '@/provider/flags';
 import { SECURESTORAGEKEYS, STORAGEKEYS, TUTORIAL_KEY } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
 import { setAnalyticsDeps } from '@/utils/analytics';
 import { maintenanceListHandler } from '@/utils/content';
+import { checkForceUpdate } from '@/utils/forceUpdate';
 import { checkAccessTokenExpired, checkCidExist, getCid, handleCidNotExist } from '@/utils/credential';
 import { requestPushPermissions } from '@/utils/permission';
 import { amplitudeInit, amplitudeSetUserId, sentrySetUser } from '@/utils/telemetry';
@@ -43,6 +47,8 @@ export function realShell(late: () => Promise<LateShell>) {
   // start or a return to the foreground fetches the notices and the update list once each.
   const rounds = answerRounds();
   const cms = new CmsController();
+  // The guard's token fetch comes before the first page is built: its client is part of the shell.
+  const orvClient = new APIClientOrv();
   const maintenanceList = rounds.shared(async () => (await cms.getCmsMaintenanceInfo()).response);
   const forceUpdateList = rounds.shared(() => cms.getForceUpdateInfoList());
   // The start is one round, until the first foreground check takes it over.
@@ -59,8 +65,8 @@ export function realShell(late: () => Promise<LateShell>) {
     readAccessToken: () => secureStorage.read(SECURESTORAGEKEYS.accessToken),
     checkAccessTokenExpired: () => checkAccessTokenExpired(),
     hasSavedCart: () => storage.readString(STORAGEKEYS.cartContent) !== undefined,
-    clearCartState: async () => (await late()).clearCartState(),
-    fetchAccessToken: async () => (await late()).fetchAccessToken(),
+    clearCartState: () => cartContentProvider.notifier.setCartContent({}),
+    fetchAccessToken: () => getAccessToken(orvClient, { isRedirect: true }),
     log: shellLog,
   };
 
@@ -110,7 +116,7 @@ export function realShell(late: () => Promise<LateShell>) {
       maintenanceListHandler(list as Parameters<typeof maintenanceListHandler>[0]),
     readMaintenanceStatus: () => storage.readString(STORAGEKEYS.maintenanceStatus),
     fetchForceUpdate: forceUpdateList,
-    checkForceUpdate: async (answer) => (await late()).checkForceUpdate(answer),
+    checkForceUpdate,
     router,
     setFullBrightness: () => brightness().setFull(),
     log: shellLog,

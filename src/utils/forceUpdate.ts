@@ -1,7 +1,4 @@
-/**
- * The forced-update decision. Apart from the content helpers because only the foreground check,
- * which comes after the first page, compares versions.
- */
+/** The forced-update decision, which the foreground check makes right after the first page. */
 import type {
   CmsForceUpdateInfoListGetResponse,
   ForceUpdateInfo,
