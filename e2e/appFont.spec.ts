@@ -3,19 +3,20 @@ import assert from 'node:assert/strict';
 import { byTestId, type Flow, waitForHome } from './flow';
 
 /**
- * The app font never holds text back: its faces are declared only once the first page is there
- * (so no font file competes with the start), they swap, and the page's text then takes the app font.
+ * The app font never holds text back: its faces are declared only once the first page the user stays
+ * on is there, home past the notice splash (so no font file competes with the start), they swap, and
+ * the page's text then takes the app font.
  */
 const flow: Flow = async ({ page, baseUrl }) => {
   await page.addInitScript(() => {
     localStorage.setItem('plain:tutorial', 'true');
-    // Notes, as the faces are declared, whether the first page's text is already in place.
+    // Notes, as the faces are declared, whether home is already in place.
     new MutationObserver((records) => {
       for (const r of records)
         for (const node of r.addedNodes)
           if (node instanceof HTMLStyleElement && node.textContent?.includes('@font-face')) {
             (window as unknown as { faceWithPage?: boolean }).faceWithPage =
-              document.querySelector('[data-testid="screen-A0102NoticeSplash"]') !== null;
+              document.querySelector('[data-testid="screen-A0201Home"]') !== null;
           }
     }).observe(document, { childList: true, subtree: true });
   });
@@ -28,7 +29,7 @@ const flow: Flow = async ({ page, baseUrl }) => {
   assert.equal(
     await page.evaluate(() => (window as unknown as { faceWithPage?: boolean }).faceWithPage),
     true,
-    'the font faces were declared before the first page',
+    'the font faces were declared before home',
   );
   await waitForHome(page);
 
