@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
-
+import { registerRootComponent } from './src/platform/appRoot';
 import App from './src/main';
 
 registerRootComponent(App);
