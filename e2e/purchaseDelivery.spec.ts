@@ -32,7 +32,7 @@ const flow: Flow = async (ctx) => {
 
   assert.ok('payment-PAYMENT_ON_RECIEVE' in (await paymentChoices(page)), 'paying on receipt is offered');
   await shootAt(page, screenshot, 'purchase-delivery-middle', 'payment-PAYMENT_ON_RECIEVE');
-  assert.equal(await text('contact-phone-number'), '09012345678');
+  assert.equal(await text('contact-phone-number'), '090-1234-5678');
   await screen.locator('[data-testid="contact-phone-note"]').waitFor();
   await shootAt(page, screenshot, 'purchase-delivery-bottom', 'receipt');
 };

@@ -204,7 +204,7 @@ describe('server cart', () => {
     expect(cart).toMatchObject({
       order_type: 'IMMEDIATE',
       payment_method: 'PAYMENT_ON_RECIEVE',
-      telephone_number: '09011112222',
+      telephone_number: '090-1111-2222',
       contact_note: 'ケチャップ多めで',
     });
     await call('POST', `${O}/cart/${cartId}/setup`, { token, body: { setup_types: ['CLEAR_PICKUP_TIME'] } });

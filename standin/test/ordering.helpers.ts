@@ -97,7 +97,7 @@ export const checkout = {
   privacy_condition: {
     family_name_kana: 'タヴ',
     given_name_kana: 'ハナコ',
-    telephone_number: '09011112222',
+    telephone_number: '090-1111-2222',
     mail_address: 'guest@example.jp',
   },
   payment_condition: {

@@ -354,7 +354,7 @@ describe('ordering user', () => {
         address5: null,
         address6: null,
         company_name: null,
-        telephone_number: '09012345678',
+        telephone_number: '090-1234-5678',
         addressLabel: null,
       },
     });
@@ -384,7 +384,7 @@ describe('ordering user', () => {
         family_name_kana: 'スズキ',
         birth_date: '1995-02-03',
         gender: 'FEMALE',
-        telephone_number: '08011112222',
+        telephone_number: '080-1111-2222',
         mail_address: 'hanako@example.jp',
         password: null,
         home_address: null,
@@ -410,7 +410,7 @@ describe('ordering user', () => {
       family_name_kana: 'タナカ',
       birth_date: '2000-01-01',
       gender: 'MALE',
-      telephone_number: '09033334444',
+      telephone_number: '090-3333-4444',
       mail_address: 'saburo@example.jp',
       password: 'Tavsaburo123',
       home_address: null,
@@ -422,11 +422,13 @@ describe('ordering user', () => {
     const member = await s.token(await s.appToken('saburo@example.jp', 'Tavsaburo123'));
     expect((await s.call('GET', `${O}/user`, { token: member })).json.given_name_kana).toBe('サブロウ');
     expect((await s.call('PUT', `${O}/users/create`, { token, body })).status).toBe(409);
-    const badKana = await s.call('PUT', `${O}/users/create`, {
-      token,
-      body: { ...body, mail_address: 'x@example.jp', given_name_kana: 'さぶろう' },
-    });
-    expect(badKana.status).toBe(400);
+    for (const bad of [{ given_name_kana: 'さぶろう' }, { telephone_number: '09033334444' }]) {
+      const refused = await s.call('PUT', `${O}/users/create`, {
+        token,
+        body: { ...body, mail_address: 'x@example.jp', ...bad },
+      });
+      expect(refused.status).toBe(400);
+    }
   });
 
   it('assigns a coupon by its code into the cart and refuses an unknown code', async () => {

@@ -34,7 +34,8 @@ function profileProblem(body: Record<string, unknown>, keys: string[]): string |
     if (keys.includes(key) && !KATAKANA.test(body[key] as string))
       return `${key} はカタカナで入力してください。`;
   }
-  if (keys.includes('telephone_number') && !/^0\d{9,10}$/.test(body.telephone_number as string))
+  // Three groups joined by hyphens, as the service keeps it.
+  if (keys.includes('telephone_number') && !/^0\d{1,4}-\d{1,5}-\d{4}$/.test(body.telephone_number as string))
     return '電話番号の形式が正しくありません。';
   if (keys.includes('mail_address') && !/^[^@\s]+@[^@\s]+$/.test(body.mail_address as string))
     return 'メールアドレスの形式が正しくありません。';
