@@ -62,13 +62,27 @@ function readPackages(dirs) {
   );
 }
 
+/**
+ * The list as the licence module reads it: each licence text once (many packages of one maker carry
+ * the same one), and per package its name, version, licence and the index of its text.
+ */
+function packedList(list) {
+  const texts = [];
+  const index = new Map();
+  const packages = list.map(({ name, version, license, text }) => {
+    if (!index.has(text)) index.set(text, texts.push(text) - 1);
+    return [name, version, license, index.get(text)];
+  });
+  return { texts, packages };
+}
+
 /** The module's code with the placeholder replaced by the list; throws where it cannot be found. */
 function writeList(code, list, modulePath) {
   if (!PLACEHOLDER_LITERAL.test(code)) {
     throw new Error(`bundledPackages: the placeholder ${PLACEHOLDER} is missing from ${modulePath}`);
   }
   // One string literal on one line: the module keeps its line count, so source maps stay right.
-  return code.replace(PLACEHOLDER_LITERAL, () => JSON.stringify(JSON.stringify(list)));
+  return code.replace(PLACEHOLDER_LITERAL, () => JSON.stringify(JSON.stringify(packedList(list))));
 }
 
 /**

@@ -2,6 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { unpackLicenses } from '../../src/constant/licenses';
 import { PLACEHOLDER, packageDirs, withBundledPackages, writeList } from '../../metro/bundledPackages';
 
 describe('packageDirs', () => {
@@ -76,7 +77,7 @@ function fixtureProject(): string {
 
 describe('withBundledPackages', () => {
   const licenseModule = '/app/src/constant/licenses.ts';
-  const moduleCode = `__d(function(g,r,i,a,m,e,d){const t='${PLACEHOLDER}';e.list=JSON.parse(t)});`;
+  const moduleCode = `__d(function(g,r,i,a,m,e,d){const t='${PLACEHOLDER}';e.list=t});`;
   const graphOf = (paths: string[], code = moduleCode) => ({
     transformOptions: { platform: 'web' },
     dependencies: new Map<string, unknown>([
@@ -85,12 +86,13 @@ describe('withBundledPackages', () => {
     ]),
   });
   type Graph = ReturnType<typeof graphOf>;
+  /** The text the licence module carries. */
   const listIn = (graph: Graph) => {
     const module = graph.dependencies.get(licenseModule) as { output: { data: { code: string } }[] };
     const code = module.output[0]?.data.code ?? '';
-    const exports: { list?: unknown } = {};
+    const exports: { list?: string } = {};
     new Function('__d', `${code}`)((f: (...args: unknown[]) => void) => f(0, 0, 0, 0, {}, exports, []));
-    return exports.list;
+    return exports.list ?? '';
   };
 
   it("hands the serializer the graph's and the shipped packages in the licence module, leaving the graph as it was", async () => {
@@ -115,7 +117,7 @@ describe('withBundledPackages', () => {
     const preModules = [{ path: at('node_modules/@scope/old/index.js') }];
 
     expect(await serializer('/app/index.js', preModules, graph, {})).toBe('bundle');
-    expect(listIn(seen!)).toEqual([
+    expect(unpackLicenses(listIn(seen!))).toEqual([
       { name: '@scope/old', version: '1.0.0', license: 'BSD', text: '' },
       { name: 'a', version: '1.0.0', license: 'ISC', text: '' },
       { name: 'a', version: '2.0.0', license: 'ISC', text: '' },
@@ -124,7 +126,7 @@ describe('withBundledPackages', () => {
     ]);
     expect(seen!.transformOptions).toBe(graph.transformOptions);
     // The dev server serializes the same graph again: it still holds the placeholder.
-    expect(listIn(graph)).toEqual([null]);
+    expect(listIn(graph)).toBe(PLACEHOLDER);
     expect('__originalSerializer' in serializer).toBe(true);
     fs.rmSync(root, { recursive: true });
   });
@@ -139,6 +141,7 @@ describe('withBundledPackages', () => {
 
 describe('writeList', () => {
   const list = [{ name: 'x', version: '1.0.0', license: 'MIT', text: 'line 1\nit\'s "quoted"' }];
+  const literal = (written: string) => new Function(`${written}; return t;`)() as string;
 
   it.each([
     ['single quotes', `const t = '${PLACEHOLDER}';`],
@@ -146,7 +149,19 @@ describe('writeList', () => {
   ])('writes the list as one string literal in %s', (_, code) => {
     const written = writeList(code, list, 'licenses.ts');
     expect(written.split('\n')).toHaveLength(1);
-    expect(JSON.parse(new Function(`${written}; return t;`)() as string)).toEqual(list);
+    expect(unpackLicenses(literal(written))).toEqual(list);
+  });
+
+  it('writes a licence text many packages share once, and gives each package its own', () => {
+    const shared = 'The MIT License\n\nCopyright (c) A maker';
+    const three = [
+      { name: 'a', version: '1.0.0', license: 'MIT', text: shared },
+      { name: 'b', version: '2.0.0', license: 'ISC', text: 'ISC text' },
+      { name: 'c', version: '3.0.0', license: 'MIT', text: shared },
+    ];
+    const written = literal(writeList(`const t = '${PLACEHOLDER}';`, three, 'licenses.ts'));
+    expect(written.split('Copyright (c) A maker')).toHaveLength(2);
+    expect(unpackLicenses(written)).toEqual(three);
   });
 
   it('holds the placeholder the licence module really carries', () => {
