@@ -45,6 +45,12 @@ if (!sourcesImport(path.join(__dirname, 'src'), 'react-native-reanimated')) {
 // Web redirects that keep react-native-web's unused parts out of the first bundle: the stack reads
 // InteractionManager alone through a namespace import of react-native (which would bundle every
 // component), and Animated's list components (used by nothing here) would bring the virtualized list.
+// The style compiler's vendor prefixer, its colour reader and its development-only check are smaller
+// ones of ours (each file says what it keeps). The status bar package names its native file as its
+// entry for every platform, so the web gets its own web file (which draws nothing) instead; and the
+// style compiler's copy of the unitless-property table is the same file as the one it already has.
+// `from` is the importing file, or any file when absent; `production` redirects leave development
+// builds as they are; `to` is a file in metro/ unless absolute.
 const WEB_REDIRECTS = [
   {
     from: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
@@ -56,13 +62,49 @@ const WEB_REDIRECTS = [
     names: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
     to: 'animatedListMissing.web.js',
   },
+  {
+    from: path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'compiler', 'index.js'),
+    names: ['../../../modules/prefixStyles'],
+    to: 'prefixStyles.web.js',
+  },
+  {
+    names: ['@react-native/normalize-colors'],
+    to: 'normalizeColors.web.js',
+  },
+  {
+    from: path.join(
+      'react-native-web',
+      'dist',
+      'exports',
+      'StyleSheet',
+      'compiler',
+      'normalizeValueWithProperty.js',
+    ),
+    names: ['./unitlessNumbers'],
+    to: require.resolve('react-native-web/dist/modules/unitlessNumbers'),
+  },
+  {
+    names: ['expo-status-bar'],
+    to: path.join(path.dirname(require.resolve('expo-status-bar/package.json')), 'src', 'StatusBar.web.ts'),
+  },
+  {
+    from: path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
+    names: ['./validate'],
+    to: 'styleValidateOff.web.js',
+    production: true,
+  },
 ];
 const beforeWebRedirects = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect =
     platform === 'web' &&
-    WEB_REDIRECTS.find((r) => r.names.includes(moduleName) && context.originModulePath.endsWith(r.from));
-  if (redirect) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', redirect.to) };
+    WEB_REDIRECTS.find(
+      (r) =>
+        r.names.includes(moduleName) &&
+        (r.from === undefined || context.originModulePath.endsWith(r.from)) &&
+        !(r.production && context.dev),
+    );
+  if (redirect) return { type: 'sourceFile', filePath: path.resolve(__dirname, 'metro', redirect.to) };
   return (beforeWebRedirects ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -13,7 +13,7 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { router } from '@/router/navigation';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
-import { getSavedCart } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import { installClientEnv } from '@test/clientEnv';
 import { fetchFake, type Answer, type Sent } from '@test/fetchFake';
 import { installFakeNavigation } from '@test/fakes/navigation';

@@ -5,7 +5,7 @@ import { decodeJsonBody } from '@/model/codec';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { endSession } from '@/storage/session';
-import { getSavedCart } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import { saveAccessToken } from '@/utils/credential';
 import { removeNullParams } from '@/utils/removeNullParams';
 

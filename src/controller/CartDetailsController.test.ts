@@ -5,7 +5,7 @@ import { CartInPutRequest, encodeSavedCart } from '@/model/cart/cartInPutRequest
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { STORAGEKEYS } from '@/storage/keys';
 import { createPlainStorage, storage, type PlainDisk } from '@/storage/plainStorage';
-import { getSavedCart } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 
 import {
   CART_MENU_NOT_SOLD_TITLE,

@@ -16,7 +16,8 @@ import { OrvOrderProxyResponse } from '@/model/lambda/orvOrderProxyResponse';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
-import { getMenuCountFromCartDetail, getSavedCart, mapLocalCartFromApi } from '@/utils/cart';
+import { getMenuCountFromCartDetail, mapLocalCartFromApi } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import { removeNullParams } from '@/utils/removeNullParams';
 
 import { decodeOrv, firstError, firstErrorMessage } from './operation';

@@ -3,7 +3,7 @@ import { AccessTokenGetRequest } from '@/model/account/accessTokenGetRequest';
 import { AccessTokenGetResponse } from '@/model/account/accessTokenGetResponse';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
-import { getSavedCart } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import { checkCidExist, handleCidNotExist, saveAccessToken } from '@/utils/credential';
 import { removeNullParams } from '@/utils/removeNullParams';
 

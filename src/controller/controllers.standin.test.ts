@@ -10,7 +10,8 @@ import { setHttpFetch } from '@/platform/http';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
-import { getMenuCountFromCartDetail, getSavedCart, mapLocalCartFromApi } from '@/utils/cart';
+import { getMenuCountFromCartDetail, mapLocalCartFromApi } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 
 import { createStandin } from '../../standin/src/app';
 import { AccountController } from './AccountController';

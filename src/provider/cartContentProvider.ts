@@ -5,7 +5,7 @@ import { guestTavcardKey, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
 import { dropSavedCart } from '@/storage/session';
-import { getSavedCart } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import { clearCartTemporaryInfo } from '@/utils/credential';
 
 import { provider, StateNotifier } from './holder';

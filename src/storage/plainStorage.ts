@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueDisk } from '@/platform/keyValueDisk';
 
 export type PlainValue = string | boolean | number;
 
-/** The slice of AsyncStorage the plain store needs. */
+/** The slice of the key-value disk the plain store needs. */
 export interface PlainDisk {
   getAllKeys(): Promise<readonly string[]>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
@@ -25,7 +25,7 @@ export interface PlainStorage {
   remove(key: string): Promise<void>;
 }
 
-/** Plain entries share AsyncStorage with the sealed values; the prefix keeps them apart. */
+/** Plain entries share the disk with the sealed values; the prefix keeps them apart. */
 const PLAIN_PREFIX = 'plain:';
 
 export function createPlainStorage(disk: PlainDisk): PlainStorage {
@@ -94,4 +94,4 @@ export function createPlainStorage(disk: PlainDisk): PlainStorage {
 }
 
 /** The app's plain store. */
-export const storage: PlainStorage = createPlainStorage(AsyncStorage as PlainDisk);
+export const storage: PlainStorage = createPlainStorage(keyValueDisk);

@@ -8,13 +8,13 @@ import {
   cartMenuDetailToOrderHistoryMenuDetail,
   getCartPrice,
   getMenuCountFromCartDetail,
-  getSavedCart,
   getTotalCountFromCartDetail,
   mapCartInMenuFromCartDetailMenu,
   mapLocalCartFromApi,
   mapOrderHistoryMenuToCartInMenu,
   orderHistoryMenuDetailToCartMenuDetail,
 } from './cart';
+import { getSavedCart } from './savedCart';
 
 const serverCart = (json: Record<string, unknown>, cartId = 'C1') => ({
   ...CartDetailsGetResponse.fromJson(json),

@@ -4,29 +4,13 @@ import type {
   CartDetailsGetResponse,
   CartMenuDetails,
 } from '@/model/cart/cartDetailsGetResponse';
-import {
-  decodeSavedCart,
-  type CartInPutRequest,
-  type MenuDetail,
-  type SetMenuStructure,
-} from '@/model/cart/cartInPutRequest';
+import { type CartInPutRequest, type MenuDetail, type SetMenuStructure } from '@/model/cart/cartInPutRequest';
 import type {
   ChildrenDetail,
   MenuDetail as OrderHistoryMenuDetail,
   SelectedCustomizeItems,
 } from '@/model/order_histories/orderHistoriesGetResponse';
 import { PICKUPCONDITION } from '@/enum/pickupCondition';
-import { STORAGEKEYS } from '@/storage/keys';
-import { storage } from '@/storage/plainStorage';
-
-/**
- * The saved cart, read at once from the plain store's memory copy, so it is the last cart the
- * cart holder set even before that write reached the device. A damaged text throws.
- */
-export function getSavedCart(): CartInPutRequest | undefined {
-  const text = storage.readString(STORAGEKEYS.cartContent);
-  return text === undefined ? undefined : decodeSavedCart(text);
-}
 
 /** Builds an object without the keys whose value is undefined, so absent stays absent. */
 function defined<T extends object>(value: T): T {
@@ -90,7 +74,8 @@ export function missingToDeliveryMinimum(
   cart: CartDetailsGetResponse | null | undefined,
   minimum: number | undefined,
 ): number | undefined {
-  if (!cart || cart.pickupCondition !== PICKUPCONDITION.delivery.value || minimum === undefined) return undefined;
+  if (!cart || cart.pickupCondition !== PICKUPCONDITION.delivery.value || minimum === undefined)
+    return undefined;
   const price = getCartPrice(cart);
   return price < minimum ? minimum - price : undefined;
 }

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { SecureStorageReadException } from '@/exception/SecureStorageReadException';
+import { keyValueDisk } from '@/platform/keyValueDisk';
 
 import { createPlatformSealer } from './sealer';
 import type { SecureStoreBackend, Sealer, Disk } from './types';
@@ -49,5 +48,5 @@ export function createSealedBackend(sealer: Sealer, disk: Disk): SecureStoreBack
 }
 
 export function createPlatformSecureStoreBackend(): SecureStoreBackend {
-  return createSealedBackend(createPlatformSealer(), AsyncStorage as Disk);
+  return createSealedBackend(createPlatformSealer(), keyValueDisk);
 }

@@ -19,7 +19,7 @@ export interface Sealer {
   reset(): Promise<void>;
 }
 
-/** The slice of AsyncStorage the sealed store needs. */
+/** The slice of the key-value disk the sealed store needs. */
 export interface Disk {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

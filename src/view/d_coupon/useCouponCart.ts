@@ -6,7 +6,8 @@ import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
 import type { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
 import { cartContentProvider } from '@/provider/cartContentProvider';
-import { getMenuCountFromCartDetail, getSavedCart, mapLocalCartFromApi } from '@/utils/cart';
+import { getMenuCountFromCartDetail, mapLocalCartFromApi } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/style/colors';
@@ -7,6 +7,8 @@ import { COLORS } from '@/style/colors';
 import { TavFullScreenLoading } from '../overlays/TavFullScreenLoading';
 import { TavFullScreenMasking } from '../overlays/TavFullScreenMasking';
 import { TavKeyboardUnfocus } from '../overlays/TavKeyboardUnfocus';
+
+import { TavScrollView } from './TavScrollView';
 
 /** `buttonsStyle` of the ordering pages, whose row leaves 16 all round its button. */
 export const ROOMY_BUTTON_ROW = { paddingTop: 16, paddingBottom: 16 } as const;
@@ -67,13 +69,13 @@ export function TavPageFrame({
   // Without a button row or tab bar the last of the content must clear the home indicator itself.
   const contentInset = buttons == null && footer == null ? bottom : 0;
   const content = scroll ? (
-    <ScrollView
+    <TavScrollView
       testID={`${testID}-scroll`}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[contentStyle, insetBelow(contentStyle, contentInset)]}
     >
       {children}
-    </ScrollView>
+    </TavScrollView>
   ) : (
     <View style={[{ flex: 1 }, contentStyle]}>{children}</View>
   );

@@ -1,7 +1,6 @@
 import { useContext, useRef, useState } from 'react';
 import {
   Pressable,
-  ScrollView,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
@@ -10,6 +9,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
+import { TavScrollView, type TavScrollViewHandle } from '@/component/common/frames/TavScrollView';
 import { TavText } from '@/component/common/texts/TavText';
 import { COLORS } from '@/style/colors';
 
@@ -30,7 +30,7 @@ export function A0103Tutorial({ isReopened }: A0103TutorialProps) {
   const { page, settle, skip } = useTutorial(isReopened);
   const { width } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<TavScrollViewHandle>(null);
   const resting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each page is as tall as the carousel, so that its content can sit in the middle.
   const [height, setHeight] = useState(0);
@@ -45,7 +45,7 @@ export function A0103Tutorial({ isReopened }: A0103TutorialProps) {
   return (
     <TavPageFrame testID="screen-A0103Tutorial" background={COLORS.brandGreen} scroll={false}>
       <View style={{ flex: 1, paddingTop: insets.top, paddingBottom: insets.bottom }}>
-        <ScrollView
+        <TavScrollView
           ref={scroller}
           testID="tutorial-pages"
           onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
@@ -70,7 +70,7 @@ export function A0103Tutorial({ isReopened }: A0103TutorialProps) {
             />
           ))}
           <View testID={`tutorial-page-${LAST_PAGE}`} style={{ width }} />
-        </ScrollView>
+        </TavScrollView>
         <PageDots
           count={ONBOARD_PAGES.length}
           current={page}

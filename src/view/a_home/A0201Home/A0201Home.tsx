@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BannerMainContainer } from '@/component/a_home/BannerMainContainer';
 import { BannerNetOrderContainer } from '@/component/a_home/BannerNetOrderContainer';
@@ -10,6 +10,7 @@ import { RecommendMenu } from '@/component/a_home/RecommendMenu';
 import { TavAppBar } from '@/component/common/bars/TavAppBar';
 import { TavBottomNavigationBar } from '@/component/common/bars/TavBottomNavigationBar';
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
+import { TavScrollView } from '@/component/common/frames/TavScrollView';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { getDistanceBetween } from '@/utils/location';
 
@@ -55,13 +56,13 @@ export function A0201Home() {
               <View style={{ marginLeft: 16 }}>
                 <IconTitle title="おすすめメニュー" icon="menu_circle" />
               </View>
-              <ScrollView
+              <TavScrollView
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={{ paddingLeft: 16 }}
               >
                 <RecommendMenu load={loads.recommend} />
-              </ScrollView>
+              </TavScrollView>
             </View>
           ) : null}
           <BannerSmallContainer load={loads.small} />

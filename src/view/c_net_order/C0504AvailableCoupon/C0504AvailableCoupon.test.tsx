@@ -4,7 +4,7 @@ import { UserCouponAssignPutResponse } from '@/model/coupon/userCouponAssignPutR
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
-import { getSavedCart } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import type { Answer } from '@test/fetchFake';
 import {
   endScreen,

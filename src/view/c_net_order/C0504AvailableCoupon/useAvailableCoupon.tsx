@@ -8,7 +8,7 @@ import { errorText } from '@/exception/errorText';
 import type { CouponDetail } from '@/model/coupon/couponsGetResponse';
 import { router } from '@/router/navigation';
 import { logScreen } from '@/utils/analytics';
-import { getSavedCart } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import { getMemberCouponValidDataList } from '@/utils/netOrder';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useLoad } from '@/view/common/useLoad';

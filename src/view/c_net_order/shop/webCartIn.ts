@@ -4,7 +4,8 @@ import type { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { cartContentProvider } from '@/provider/cartContentProvider';
-import { getMenuCountFromCartDetail, getSavedCart, mapLocalCartFromApi } from '@/utils/cart';
+import { getMenuCountFromCartDetail, mapLocalCartFromApi } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import { amplitudeLogEvent, createCartInProperties } from '@/utils/telemetry';
 
 /**

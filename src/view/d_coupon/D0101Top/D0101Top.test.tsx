@@ -9,7 +9,7 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
-import { getSavedCart } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import type { Answer } from '@test/fetchFake';
 import {
   endScreen,

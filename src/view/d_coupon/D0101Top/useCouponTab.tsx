@@ -17,7 +17,7 @@ import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { COLORS } from '@/style/colors';
 import { logEvent, logScreen } from '@/utils/analytics';
-import { getSavedCart } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';

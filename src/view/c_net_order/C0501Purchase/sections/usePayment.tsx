@@ -9,7 +9,7 @@ import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { guestTavcardKey } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
-import { getSavedCart } from '@/utils/cart';
+import { getSavedCart } from '@/utils/savedCart';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 import { TavChargeWebViewScreen } from '@/view/webview/TavChargeWebViewScreen';
