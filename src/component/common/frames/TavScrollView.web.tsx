@@ -92,6 +92,7 @@ const WebScrollView = forwardRef<TavScrollViewHandle, TavScrollViewProps>(functi
       ref={box as never}
       testID={testID}
       onLayout={onLayout}
+      // react-native-web's view hands the browser's scroll event on; the native view type has no such prop.
       {...({ onScroll: handleScroll } as object)}
       style={[
         horizontal ? styles.horizontal : styles.vertical,
