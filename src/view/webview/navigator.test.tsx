@@ -8,7 +8,7 @@ import { config } from '@/constant/config';
 import { AppNavigator } from '@/router/AppNavigator';
 import { router } from '@/router/navigation';
 import type { StackNavigation } from '@/router/stackNavigation';
-import { freshStackNavigation } from '@test/stackNavigation';
+import { freshStackNavigation, settleTransitions } from '@test/stackNavigation';
 
 import { configureWebViews, resetWebViewServices } from './services';
 import { TavPaymentWebViewScreen } from './TavPaymentWebViewScreen';
@@ -30,7 +30,9 @@ const hooks = { successUrl: `${W}/pay/ok`, failureUrl: `${W}/pay/ng`, cancelUrl:
 
 let navigation: StackNavigation;
 
+// On the fake clock, so that no page transition ends after a test has stopped waiting.
 beforeEach(() => {
+  jest.useFakeTimers();
   navigation = freshStackNavigation();
   mockShopSearchProps.length = 0;
   fakeFrame.reset();
@@ -41,17 +43,19 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => resetWebViewServices());
+afterEach(() => {
+  resetWebViewServices();
+  jest.useRealTimers();
+});
 
 async function openPayment() {
   render(<AppNavigator navigation={navigation} />);
-  await act(() => router.go('/net_order/c0501_purchase'));
+  await settleTransitions(() => void router.go('/net_order/c0501_purchase'));
   let result: Promise<boolean | undefined> = Promise.resolve(undefined);
-  await act(async () => {
+  await settleTransitions(() => {
     result = router.pushPage<boolean>(() => (
       <TavPaymentWebViewScreen location={`${W}/pay/`} {...hooks} headers={{}} />
     ));
-    await new Promise((r) => setTimeout(r, 0));
   });
   await waitFor(() => expect(fakeFrame.props).toBeDefined());
   // Wrapped: returning the promise itself would make the caller wait for the page to close.
@@ -66,7 +70,7 @@ describe('payment through the navigator', () => {
       if (location === '/net_order') await new Promise((r) => setTimeout(r, 30));
       return null;
     });
-    await act(() => fakeFrame.follow(hooks.successUrl));
+    await settleTransitions(() => void fakeFrame.follow(hooks.successUrl));
     await waitFor(() => expect(router.location()).toBe('/net_order/c0601_complete_order'));
     // No cart is saved here, so the completion page reports its failed load; that dialog goes first.
     await waitFor(() => expect(dialogStack.entries()).toHaveLength(1));
@@ -80,7 +84,7 @@ describe('payment through the navigator', () => {
 
   it('hands the failure back to the purchase page', async () => {
     const { result } = await openPayment();
-    await act(() => fakeFrame.follow(hooks.failureUrl));
+    await settleTransitions(() => void fakeFrame.follow(hooks.failureUrl));
     await expect(result).resolves.toBe(false);
     await waitFor(() => expect(router.location()).toBe('/net_order/c0501_purchase'));
   });
@@ -89,9 +93,11 @@ describe('payment through the navigator', () => {
 describe('menu tab through the navigator', () => {
   it('hands the menu code of a cart-in link to the store search it opens', async () => {
     render(<AppNavigator navigation={navigation} />);
-    await act(() => router.go('/menu'));
+    await settleTransitions(() => void router.go('/menu'));
     await waitFor(() => expect(fakeFrame.props?.uri).toBe(`${config.webContentBase}/menu/`));
-    await act(() => fakeFrame.follow('durodizu://shop_search_map_to/?cart_in_menu_id=1234'));
+    await settleTransitions(
+      () => void fakeFrame.follow('durodizu://shop_search_map_to/?cart_in_menu_id=1234'),
+    );
     await waitFor(() => expect(router.location()).toBe('/net_order/c0201_shop_search'));
     expect(mockShopSearchProps.at(-1)).toMatchObject({ menuCode: '1234' });
   });
