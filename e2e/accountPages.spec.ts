@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openApp, openInApp, signIn, waitForHome, type Flow } from './flow';
+import { byTestId, mailedPasscode, openApp, openInApp, signIn, waitForHome, type Flow } from './flow';
 
 const path = (url: string) => new URL(url).pathname;
 
@@ -37,7 +37,9 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   const zip = byTestId(page, 'zip');
   await zip.fill('1000006');
   await zip.blur();
-  const searched = page.waitForResponse((r) => path(r.url()) === '/api/orv/api/v1/addresses' && r.status() !== 401);
+  const searched = page.waitForResponse(
+    (r) => path(r.url()) === '/api/orv/api/v1/addresses' && r.status() !== 401,
+  );
   await byTestId(page, 'zip-search').click();
   assert.equal((await searched).status(), 200);
   await byTestId(page, 'address-picker').waitFor();
@@ -86,9 +88,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await screenshot('accountPages-leave-mail');
   await byTestId(page, 'leave-mail-submit').click();
   await byTestId(page, 'passcode').waitFor();
-  const issued = (await control.get(`/__control/passcode?mail=${encodeURIComponent('taro@example.jp')}`)) as {
-    passcode: string;
-  };
+  const issued = await mailedPasscode(control, 'taro@example.jp');
   await byTestId(page, 'passcode').fill(issued.passcode);
   const deleted = page.waitForResponse((r) => path(r.url()) === '/api/open/delete_account');
   await byTestId(page, 'passcode-submit').click();

@@ -125,6 +125,26 @@ export async function signIn(page: Page, mail: string, password: string) {
   if (status !== '200') throw new Error(`sign-in of ${mail}: ${status}`);
 }
 
+/** The passcode the stand-in last mailed to `mail`, with the action it was issued for. */
+export async function mailedPasscode(
+  control: FlowContext['control'],
+  mail: string,
+): Promise<{ action: string; passcode: string }> {
+  return (await control.get(`/__control/passcode?mail=${encodeURIComponent(mail)}`)) as {
+    action: string;
+    passcode: string;
+  };
+}
+
+/** Logs out from the account menu, confirms the pop-up and waits for home. */
+export async function logOut(page: Page) {
+  await openInApp(page, '/account');
+  await byTestId(page, 'account-row-ログアウト').scrollIntoViewIfNeeded();
+  await byTestId(page, 'account-row-ログアウト').click();
+  await page.getByText('OK', { exact: true }).click();
+  await waitForHome(page);
+}
+
 /** The pop-up after an add, then the menu list again with the cart count raised to `count`. */
 export async function addedToCart(page: Page, count: string) {
   await page.getByText('商品をカートに追加しました。').waitFor();

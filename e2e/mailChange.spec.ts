@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openApp, openInApp, signIn, waitForHome, type Flow } from './flow';
+import { byTestId, logOut, mailedPasscode, openApp, openInApp, signIn, type Flow } from './flow';
 
 const path = (url: string) => new URL(url).pathname;
 const NEW = 'jiro.new@example.jp';
@@ -16,10 +16,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'email-send-new').blur();
   await byTestId(page, 'email-send-submit').click();
   await byTestId(page, 'passcode').waitFor();
-  const issued = (await control.get(`/__control/passcode?mail=${encodeURIComponent(NEW)}`)) as {
-    passcode: string;
-    action: string;
-  };
+  const issued = await mailedPasscode(control, NEW);
   assert.equal(issued.action, 'CHANGEMAILADD');
   await byTestId(page, 'passcode').fill(issued.passcode);
   const changed = page.waitForResponse((r) => path(r.url()) === '/api/open/change_email');
@@ -31,11 +28,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'screen-H0201AccountInfo').waitFor();
   await screenshot('mailChange-hub');
 
-  await openInApp(page, '/account');
-  await byTestId(page, 'account-row-ログアウト').scrollIntoViewIfNeeded();
-  await byTestId(page, 'account-row-ログアウト').click();
-  await page.getByText('OK', { exact: true }).click();
-  await waitForHome(page);
+  await logOut(page);
   const login = page.waitForResponse((r) => path(r.url()) === '/api/open/login');
   await signIn(page, NEW, 'Tavjiro1234');
   assert.equal(((await (await login).json()) as { response: { result: string } }).response.result, 'OK');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openApp, openInApp, signIn, waitForHome, type Flow } from './flow';
+import { byTestId, logOut, mailedPasscode, openApp, openInApp, signIn, type Flow } from './flow';
 
 const path = (url: string) => new URL(url).pathname;
 const MAIL = 'hanako@example.jp';
@@ -19,10 +19,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'change-password-mail').blur();
   await byTestId(page, 'change-password-submit').click();
   await byTestId(page, 'screen-C0511InputPasscode').waitFor();
-  const issued = (await control.get(`/__control/passcode?mail=${encodeURIComponent(MAIL)}`)) as {
-    action: string;
-    passcode: string;
-  };
+  const issued = await mailedPasscode(control, MAIL);
   assert.equal(issued.action, 'CHANGEPW');
   await byTestId(page, 'passcode').fill(issued.passcode);
   await byTestId(page, 'passcode-submit').click();
@@ -35,11 +32,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await screenshot('passwordChange-done');
   await page.getByText('OK', { exact: true }).click();
 
-  await openInApp(page, '/account');
-  await byTestId(page, 'account-row-ログアウト').scrollIntoViewIfNeeded();
-  await byTestId(page, 'account-row-ログアウト').click();
-  await page.getByText('OK', { exact: true }).click();
-  await waitForHome(page);
+  await logOut(page);
   const result = async (password: string) => {
     const login = page.waitForResponse((r) => path(r.url()) === '/api/open/login');
     await signIn(page, MAIL, password).catch(() => undefined);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openApp, openInApp, type Flow } from './flow';
+import { byTestId, mailedPasscode, openApp, openInApp, type Flow } from './flow';
 
 const NEW_PASSWORD = 'reissue2026';
 
@@ -33,10 +33,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'change-password-submit').click();
 
   await byTestId(page, 'screen-C0511InputPasscode').waitFor();
-  const issued = (await control.get(`/__control/passcode?mail=${encodeURIComponent(mail)}`)) as {
-    action: string;
-    passcode: string;
-  };
+  const issued = await mailedPasscode(control, mail);
   assert.equal(issued.action, 'REISSUEPW');
   await byTestId(page, 'passcode').fill(issued.passcode);
   await byTestId(page, 'passcode-submit').click();

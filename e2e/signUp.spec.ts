@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openApp, openInApp, type Flow } from './flow';
+import { byTestId, mailedPasscode, openApp, openInApp, type Flow } from './flow';
 
 const MAIL = 'new.member@example.jp';
 const path = (url: string) => new URL(url).pathname;
@@ -19,10 +19,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'signup-submit').click();
 
   await byTestId(page, 'screen-C0511InputPasscode').waitFor();
-  const issued = (await control.get(`/__control/passcode?mail=${encodeURIComponent(MAIL)}`)) as {
-    action: string;
-    passcode: string;
-  };
+  const issued = await mailedPasscode(control, MAIL);
   assert.equal(issued.action, 'SIGNUP');
   await byTestId(page, 'passcode').fill(issued.passcode);
   await byTestId(page, 'passcode-submit').click();
