@@ -226,22 +226,37 @@ describe('carry-over of the previous app card', () => {
     expect(d.plain.isTavcardInherited).toBe(true);
   });
 
-  it('marks a missing card as dealt with and does not ask the channel at the next start', async () => {
-    const d = device({ plain: before, secure: { [CID]: 'c' } });
+  it.each([
+    ['neither entry', {}],
+    ['only the card number', { prevCardNum1: previous.prevCardNum1 }],
+    ['only the encrypted PIN', { prevPinEnc01: previous.prevPinEnc01 }],
+  ])('settles a host holding %s as no card: never asked again', async (_n, held) => {
+    const decrypt = jest.fn(async () => '4321');
+    const d = device({ plain: before, secure: { [CID]: 'c' }, previous: held, decrypt });
     await startUp(d.deps);
     expect(d.plain.isTavcardInherited).toBe(true);
-    const next = device({ plain: d.plain, secure: d.secure });
+    expect(decrypt).not.toHaveBeenCalled();
+
+    const next = device({ plain: d.plain, secure: d.secure, previous });
     await startUp(next.deps);
     expect(next.native.asked).toEqual([]);
+    expect(next.secure[SECURESTORAGEKEYS.previousTavcardNumber]).toBeUndefined();
   });
 
-  it('reads an absent channel as holding nothing, once for good, while a failing one is asked again', async () => {
+  it('settles nothing without a host side, so a build that has one still carries the card over', async () => {
     const absent = device({ plain: before, secure: { [CID]: 'c' }, previous, channelPresent: false });
     await startUp(absent.deps);
     expect(absent.native.asked).toEqual([]);
-    expect(absent.plain.isTavcardInherited).toBe(true);
+    expect(absent.plain.isTavcardInherited).toBeUndefined();
     expect(absent.logs.join('\n')).not.toMatch(/引き継ぎ/);
 
+    const withHost = device({ plain: absent.plain, secure: absent.secure, previous });
+    await startUp(withHost.deps);
+    expect(withHost.secure[SECURESTORAGEKEYS.previousTavcardNumber]).toBe('6080000011112222');
+    expect(withHost.plain.isTavcardInherited).toBe(true);
+  });
+
+  it('asks a failing host again at the next start', async () => {
     const failing = device({ plain: before, secure: { [CID]: 'c' }, previous });
     failing.deps.nativeChannel = {
       ...failing.native.channel,

@@ -104,10 +104,9 @@ async function identifyMember(deps: StartupDeps): Promise<void> {
 
 async function carryOverPreviousCard(deps: StartupDeps): Promise<void> {
   if (deps.plain.readBool(IS_TAVCARD_INHERITED_KEY) === true) return;
-  if (!deps.nativeChannel.present) {
-    await deps.plain.write(IS_TAVCARD_INHERITED_KEY, true);
-    return;
-  }
+  // Without a host side nothing was read, so nothing is settled: a build that adds it still carries
+  // the card over.
+  if (!deps.nativeChannel.present) return;
   try {
     const cardNumber = await deps.nativeChannel.getTavValue(deps.previousEntries.cardNumber);
     const encryptedPin = await deps.nativeChannel.getTavValue(deps.previousEntries.encryptedPin);

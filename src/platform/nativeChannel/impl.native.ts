@@ -1,8 +1,8 @@
 import type { NativeValueChannel } from './types';
 
 /**
- * The host side of the channel is not part of this build. It is absent, not failing: start-up reads it
- * as holding nothing instead of failing and trying again at every launch.
+ * The host side of the channel is not part of this build. It is absent, not failing: start-up skips the
+ * carry-over without logging an error, and without marking it done, since nothing was read.
  */
 export const nativeChannelImpl: NativeValueChannel = {
   present: false,

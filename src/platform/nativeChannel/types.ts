@@ -4,8 +4,8 @@
  */
 export interface NativeValueChannel {
   /**
-   * False where this build has no host side at all. An absent channel holds nothing, for good; a
-   * present one that fails is asked again at the next start.
+   * False where this build has no host side at all. An absent channel tells nothing about the card, so
+   * it is asked again once a build has the host side; a present one that answers null holds nothing.
    */
   readonly present: boolean;
   /** "getTavValue": the text stored under the entry name, or null. */
