@@ -19,7 +19,10 @@ const ALL_DEVICE_PROPERTIES: Types.ReactNativeTrackingOptions = {
   platform: true,
 };
 
-/** The client options that the port's settings name, in the SDK's terms. */
+/**
+ * The client options that the port's settings name, in the SDK's terms. The identify batching, the
+ * location listening, the flush on close and the device-id sources have no option in this SDK.
+ */
 export function productAnalyticsOptions(settings: ProductAnalyticsSettings): Types.ReactNativeOptions {
   return {
     flushQueueSize: settings.flushQueueSize,
@@ -39,6 +42,8 @@ export function productAnalyticsOptions(settings: ProductAnalyticsSettings): Typ
       trackPageViews: settings.defaultTracking.pageViews ?? false,
     },
     migrateLegacyData: settings.migrateLegacyData,
+    // Given, not left to the SDK's default: its documentation names fetching as the default.
+    remoteConfig: { fetchRemoteConfig: settings.remoteConfig },
     trackingOptions: settings.trackingOptions === 'all' ? ALL_DEVICE_PROPERTIES : {},
   };
 }

@@ -264,6 +264,7 @@ describe('vendor adapters', () => {
       attribution: { disabled: false, trackPageViews: true },
       autocapture: { sessions: true, appLifecycles: false },
       migrateLegacyData: true,
+      remoteConfig: { fetchRemoteConfig: false },
     });
     expect(
       Object.values((options as ReturnType<typeof productAnalyticsOptions>).trackingOptions!),
