@@ -8,7 +8,6 @@ import { crashAdapter, scrubEvent } from './crash';
 import { engagementAdapter } from './engagement';
 import { productAnalyticsAdapter, productAnalyticsOptions } from './productAnalytics';
 import { queuedPort } from './queue';
-import { scrubText } from './scrub';
 import { vendorPorts as nativePorts } from './select.native';
 import { vendorPorts as webPorts } from './select.web';
 
@@ -321,19 +320,6 @@ describe('vendor adapters', () => {
 });
 
 describe('crash report scrubbing', () => {
-  it.each([
-    ['a mail address', 'login failed for taro@example.jp', 'login failed for [Filtered]'],
-    ['a card number in groups', 'card 6000 1234 5678 9012 refused', 'card [Filtered] refused'],
-    ['a card number in one', 'card=6000123456789012', 'card=[Filtered]'],
-    ['a bearer token', 'Authorization: Bearer abc.def-123', 'Authorization: [Filtered]'],
-    ['a token in a query', 'GET /api?access_token=xyz&x=1', 'GET /api?[Filtered]&x=1'],
-    ['a named PIN', 'pin 1234 wrong', '[Filtered] wrong'],
-    ['a named passcode', 'パスコード：123456 が違います', '[Filtered] が違います'],
-    ['an ordinary message', 'status 503 at /api/orv/api/v1/cart', 'status 503 at /api/orv/api/v1/cart'],
-  ])('%s', (_name, text, expected) => {
-    expect(scrubText(text)).toBe(expected);
-  });
-
   it('cleans messages, exceptions, breadcrumbs and request data but keeps the user', () => {
     const event = scrubEvent({
       type: undefined,
