@@ -1,7 +1,8 @@
 /**
  * Checks the Android project that prebuild generated against what a release build may hold:
  * the exact permissions, no backup of the app's data, no cleartext, the scheme and the orientation,
- * and exactly the app font's files embedded.
+ * exactly the app font's files embedded, and no release bundled while a service host is left on the
+ * stand-in.
  * Usage: tsx scripts/checkAndroidProject.ts <project folder holding android/>
  * Prints every breach and exits 1; a store review or a customer sees what slips through here.
  */
@@ -11,6 +12,7 @@ import path from 'node:path';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
+import { DEFAULT_HOST } from '../src/constant/defaultHost';
 import { FONT_FILES } from '../src/style/fontFiles';
 
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
@@ -161,6 +163,55 @@ function checkFonts(androidDir: string, out: Breaches): void {
   }
 }
 
+const HOSTS_CHECK = /^def releaseServiceHostSettings = \[(.*)\]$/m;
+const HOSTS_HOOK = 'task.dependsOn(checkReleaseServiceHosts)';
+const PROBE_HOST = 'https://service-host.invalid';
+type Env = Record<string, string | undefined>;
+
+/** The string values of the app's build-time config, as the bundle would read them in this environment. */
+function configValues(env: Env): string[] {
+  const source = path.join(__dirname, '../src/constant/config.ts');
+  const print = `console.log(JSON.stringify(require(${JSON.stringify(source)}).config))`;
+  const tsx = path.join(__dirname, '../node_modules/.bin/tsx');
+  const leaves = (v: unknown): string[] =>
+    typeof v === 'string' ? [v] : v && typeof v === 'object' ? Object.values(v).flatMap(leaves) : [];
+  return leaves(
+    JSON.parse(execFileSync(tsx, ['-e', print], { env: env as NodeJS.ProcessEnv, encoding: 'utf8' })),
+  );
+}
+
+/**
+ * The release variant's Gradle build refuses to bundle without its service hosts: the check is
+ * hooked in, and the settings it asks for are enough to move every host of the config off the
+ * stand-in (a new host in config.ts needs its setting in plugins/withReleaseServiceHosts.js).
+ */
+function checkReleaseHosts(androidDir: string, out: Breaches): void {
+  const gradle = readFileSync(path.join(androidDir, 'app/build.gradle'), 'utf8');
+  const listed = HOSTS_CHECK.exec(gradle)?.[1];
+  if (listed === undefined || !gradle.includes(HOSTS_HOOK)) {
+    out.push(
+      'app/build.gradle does not refuse a release without its service hosts (plugins/withReleaseServiceHosts.js)',
+    );
+    return;
+  }
+  const settings = [...listed.matchAll(/"(\w+)"/g)].map((m) => m[1]!);
+  const clean = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  const onStandin = (env: Env) => configValues(env).filter((v) => v.startsWith(DEFAULT_HOST));
+  if (onStandin(clean).length === 0) {
+    out.push(
+      `no host of src/constant/config.ts falls back to ${DEFAULT_HOST}: this check no longer sees the stand-in`,
+    );
+  }
+  const probe = Object.fromEntries(settings.map((name) => [name, PROBE_HOST]));
+  for (const value of onStandin({ ...clean, ...probe })) {
+    out.push(
+      `${value} stays on the stand-in with every setting the release check asks for: add its setting to plugins/withReleaseServiceHosts.js`,
+    );
+  }
+}
+
 function autolinked(projectDir: string, args: string[]): unknown {
   const bin = path.join(projectDir, 'node_modules/.bin/expo-modules-autolinking');
   return JSON.parse(
@@ -238,6 +289,7 @@ async function main(): Promise<void> {
   checkReleaseHygiene(androidDir, manifest, application, breaches);
   checkFonts(androidDir, breaches);
   checkVendors(androidDir, withVendorSettings, breaches);
+  checkReleaseHosts(androidDir, breaches);
   if (breaches.length > 0) {
     console.error(`prebuild: the generated Android project breaks ${breaches.length} rule(s):`);
     for (const b of breaches) console.error(`  - ${b}`);
@@ -248,6 +300,7 @@ async function main(): Promise<void> {
   );
   console.log('prebuild: no backup or device move of app data, no cleartext, scheme and orientation as set');
   console.log(`prebuild: fonts embedded: exactly ${Object.values(FONT_FILES).join(', ')}`);
+  console.log('prebuild: a release is not bundled while a service host is unset');
 }
 
 main().catch((error: unknown) => {

@@ -2,7 +2,9 @@ import { DEFAULT_HOST } from './defaultHost';
 
 /**
  * Hosts fixed at build time. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each must be
- * read by its literal name. Defaults point at the local stand-in services for development and demo.
+ * read by its literal name. Defaults point at the local stand-in services for development and demo;
+ * a Gradle release refuses to bundle while a host falling back to them is unset, so a new one needs
+ * its setting in plugins/withReleaseServiceHosts.js too (the prebuild check says so).
  */
 const STANDIN = DEFAULT_HOST;
 
