@@ -6,7 +6,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { startWebServer } from '../scripts/webServer';
 import { PHONE_TIME_ZONE, PHONE_VIEWPORT } from './browser';
-import type { Flow } from './flow';
+import { byTestId, closePromotion, logOut, openInApp, waitForHome, type Flow } from './flow';
 
 // The dummy settings of `npm run build:web:vendors`.
 const PRODUCT_ANALYTICS_KEY = '0123456789abcdef0123456789abcdef';
@@ -21,6 +21,8 @@ const FIRST_PAGE_PROBE = `(function () {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 const SECRETS = ['6000123456789012', 'taro@example.jp', '4321'];
+// The product analytics' session record in the page's local storage.
+const SESSION_ENTRY = `AMP_${PRODUCT_ANALYTICS_KEY.slice(0, 10)}`;
 
 interface Visit {
   page: Page;
@@ -62,7 +64,8 @@ async function openVisit(browser: Browser, url: string, own: string[], fakeClock
  * A browser build with product-analytics and crash-report settings: the vendors' scripts come
  * only after the first page is shown (the splash, a picture, draws no text), the calls start-up made before are replayed into them,
  * and every request they make is caught here, so nothing leaves the machine. A crash report
- * arrives scrubbed.
+ * arrives scrubbed. The product analytics keeps the member id in no cookie, and after a logout in
+ * nothing it stored.
  */
 const flow: Flow = async ({ page: runnerPage, standinUrl, control }) => {
   const root = join(__dirname, '..', 'dist', 'web-vendors');
@@ -141,10 +144,45 @@ const flow: Flow = async ({ page: runnerPage, standinUrl, control }) => {
     } finally {
       await second.close();
     }
+
+    const third = await openVisit(browser, web.url, own, false);
+    try {
+      await memberStorageForgotten(third.page);
+    } finally {
+      await third.close();
+    }
   } finally {
     await new Promise((done) => web.server.close(done));
   }
 };
+
+/** Logs the stand-in's member in and out on the pages, reading the product analytics' storage. */
+async function memberStorageForgotten(page: Page): Promise<void> {
+  await waitForHome(page);
+  await closePromotion(page);
+  await openInApp(page, '/account/h0106_login');
+  await byTestId(page, 'login-mail').fill('taro@example.jp');
+  await byTestId(page, 'login-password').fill('Tavtaro123');
+  await byTestId(page, 'login-password').blur();
+  await byTestId(page, 'login-submit').and(page.locator(':not([aria-disabled="true"])')).click();
+  await byTestId(page, 'success-modal').waitFor();
+  await waitForHome(page);
+  assert.ok(!(await page.evaluate(() => document.cookie)).includes('AMP_'), 'a product analytics cookie');
+  const memberId = await page
+    .waitForFunction(
+      (entry) => (JSON.parse(localStorage.getItem(entry) ?? '{}') as { userId?: string }).userId,
+      SESSION_ENTRY,
+    )
+    .then((h) => h.jsonValue() as Promise<string>);
+
+  await logOut(page);
+  // What was queued for the member goes out at the logout; the record itself no longer names them.
+  await page.waitForFunction(
+    (id) => !document.cookie.includes(id) && Object.values(localStorage).every((v) => !v.includes(id)),
+    memberId,
+    { timeout: 10_000 },
+  );
+}
 
 async function waitUntil(condition: () => boolean, what: string, ms = 20_000): Promise<void> {
   const end = Date.now() + ms;

@@ -212,6 +212,7 @@ describe('forgetting the member', () => {
     setCookiePort(cookies);
     await cookies.set('https://web.example.jp/', { name: 'member', value: 'M', domain: 'x', path: '/' });
     void storage.write(STORAGEKEYS.dAccountConnect, true);
+    void storage.write(STORAGEKEYS.displayCardNumber, '6000123456789012');
     cartContentProvider.notifier.setCartContent({ cartContent: { cartId: 'C1' }, menuCount: 1 });
     return { telemetry, cookies };
   }
@@ -227,6 +228,7 @@ describe('forgetting the member', () => {
       savedCart: storage.readString(STORAGEKEYS.cartContent),
       cartHolder: cartContentProvider.read(),
       dAccountConnect: storage.readBool(STORAGEKEYS.dAccountConnect),
+      displayCardNumber: storage.readString(STORAGEKEYS.displayCardNumber),
       cookies: cookies.jar,
       crashUser: last('crash', 'setUser'),
       analyticsUser: last('analytics', 'setUserId'),
@@ -246,6 +248,7 @@ describe('forgetting the member', () => {
     savedCart: undefined,
     cartHolder: undefined,
     dAccountConnect: undefined,
+    displayCardNumber: undefined,
     cookies: [],
     crashUser: [null],
     analyticsUser: [null],
@@ -288,7 +291,11 @@ describe('forgetting the member', () => {
     const { secure } = env([{ body: envelope('400') }]);
     const traces = await memberTraces();
     await new AccountController().deleteAccount('1234', 'TOKEN');
-    expect(remembered(secure, traces)).toMatchObject({ dAccountConnect: true, crashUser: undefined });
+    expect(remembered(secure, traces)).toMatchObject({
+      dAccountConnect: true,
+      displayCardNumber: '6000123456789012',
+      crashUser: undefined,
+    });
     expect(traces.cookies.jar).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { init, reset, setOptOut, setUserId, track, Types } from '@amplitude/analytics-react-native';
+import { flush, init, reset, setOptOut, setUserId, track, Types } from '@amplitude/analytics-react-native';
 
 import type { ProductAnalyticsPort, ProductAnalyticsSettings } from '../types';
 import { safely, type OptOutSwitch } from './safely';
@@ -42,6 +42,10 @@ export function productAnalyticsOptions(settings: ProductAnalyticsSettings): Typ
       trackPageViews: settings.defaultTracking.pageViews ?? false,
     },
     migrateLegacyData: settings.migrateLegacyData,
+    // In a browser the SDK would keep its session record, the member id in it, in a cookie on the
+    // site's top domain: sent with every request there and readable by the framed pages. Without
+    // cookies it keeps the record in local storage, as on Android, and the logout resets it.
+    disableCookies: true,
     // Given, not left to the SDK's default: its documentation names fetching as the default.
     remoteConfig: { fetchRemoteConfig: settings.remoteConfig },
     trackingOptions: settings.trackingOptions === 'all' ? ALL_DEVICE_PROPERTIES : {},
@@ -67,7 +71,12 @@ export function productAnalyticsAdapter(): ProductAnalyticsPort & OptOutSwitch {
       await safely('product analytics user', () => setUserId(userId));
     },
     reset: async () => {
-      await safely('product analytics reset', () => reset());
+      await safely('product analytics reset', () => {
+        reset();
+        // The events queued for the member leave now rather than wait in the device's storage,
+        // their member id with them; the logout does not wait for the answer.
+        void flush().promise.catch(() => undefined);
+      });
     },
     setOptOut: async (optOut) => {
       optedOut = optOut;

@@ -49,6 +49,7 @@ jest.mock('@amplitude/analytics-react-native', () => ({
   track: mockRecorder('amp.track', () => ({ promise: Promise.resolve() })),
   setUserId: mockRecorder('amp.setUserId'),
   reset: mockRecorder('amp.reset'),
+  flush: mockRecorder('amp.flush', () => ({ promise: Promise.resolve() })),
   setOptOut: mockRecorder('amp.setOptOut'),
 }));
 jest.mock('@braze/react-native-sdk', () => ({
@@ -161,7 +162,7 @@ const mapping: [string, Call, [string, ...unknown[]][]][] = [
     [['amp.track', 'cart_in', { title: 'x' }]],
   ],
   ['product user', (p) => p.productAnalytics.setUserId('M1'), [['amp.setUserId', 'M1']]],
-  ['product reset', (p) => p.productAnalytics.reset(), [['amp.reset']]],
+  ['product reset', (p) => p.productAnalytics.reset(), [['amp.reset'], ['amp.flush']]],
   [
     'engagement event',
     (p) => p.engagement.logCustomEvent('order', { n: 1 }),
