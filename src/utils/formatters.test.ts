@@ -27,6 +27,22 @@ describe('parseLenient', () => {
   });
 });
 
+describe('formatDistance', () => {
+  // Home once wrote a store at the device's own position as "0km" and a whole distance without
+  // its decimal, where the purchase page wrote "0.0km".
+  it.each<[number, string]>([
+    [0, '0.0km'],
+    [2, '2.0km'],
+    [2.5, '2.5km'],
+    [0.04, '0.0km'],
+    [0.05, '0.1km'],
+    [12.34, '12.3km'],
+    [1234.5, '1234.5km'],
+  ])('%d', (km, text) => {
+    expect(f.formatDistance(km)).toBe(text);
+  });
+});
+
 describe('formatters', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -125,6 +125,11 @@ export function checkTimezoneRange(
   return from > open && to < close;
 }
 
+/** A store's distance as every list and card writes it: kilometres with one decimal ("0.0km"). */
+export function formatDistance(km: number): string {
+  return `${km.toFixed(1)}km`;
+}
+
 /** Rounds a coordinate to 8 decimals. */
 export function formatCoordinate(value: number): number {
   return Number(value.toFixed(8));

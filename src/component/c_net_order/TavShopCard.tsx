@@ -6,6 +6,7 @@ import { TavText } from '@/component/common/texts/TavText';
 import type { Position } from '@/platform/location';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { COLORS } from '@/style/colors';
+import { formatDistance } from '@/utils/formatters';
 import { getDistanceBetween, getLocation, getLocationEnabled, getLocationPermission } from '@/utils/location';
 
 import { NetOrderIcon } from './NetOrderIcon';
@@ -60,29 +61,29 @@ export function TavShopCard({
   const here = useGrantedPosition();
   const km = here ? getDistanceBetween(here.latitude, here.longitude, latitude, longitude) : undefined;
   return (
-    <View>
-      <PurchasePanel testID="shop-card">
-        <PanelHeading icon="shop_circle" text={storeName} testID="shop-card-name" />
-        <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.5 }}>{address}</TavText>
-        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: 6 }}>
-          {km !== undefined ? (
-            <>
-              <NetOrderIcon name="tav_pin" size={16} />
-              <View style={{ marginLeft: 4 }}>
-                <TavText
-                  testID="shop-card-distance"
-                  style={{ fontSize: 14, fontWeight: '300', color: COLORS.midGrey }}
-                >
-                  {`${km.toFixed(1)}km`}
-                </TavText>
-              </View>
-            </>
-          ) : null}
+    <PurchasePanel testID="shop-card">
+      <PanelHeading icon="shop_circle" text={storeName} testID="shop-card-name" />
+      <TavText style={{ fontSize: 14, fontWeight: '300', lineHeightRatio: 1.5 }}>{address}</TavText>
+      <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: 6 }}>
+        {km !== undefined ? (
+          <>
+            <NetOrderIcon name="tav_pin" size={16} />
+            <View style={{ marginLeft: 4 }}>
+              <TavText
+                testID="shop-card-distance"
+                style={{ fontSize: 14, fontWeight: '300', color: COLORS.midGrey }}
+              >
+                {formatDistance(km)}
+              </TavText>
+            </View>
+          </>
+        ) : null}
+        <View style={{ flex: 1 }} />
+        {/* The link's taller line overhangs the row rather than growing the card. */}
+        <View style={{ height: 24, justifyContent: 'center' }}>
+          <TavLinkText testID="shop-card-detail" text="詳細" onTap={() => onDetail(storeCode)} />
         </View>
-      </PurchasePanel>
-      <View style={{ position: 'absolute', right: 34, bottom: 30 }}>
-        <TavLinkText testID="shop-card-detail" text="詳細" onTap={() => onDetail(storeCode)} />
       </View>
-    </View>
+    </PurchasePanel>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { settings } from '@/platform/settings';
 import { COLORS } from '@/style/colors';
+import { formatDistance } from '@/utils/formatters';
 
 import { TavTextOutlineButton } from '../buttons/TavTextOutlineButton';
 import { TavIcon } from '../texts/TavIcon';
@@ -40,7 +41,7 @@ export function TavShopLocationCard({ shopName, distance, hasLocation, onPress }
                     testID="shop-distance"
                     style={{ marginLeft: 4, fontSize: 12, fontWeight: '300', lineHeightRatio: 1.8 }}
                   >
-                    {`${distance}km`}
+                    {formatDistance(distance)}
                   </TavText>
                 ) : null}
               </View>

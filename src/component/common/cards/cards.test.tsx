@@ -45,9 +45,13 @@ describe('TavShopLocationCard', () => {
     expect(screen.queryByTestId('shop-distance')).toBeNull();
   });
 
-  it('with a distance shows it in km', () => {
-    render(<TavShopLocationCard hasLocation shopName="新宿店" distance={1.2} />);
-    expect(screen.getByTestId('shop-distance')).toHaveTextContent('1.2km');
+  it.each([
+    [1.2, '1.2km'],
+    [0, '0.0km'],
+    [3, '3.0km'],
+  ])('with a distance of %d shows %s', (distance, text) => {
+    render(<TavShopLocationCard hasLocation shopName="新宿店" distance={distance} />);
+    expect(screen.getByTestId('shop-distance')).toHaveTextContent(text);
   });
 
   it('without location, "有効にする" opens the app’s own settings page', async () => {

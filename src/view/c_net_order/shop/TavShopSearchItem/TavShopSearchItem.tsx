@@ -4,6 +4,7 @@ import { NetOrderIcon } from '@/component/c_net_order/NetOrderIcon';
 import { TavText } from '@/component/common/texts/TavText';
 import type { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import { COLORS } from '@/style/colors';
+import { formatDistance } from '@/utils/formatters';
 
 import { switchLabel } from '../shopItemRules';
 import { useShopSearchItem } from './useShopSearchItem';
@@ -91,7 +92,7 @@ export function TavShopSearchItem(props: TavShopSearchItemProps) {
           <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 12 }}>
             <NetOrderIcon name="tav_pin" size={14} />
             <TavText testID="shop-distance" style={{ marginLeft: 4, fontSize: 12, fontWeight: '300' }}>
-              {`${distance}km`}
+              {formatDistance(distance)}
             </TavText>
           </View>
         ) : null}
