@@ -48,7 +48,8 @@ export function TimeBlock({
         itemTextStyle={{ fontSize: 14, fontWeight: '700', lineHeightRatio: 1.4 }}
       />
       <BubbleBorder color={COLORS.hintPink} padding={12}>
-        <TavText style={{ fontSize: 13, fontWeight: '600', color: COLORS.errorRed, lineHeightRatio: 1.5 }}>
+        {/* Tight enough that its two lines keep the bubble at the height the page is laid out for. */}
+        <TavText style={{ fontSize: 14, fontWeight: '700', color: COLORS.black, lineHeightRatio: 1.37 }}>
           ※最短でのお渡しか、ご希望の指定時刻を選択してください
         </TavText>
       </BubbleBorder>
