@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { readBarcode } from './barcode';
 import { byTestId, openApp, openInApp, textIs, type Flow } from './flow';
 import { watchSecrets } from './orderRoad';
+import { labelBesideIcon, pointLabels } from './textLayout';
 
 /** The EAN-13 text the counter reads for a card: digits 5 to 16 and a check digit, worked out here. */
 function counterDigits(card: string): string {
@@ -38,7 +39,8 @@ async function openMenu(page: Page) {
  * cards logs in, and the card screen shows the main card, whose barcode a reader of our own decodes
  * from a screenshot. Then the history, a rename, a yen transfer between the two cards, the other
  * card chosen as displayed (the barcode follows), a top-up on the stand-in's page, and an offline
- * visit from the stored copies. No number, PIN or token reaches the console or the telemetry.
+ * visit from the stored copies. The face, the transfer sheet and the card list draw "TAV" over a
+ * whole "ポイント", and the face's refresh label beside its icon. No number, PIN or token reaches the console or the telemetry.
  */
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await control.reset();
@@ -61,6 +63,13 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'login-submit').click();
   await cardScreen(page);
   await screenshot('cardMember-card');
+  const face = byTestId(page, 'card-face').last();
+  await pointLabels(face);
+  await labelBesideIcon(
+    byTestId(page, 'card-refresh').last(),
+    byTestId(page, 'card-refresh-label').last(),
+    byTestId(page, 'card-refresh-icon').last(),
+  );
   assert.equal(await readBarcode(byTestId(page, 'barcode').last()), counterDigits(MAIN_CARD));
   await textIs(balance(page), '2,620');
 
@@ -96,6 +105,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'transfer-origin').click();
   await byTestId(page, 'transfer-sheet-origin').waitFor();
   await screenshot('cardMember-transfer-sheet');
+  await pointLabels(byTestId(page, 'transfer-sheet-origin'));
   await byTestId(page, `transfer-choice-${MAIN_CARD}`).click();
   await byTestId(page, 'transfer-destination').click();
   assert.equal(
@@ -121,6 +131,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'screen-E0223DisplayCardSelect').waitFor();
   await byTestId(page, 'display-card-1-show').waitFor();
   await screenshot('cardMember-display-select');
+  await pointLabels(byTestId(page, 'screen-E0223DisplayCardSelect'));
   await byTestId(page, 'display-card-1-show').click();
   await page.getByText('切り替える', { exact: true }).click();
   await cardScreen(page);

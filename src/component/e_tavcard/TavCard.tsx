@@ -132,7 +132,10 @@ export function TavCard(props: TavCardProps) {
       >
         <View style={{ width: 34, alignItems: 'center' }}>
           <TavText style={{ fontSize: 13, fontWeight: '700', color: COLORS.brandGreen }}>TAV</TavText>
-          <TavText style={{ fontSize: 9 }}>ポイント</TavText>
+          {/* Wider than the label column: it overhangs into the divider's margin rather than wrap. */}
+          <TavText textAlign="center" style={{ fontSize: 9, width: 44 }}>
+            ポイント
+          </TavText>
         </View>
         <Divider />
         <Figure

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { COLORS } from '@/style/colors';
 
 import { TavIcon } from '../texts/TavIcon';
+import { TavText } from '../texts/TavText';
 import { OneLineLabel } from './OneLineLabel';
 import { PillButton } from './PillButton';
 import type { PressHandler } from './pressGuard';
@@ -33,6 +34,7 @@ export function TavTextOutlineButton({
   testID,
 }: TavTextOutlineButtonProps) {
   const tint = disabled ? COLORS.lightGrey : COLORS.brandGreen;
+  const labelStyle = { color: tint, fontSize, fontWeight: '600', lineHeightRatio: 1.5 } as const;
   return (
     <PillButton
       testID={testID}
@@ -54,16 +56,24 @@ export function TavTextOutlineButton({
         }}
       >
         {chevron ? <View style={{ width: fontSize + 20 }} /> : null}
-        <OneLineLabel
-          testID={testID ? `${testID}-label` : undefined}
-          label={label}
-          style={{ color: tint, fontSize, fontWeight: '600', lineHeightRatio: 1.5 }}
-        />
         {reload ? (
-          <View style={{ position: 'absolute', right: 10, top: '50%', marginTop: -6.375 + 0.5 }}>
-            <TavIcon name="reload" size={12.75} color={COLORS.brandGreen} />
+          // The icon follows the label, the two centred together, so neither covers the other.
+          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+            <TavText testID={testID ? `${testID}-label` : undefined} style={labelStyle}>
+              {label}
+            </TavText>
+            <View style={{ marginLeft: 3 }}>
+              <TavIcon
+                testID={testID ? `${testID}-icon` : undefined}
+                name="reload"
+                size={12.75}
+                color={tint}
+              />
+            </View>
           </View>
-        ) : null}
+        ) : (
+          <OneLineLabel testID={testID ? `${testID}-label` : undefined} label={label} style={labelStyle} />
+        )}
         {chevron ? (
           <View style={{ width: fontSize + 20, paddingRight: 20 }}>
             <TavIcon name="chevron_right" size={fontSize} color={tint} />
