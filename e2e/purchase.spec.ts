@@ -9,6 +9,7 @@ import {
   purchaseScreen,
   shootAt,
 } from './purchaseSteps';
+import { labelBesideIcon } from './textLayout';
 
 /**
  * The purchase page of a member with two cards and a d POINT card, for a takeout set: what it shows
@@ -62,6 +63,11 @@ const flow: Flow = async (ctx) => {
   assert.equal(await text('tavcard-choice-value'), '****-****-****-0029');
   assert.equal(await text('tavcard-balance'), '￥800');
   await shootAt(page, screenshot, 'purchase-takeout-card', 'tavcard-refresh');
+  await labelBesideIcon(
+    byTestId(page, 'tavcard-refresh'),
+    byTestId(page, 'tavcard-refresh-label'),
+    byTestId(page, 'tavcard-refresh-icon'),
+  );
   const cards = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/orv/api/v1/user/tavcards');
   await byTestId(page, 'tavcard-refresh').click();
   assert.equal((await cards).status(), 200);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
-import type { TextInput } from 'react-native';
+import { StyleSheet, type TextInput, type ViewStyle } from 'react-native';
 
 import { config } from '@/constant/config';
 import { decodeGuestCard, type TavCardInfo } from '@/model/tavcard/tavCardInfo';
@@ -185,6 +185,58 @@ describe('the member-card panel', () => {
     expect(refreshed).not.toHaveBeenCalled();
     act(() => env!.nav.pop());
     await waitFor(() => expect(refreshed).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the member-card panel in motion', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const FULL = 420;
+  const height = () =>
+    StyleSheet.flatten(screen.getByTestId('tavcard-panel-motion').props.style as ViewStyle).height as number;
+  const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  // The body as the platform lays it out; the panel's height follows it.
+  const laidOut = () =>
+    fireEvent(screen.getByTestId('tavcard-panel-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: FULL } },
+    });
+
+  it('opens and closes over 200 ms, part-way at 100 ms; the body leaves once it has closed', () => {
+    show({ state: { cards: [A] } });
+    expect(screen.queryByTestId('tavcard-panel-body')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('payment-TAVCARD'));
+    laidOut();
+    expect(height()).toBe(0);
+    after(100);
+    expect(height()).toBeGreaterThan(0);
+    expect(height()).toBeLessThan(FULL);
+    after(120);
+    expect(height()).toBe(FULL);
+
+    fireEvent.press(screen.getByTestId('payment-PAYPAY'));
+    after(100);
+    expect(height()).toBeGreaterThan(0);
+    expect(height()).toBeLessThan(FULL);
+    expect(screen.getByTestId('tavcard-panel-body')).toBeTruthy();
+    after(120);
+    expect(screen.queryByTestId('tavcard-panel-body')).toBeNull();
+  });
+
+  it('turned back while closing, it opens again from where it stood', () => {
+    show({ state: { paymentMethod: 'TAVCARD', cards: [A] } });
+    laidOut();
+    expect(height()).toBe(FULL);
+    fireEvent.press(screen.getByTestId('payment-PAYPAY'));
+    after(100);
+    const halfway = height();
+    fireEvent.press(screen.getByTestId('payment-TAVCARD'));
+    after(16);
+    expect(height()).toBeGreaterThanOrEqual(halfway);
+    after(300);
+    expect(height()).toBe(FULL);
+    expect(screen.getByTestId('tavcard-panel-body')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { PillButton } from '@/component/common/buttons/PillButton';
 import { TavTextOutlineButton } from '@/component/common/buttons/TavTextOutlineButton';
 import type { PressHandler } from '@/component/common/buttons/pressGuard';
 import { TavDropdown } from '@/component/common/choices/TavDropdown';
+import { TavExpandable, TavExpandIcon } from '@/component/common/frames/TavExpandable';
 import { FieldError } from '@/component/common/forms/FieldError';
 import type { Holder } from '@/component/common/forms/formConvention';
 import { TavTextForm, type FocusNode } from '@/component/common/forms/TavTextForm';
@@ -98,21 +98,14 @@ function CardBody(props: TavcardPanelProps) {
       </View>
       <View style={{ alignItems: 'flex-end', marginTop: 8 }}>
         <View style={{ width: 61 }}>
-          <PillButton
+          <TavTextOutlineButton
             testID="tavcard-refresh"
-            onPress={props.onRefresh}
+            label="更新"
+            fontSize={12}
             height={32}
-            fill={COLORS.white}
-            border={COLORS.brandGreen}
-            pressTint
-          >
-            <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-              <TavText style={{ color: COLORS.brandGreen, fontSize: 12, fontWeight: '600' }}>更新</TavText>
-              <View style={{ marginLeft: 3 }}>
-                <TavIcon name="reload" size={12} color={COLORS.brandGreen} />
-              </View>
-            </View>
-          </PillButton>
+            reload
+            onPress={props.onRefresh}
+          />
         </View>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
@@ -152,13 +145,9 @@ export function TavcardPanel(props: TavcardPanelProps) {
         logo="tav_card"
         selected={props.open}
         onPress={props.onChoose}
-        trailing={
-          <View style={{ transform: [{ rotate: props.open ? '180deg' : '0deg' }] }}>
-            <TavIcon name="chevron_down_grey" size={20} color={COLORS.brandGreen} />
-          </View>
-        }
+        trailing={<TavExpandIcon open={props.open} color={COLORS.brandGreen} />}
       />
-      {props.open ? (
+      <TavExpandable open={props.open} testID="tavcard-panel-motion">
         <View
           testID="tavcard-panel-body"
           style={{
@@ -190,7 +179,7 @@ export function TavcardPanel(props: TavcardPanelProps) {
             </Pressable>
           </View>
         </View>
-      ) : null}
+      </TavExpandable>
     </View>
   );
 }
