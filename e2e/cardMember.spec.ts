@@ -40,7 +40,8 @@ async function openMenu(page: Page) {
  * from a screenshot. Then the history, a rename, a yen transfer between the two cards, the other
  * card chosen as displayed (the barcode follows), a top-up on the stand-in's page, and an offline
  * visit from the stored copies. The face, the transfer sheet and the card list draw "TAV" over a
- * whole "ポイント", and the face's refresh label beside its icon. No number, PIN or token reaches the console or the telemetry.
+ * whole "ポイント", the face its refresh label beside its icon. No number, PIN or token reaches the
+ * console or the telemetry.
  */
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await control.reset();
@@ -63,8 +64,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'login-submit').click();
   await cardScreen(page);
   await screenshot('cardMember-card');
-  const face = byTestId(page, 'card-face').last();
-  await pointLabels(face);
+  await pointLabels(byTestId(page, 'card-face').last());
   await labelBesideIcon(
     byTestId(page, 'card-refresh').last(),
     byTestId(page, 'card-refresh-label').last(),
