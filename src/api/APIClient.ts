@@ -13,19 +13,27 @@ const DECRYPT_PIN_PATH = '/api/v2/decrypt_pin';
 
 export interface AuthOption {
   isAuthentication?: boolean;
+  /**
+   * The caller reads a 401 or 403 itself: no logout and no notice. Looking whether a withdrawal
+   * went through needs this, since there the refused login is the answer.
+   */
+  handlesLoggedOut?: boolean;
 }
 
 /** Client of the member and content service ("/api/open/", "/api/v2/"). */
 export class APIClient {
   constructor(private readonly baseUrl: string = config.apiHost) {}
 
-  async get(path: string, { isAuthentication = false }: AuthOption = {}): Promise<HttpResponse> {
+  async get(
+    path: string,
+    { isAuthentication = false, handlesLoggedOut = false }: AuthOption = {},
+  ): Promise<HttpResponse> {
     await checkOffline();
     const headers = jsonHeaders().set('cid', (await secureStorage.read(SECURESTORAGEKEYS.cid)) ?? '');
     if (isAuthentication)
       headers.set('AppToken', (await secureStorage.read(SECURESTORAGEKEYS.appToken)) ?? '');
     const response = await send({ method: 'GET', url: this.baseUrl + path, headers });
-    await this.handleAuthErrorResponse(response);
+    if (!handlesLoggedOut) await this.handleAuthErrorResponse(response);
     return response;
   }
 

@@ -19,3 +19,47 @@ export const NECESSARY_INFO_TEXT = 'ネット注文のご利用には、\n注文
 /** Under every contact phone field of the order: why the number must reach the customer. */
 export const CONTACT_PHONE_NOTE =
   'ご注文について確認させていただく場合がございますので、ご連絡可能なお電話番号を入力してください。';
+
+/** After a request that got no answer the app looks again; what it says when the look cannot settle it. */
+export interface OutcomeNotice {
+  /** The look found the request not carried out. */
+  notDone: string;
+  /** The look itself got no answer. */
+  unconfirmedTitle: string;
+  unconfirmedContent: string;
+}
+
+export const OUTCOME_NOTICES = {
+  mainCard: {
+    notDone: 'メインカードは変更されていません。時間をおいて再度お試しください。',
+    unconfirmedTitle: 'メインカードの変更結果を確認できませんでした。',
+    unconfirmedContent: '変更されている場合があります。時間をおいて、タヴカード画面でご確認ください。',
+  },
+  cardDelete: {
+    notDone: 'タヴカード情報は削除されていません。時間をおいて再度お試しください。',
+    unconfirmedTitle: 'タヴカード情報の削除結果を確認できませんでした。',
+    unconfirmedContent: '削除されている場合があります。時間をおいて、タヴカード画面でご確認ください。',
+  },
+  cardUnregister: {
+    notDone: 'タヴカードの登録は解除されていません。時間をおいて再度お試しください。',
+    unconfirmedTitle: 'タヴカードの登録解除の結果を確認できませんでした。',
+    unconfirmedContent: '解除されている場合があります。時間をおいて、タヴカード画面でご確認ください。',
+  },
+  cardRegister: {
+    notDone: 'タヴカードは登録されていません。時間をおいて再度お試しください。',
+    unconfirmedTitle: 'タヴカード登録の結果を確認できませんでした。',
+    unconfirmedContent: '登録されている場合があります。もう一度登録される前に、タヴカード画面でご確認ください。',
+  },
+  leave: {
+    notDone: '退会手続きは完了していません。時間をおいて再度お試しください。',
+    unconfirmedTitle: '退会の結果を確認できませんでした。',
+    unconfirmedContent: '退会が完了している場合があります。時間をおいて、もう一度お試しください。',
+  },
+} as const satisfies Record<string, OutcomeNotice>;
+
+/** A transfer without an answer: it may have moved the money, so the balances come first. */
+export const TRANSFER_OUTCOME_TITLE = '移行の結果を確認できませんでした。';
+export const TRANSFER_BALANCES_NOW =
+  '移行が完了している場合があります。表示中の最新の残高をご確認のうえ、必要な場合のみ再度お手続きください。';
+export const TRANSFER_BALANCES_UNREAD =
+  '移行が完了している場合があります。もう一度移行される前に、タヴカード画面で残高をご確認ください。';

@@ -203,4 +203,15 @@ export class AccountController {
     if (isHeaderSuccess(answer.header)) await forgetMember(emptyCartHolder);
     return answer;
   }
+
+  /**
+   * After a withdrawal that got no answer: whether the service no longer takes the member's login.
+   * A member found gone is forgotten on the device, as after an answered withdrawal.
+   */
+  async confirmLeft(): Promise<boolean> {
+    const users = new UserController({ client: this.client, orvClient: this.orvClient });
+    if (await users.memberStands()) return false;
+    await forgetMember(emptyCartHolder);
+    return true;
+  }
 }

@@ -81,16 +81,19 @@ export class TavcardController {
   }
 
   /**
-   * The member's registered cards. Offline, the last good list stands in; a list is kept only
-   * when its answer decoded and said "OK", so a refusal never replaces a good copy.
+   * The member's registered cards. Offline, the last good list stands in, unless `fresh` asks for
+   * the service's own (a look after a request without an answer must not read the old copy); a
+   * list is kept only when its answer decoded and said "OK", so a refusal never replaces a good copy.
    */
-  async getTavcardRegisteredCardList(): Promise<TavcardRegisteredCardListPostResponse> {
+  async getTavcardRegisteredCardList({ fresh = false }: { fresh?: boolean } = {}): Promise<
+    TavcardRegisteredCardListPostResponse
+  > {
     let response: HttpResponse;
     try {
       const body = TavcardRegisteredCardListPostRequest.toJson({ memberId: await memberId() });
       response = await this.memberPost(body, '/api/v2/find_tavcard_info');
     } catch (e) {
-      if (!(e instanceof NoNetworkException)) throw e;
+      if (fresh || !(e instanceof NoNetworkException)) throw e;
       const copy = await secureStorage.read(SECURESTORAGEKEYS.tavcard);
       if (copy === null) throw e;
       return decodeText(TavcardRegisteredCardListPostResponse, copy);

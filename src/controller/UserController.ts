@@ -1,6 +1,7 @@
 import { APIClient } from '@/api/APIClient';
 import { APIClientOrv } from '@/api/APIClientOrv';
 import { queryValue } from '@/api/transport';
+import { ControllerException } from '@/exception/ControllerException';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { AddressSearchResponse } from '@/model/address/addressSearchResponse';
 import { EmptyResponse } from '@/model/common/emptyResponse';
@@ -36,6 +37,8 @@ import {
 } from './operation';
 
 const ORV_USER = '/api/orv/api/v1/user';
+const DETAIL_UNREAD = '会員情報取得失敗';
+const detailPath = (id: string) => `/api/v2/user/detail/${id}`;
 
 export interface ControllerClients {
   client?: APIClient;
@@ -64,7 +67,7 @@ export class UserController {
     const id = await memberId();
     const answer = decodeMember(
       UserDetailGetResponse,
-      await this.client.get(`/api/v2/user/detail/${id}`, { isAuthentication: true }),
+      await this.client.get(detailPath(id), { isAuthentication: true }),
     );
     const detail = answer.response;
     if (!isHeaderSuccess(answer.header) || detail === undefined) return answer;
@@ -74,6 +77,22 @@ export class UserController {
       sentrySetUser(detail.mailAddress, detail.memberId ?? id);
     }
     return { ...answer, response: padded };
+  }
+
+  /**
+   * Whether the member service still takes the stored login: false when it refuses it (HTTP 401 or
+   * 403), true when it gives the member's detail. This reads, and ends nothing: after a withdrawal
+   * without an answer the refusal is what the caller looks for. Any other answer cannot tell.
+   */
+  async memberStands(): Promise<boolean> {
+    const response = await this.client.get(detailPath(await memberId()), {
+      isAuthentication: true,
+      handlesLoggedOut: true,
+    });
+    if (response.status === 401 || response.status === 403) return false;
+    if (response.status === 200 && isHeaderSuccess(decodeMember(UserDetailGetResponse, response).header))
+      return true;
+    throw new ControllerException(DETAIL_UNREAD);
   }
 
   /** The yearly totals; offline, the last successful answer stands in. */

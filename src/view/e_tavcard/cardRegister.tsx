@@ -7,6 +7,7 @@ import { favoriteItems, type TavcardFormServices } from '@/component/common/form
 import { NEW_CARD, OWNED_CARD, type Panel } from '@/component/e_tavcard/cardPanels';
 import { ShowTavcard } from '@/component/e_tavcard/ShowTavcard';
 import { config } from '@/constant/config';
+import { OUTCOME_NOTICES } from '@/constant/messages';
 import { AccountController } from '@/controller/AccountController';
 import { FavoriteMenuController } from '@/controller/FavoriteMenuController';
 import { UserController } from '@/controller/UserController';
@@ -14,6 +15,7 @@ import { errorText } from '@/exception/errorText';
 import { webBrowser } from '@/platform/webBrowser';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
+import { lookAgain } from '@/view/common/lookAgain';
 import { useAction } from '@/view/common/useAction';
 import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
@@ -143,13 +145,18 @@ export function useFavoriteChoices() {
 
 /**
  * A registration's tap: one run at a time, nothing sent while `ready` is false; "OK" ends on the
- * card screen over home, anything else shows the service's message and keeps what was typed.
+ * card screen over home, anything else shows the service's message and keeps what was typed. A
+ * request without an answer asks `registered` whether the member's list now holds the card.
  */
-export function useRegisterAction(ready: () => boolean, send: () => Promise<CardAnswer | undefined>) {
+export function useRegisterAction(
+  ready: () => boolean,
+  send: () => Promise<CardAnswer | undefined>,
+  registered: () => Promise<boolean>,
+) {
   const mounted = useMounted();
   return useAction(async () => {
     if (!ready()) return;
-    await callCard(mounted, send, () => {
+    const done = () => {
       void showSuccessModal({
         content: REGISTERED,
         callback: (close) => {
@@ -157,6 +164,9 @@ export function useRegisterAction(ready: () => boolean, send: () => Promise<Card
           void router.go(paths.home).then(() => router.push(paths.card));
         },
       });
-    });
+    };
+    await callCard(mounted, send, done, () =>
+      lookAgain(mounted, registered, OUTCOME_NOTICES.cardRegister, done),
+    );
   });
 }

@@ -6,8 +6,7 @@ import { WALLET_PAYMENT_METHOD } from '@/enum/paymentMethod';
 import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
-import { NoNetworkException } from '@/exception/NoNetworkException';
-import { SecureStorageReadException } from '@/exception/SecureStorageReadException';
+import { isOutcomeUnknown } from '@/exception/outcomeUnknown';
 import type { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
 import type { ApplePay, GuestOption } from '@/model/lambda/orvOrderProxyCartSubmitRequest';
 import type { OrvOrderProxyCartSubmitResponse } from '@/model/lambda/orvOrderProxyCartSubmitResponse';
@@ -137,13 +136,9 @@ async function walletStep(deps: PlaceOrderDeps): Promise<WalletStep> {
  * a connection broken mid-way, an answer we cannot read) may have placed the order.
  */
 function submitFailure(e: unknown): OrderOutcome {
-  if (e instanceof NoNetworkException || e instanceof SecureStorageReadException) {
-    return { kind: 'failed', title: errorText(e) };
-  }
-  if (e instanceof ControllerException) {
-    return { kind: 'failed', title: e.message === NO_CART_MESSAGE ? NO_CART_MESSAGE : errorText(e) };
-  }
-  return { kind: 'unknown' };
+  if (isOutcomeUnknown(e)) return { kind: 'unknown' };
+  const noCart = e instanceof ControllerException && e.message === NO_CART_MESSAGE;
+  return { kind: 'failed', title: noCart ? NO_CART_MESSAGE : errorText(e) };
 }
 
 /** The final status answer's meaning. */

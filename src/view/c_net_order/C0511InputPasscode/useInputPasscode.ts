@@ -6,9 +6,12 @@ import {
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import { OUTCOME_NOTICES } from '@/constant/messages';
 import { AccountController } from '@/controller/AccountController';
 import { PasscodeController } from '@/controller/PasscodeController';
 import { errorText } from '@/exception/errorText';
+import { isOutcomeUnknown } from '@/exception/outcomeUnknown';
+import type { EmptyResponse } from '@/model/common/emptyResponse';
 import type { Header } from '@/model/common/header';
 import type { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
 import { router } from '@/router/navigation';
@@ -17,6 +20,7 @@ import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
+import { lookAgain } from '@/view/common/lookAgain';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 import { showFinalDialog } from '@/view/common/showFinalDialog';
@@ -108,15 +112,22 @@ export function useInputPasscode(arg: PasscodeConfirmRequest) {
   });
 
   const leave = useAction(async () => {
-    try {
-      const answer = await accounts.deleteAccount(code.get(), token.current);
-      if (answer.header?.status !== '200') return await refused(answer.header);
+    const left = async () => {
       await amplitudeLogEvent('view_leave_completed', { title: '退会完了' });
       if (!isMounted()) return;
       succeed(() => finalDialog(LEFT_TITLE, LEFT_CONTENT, () => void router.go(paths.home)));
+    };
+    let answer: EmptyResponse;
+    try {
+      answer = await accounts.deleteAccount(code.get(), token.current);
     } catch (error) {
-      await failed(error);
+      // Sent without an answer: the account may be gone, so the app looks before it says anything.
+      if (isOutcomeUnknown(error))
+        return await lookAgain(isMounted, () => accounts.confirmLeft(), OUTCOME_NOTICES.leave, left);
+      return await failed(error);
     }
+    if (answer.header?.status !== '200') return await refused(answer.header);
+    await left();
   });
 
   const resend = useAction(async () => {

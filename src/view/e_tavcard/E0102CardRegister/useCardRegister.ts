@@ -8,6 +8,7 @@ import { ControllerException } from '@/exception/ControllerException';
 import { isHeaderSuccess } from '@/model/common/header';
 import { logScreen } from '@/utils/analytics';
 
+import { cardListed, cardsNow } from '../cardCall';
 import {
   openPanelAfresh,
   useFavoriteChoices,
@@ -42,6 +43,11 @@ export function useCardRegister() {
       });
       return answer.response;
     },
+    // This page is for a member without a card: a new card of the typed name is the one issued.
+    async () =>
+      panel.get() === OWNED_CARD
+        ? cardListed(owned.request().cardNumber)
+        : (await cardsNow()).some((card) => card.cardName === fresh.values().cardName),
   );
 
   return { panel, chosen, owned, fresh, favoriteChoices, chooseByHeader, register };

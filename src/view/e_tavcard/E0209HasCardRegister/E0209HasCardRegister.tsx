@@ -10,6 +10,7 @@ import { checkFormValid, OWNED_CARD } from '@/component/e_tavcard/cardPanels';
 import { TavcardController } from '@/controller/TavcardController';
 import { logScreen } from '@/utils/analytics';
 
+import { cardListed } from '../cardCall';
 import { useOwnedCardInputs, useRegisterAction } from '../cardRegister';
 
 const NONE = { validities: [], consent: false };
@@ -22,6 +23,7 @@ export function E0209HasCardRegister() {
   const register = useRegisterAction(
     () => checkFormValid(OWNED_CARD, owned.now(), NONE),
     async () => (await tavcard.tavcardRegist(owned.request())).response,
+    () => cardListed(owned.request().cardNumber),
   );
   const enabled = checkFormValid(OWNED_CARD, owned.shown, NONE);
   return (

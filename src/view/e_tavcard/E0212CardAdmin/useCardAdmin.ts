@@ -6,6 +6,7 @@ import {
   showSingleActionConfirmDialog,
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
+import { OUTCOME_NOTICES } from '@/constant/messages';
 import { AccountController } from '@/controller/AccountController';
 import { TavcardController } from '@/controller/TavcardController';
 import { ControllerException } from '@/exception/ControllerException';
@@ -18,10 +19,11 @@ import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';
+import { lookAgain } from '@/view/common/lookAgain';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 
-import { callCard } from '../cardCall';
+import { callCard, cardListed, cardsNow } from '../cardCall';
 import { menuCard } from '../displayedCard';
 import {
   cardMailLink,
@@ -130,16 +132,21 @@ export function useCardAdmin() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeMain = useAction(() =>
-    callCard(
+  const changeMain = useAction(() => {
+    const { number } = card;
+    const changed = async () => {
+      await showAlertDialog({ buttonText: 'OK', title: 'メインカードの変更が完了しました。' });
+      if (mounted()) setCard((c) => ({ ...c, main: true }));
+    };
+    const isMainNow = async () =>
+      (await cardsNow()).some((c) => c.cardNumber === number && c.mainCardFlag === '1');
+    return callCard(
       mounted,
-      async () => (await new TavcardController().updateMainCard(card.number)).response,
-      async () => {
-        await showAlertDialog({ buttonText: 'OK', title: 'メインカードの変更が完了しました。' });
-        if (mounted()) setCard((c) => ({ ...c, main: true }));
-      },
-    ),
-  );
+      async () => (await new TavcardController().updateMainCard(number)).response,
+      changed,
+      () => lookAgain(mounted, isMainNow, OUTCOME_NOTICES.mainCard, changed),
+    );
+  });
 
   const remove = useAction(async () => {
     if (!loggedIn) {
@@ -156,17 +163,20 @@ export function useCardAdmin() {
       });
       return;
     }
+    const { number } = card;
+    const deleted = async () => {
+      await showAlertDialog({ buttonText: 'OK', title: 'タヴカード情報を削除しました。' });
+      if (!mounted()) return;
+      // The stored displayed card stays: the card screen falls back to the main card.
+      const next = cardCount < 2 ? paths.hasCardRegister : paths.card;
+      await router.go(paths.home);
+      void router.push(next);
+    };
     await callCard(
       mounted,
-      async () => (await new TavcardController().tavcardDelete(card.number)).response,
-      async () => {
-        await showAlertDialog({ buttonText: 'OK', title: 'タヴカード情報を削除しました。' });
-        if (!mounted()) return;
-        // The stored displayed card stays: the card screen falls back to the main card.
-        const next = cardCount < 2 ? paths.hasCardRegister : paths.card;
-        await router.go(paths.home);
-        void router.push(next);
-      },
+      async () => (await new TavcardController().tavcardDelete(number)).response,
+      deleted,
+      () => lookAgain(mounted, async () => !(await cardListed(number)), OUTCOME_NOTICES.cardDelete, deleted),
     );
   });
 

@@ -5,15 +5,24 @@ import { TavCloseAppBar } from '@/component/common/bars/TavCloseAppBar';
 import { showAlertDialog, showBottomModal } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
 import type { CardRow } from '@/component/e_tavcard/CardRowSummary';
+import {
+  TRANSFER_BALANCES_NOW,
+  TRANSFER_BALANCES_UNREAD,
+  TRANSFER_OUTCOME_TITLE,
+} from '@/constant/messages';
 import { TavcardController } from '@/controller/TavcardController';
+import type { TavCardInfo } from '@/model/tavcard/tavcardRegisteredCardListPostResponse';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
+import { STORAGEKEYS } from '@/storage/keys';
+import { storage } from '@/storage/plainStorage';
 import { COLORS } from '@/style/colors';
 import { logScreen } from '@/utils/analytics';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 
-import { callCard } from '../cardCall';
+import { callCard, cardsNow } from '../cardCall';
+import { cardRows } from '../cardRows';
 import { useCardRows } from '../useCardRows';
 import { canTransfer, SHEET_TITLES, sheetRows, type Role } from './cardTransferRules';
 import { SelectCardUnit } from './parts/SelectCardUnit';
@@ -21,10 +30,16 @@ import { SelectCardUnit } from './parts/SelectCardUnit';
 /** Every effect of the transfer: the card list, the two sheets, the one request. */
 export function useCardTransfer() {
   const mounted = useMounted();
-  const [chosen, setChosen] = useState<Record<Role, CardRow | undefined>>({
+  const [chosenNumbers, setChosenNumbers] = useState<Record<Role, string | undefined>>({
     origin: undefined,
     destination: undefined,
   });
+  const list = useCardRows();
+  // The cards as a look after a transfer without an answer found them, balances and all.
+  const [seen, setSeen] = useState<CardRow[]>();
+  const rows = seen ?? list.rows;
+  const rowOf = (number: string | undefined) => rows.find((row) => row.number === number);
+  const chosen = { origin: rowOf(chosenNumbers.origin), destination: rowOf(chosenNumbers.destination) };
   const yen = useNewHolder('');
   const yenValid = useNewHolder<Validity>(null);
   const point = useNewHolder('');
@@ -32,7 +47,6 @@ export function useCardTransfer() {
   const enabled = canTransfer(useHolder(yenValid), useHolder(pointValid), chosen.origin, chosen.destination);
 
   useEffect(() => logScreen('残高・TAVポイントを移行'), []);
-  const { rows } = useCardRows();
 
   function openSheet(role: Role) {
     const other = role === 'origin' ? chosen.destination : chosen.origin;
@@ -51,7 +65,7 @@ export function useCardTransfer() {
                   row={row}
                   onPress={() => {
                     close(true);
-                    setChosen((c) => ({ ...c, [role]: row }));
+                    setChosenNumbers((c) => ({ ...c, [role]: row.number }));
                   }}
                 />
               </View>
@@ -59,6 +73,26 @@ export function useCardTransfer() {
           </ScrollView>
         </View>
       ),
+    });
+  }
+
+  /**
+   * The money may have moved: both cards' balances as the service holds them now, and a notice
+   * that says so before the member sends anything again.
+   */
+  async function showBalancesNow() {
+    let now: TavCardInfo[] | undefined;
+    try {
+      now = await cardsNow();
+    } catch (e) {
+      if (!(e instanceof Error)) throw e;
+    }
+    if (!mounted()) return;
+    if (now) setSeen(cardRows(now, storage.readString(STORAGEKEYS.displayCardNumber)));
+    void showAlertDialog({
+      buttonText: 'OK',
+      title: TRANSFER_OUTCOME_TITLE,
+      content: now ? TRANSFER_BALANCES_NOW : TRANSFER_BALANCES_UNREAD,
     });
   }
 
@@ -82,6 +116,7 @@ export function useCardTransfer() {
         await router.go(paths.home);
         void router.push(paths.card);
       },
+      showBalancesNow,
     );
   });
 

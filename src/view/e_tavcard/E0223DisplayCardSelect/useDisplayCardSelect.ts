@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { showConfirmDialog, showSingleActionConfirmDialog } from '@/component/common/dialogs';
+import { OUTCOME_NOTICES } from '@/constant/messages';
 import { TavcardController } from '@/controller/TavcardController';
 import { brightness } from '@/platform/brightness';
 import { router } from '@/router/navigation';
@@ -8,10 +9,11 @@ import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { logScreen } from '@/utils/analytics';
+import { lookAgain } from '@/view/common/lookAgain';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 
-import { callCard } from '../cardCall';
+import { callCard, cardListed } from '../cardCall';
 import { useCardRows } from '../useCardRows';
 
 const DELETE_CONTENT =
@@ -38,25 +40,28 @@ export function useDisplayCardSelect() {
   const list = useCardRows();
   const rows = list.rows;
 
-  const remove = useAction((number: string) =>
-    callCard(
+  const remove = useAction((number: string) => {
+    const unregistered = () => {
+      const next = rows.length < 2 ? paths.hasCardRegister : paths.card;
+      void showSingleActionConfirmDialog({
+        title: 'タヴカードの登録を解除しました。',
+        onTap: (close) => {
+          close(true);
+          void router.go(paths.home).then(() => router.push(next));
+        },
+      }).then(async () => {
+        if (stored === number) await storage.remove(STORAGEKEYS.displayCardNumber);
+        await storage.remove(STORAGEKEYS.useTavCardPoint);
+      });
+    };
+    const gone = async () => !(await cardListed(number));
+    return callCard(
       mounted,
       async () => (await new TavcardController().tavcardDelete(number)).response,
-      () => {
-        const next = rows.length < 2 ? paths.hasCardRegister : paths.card;
-        void showSingleActionConfirmDialog({
-          title: 'タヴカードの登録を解除しました。',
-          onTap: (close) => {
-            close(true);
-            void router.go(paths.home).then(() => router.push(next));
-          },
-        }).then(async () => {
-          if (stored === number) await storage.remove(STORAGEKEYS.displayCardNumber);
-          await storage.remove(STORAGEKEYS.useTavCardPoint);
-        });
-      },
-    ),
-  );
+      unregistered,
+      () => lookAgain(mounted, gone, OUTCOME_NOTICES.cardUnregister, unregistered),
+    );
+  });
 
   const show = (number: string) =>
     void showConfirmDialog({
