@@ -1,10 +1,11 @@
+import { config } from '@/constant/config';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { TimeoutException } from '@/exception/TimeoutException';
 import { httpFetch } from '@/platform/http';
 import { utf8Decode } from '@/platform/http/utf8';
 import { networkPort } from '@/platform/network';
 
-export const REQUEST_TIMEOUT_MS = 30_000;
+export const REQUEST_TIMEOUT_MS = config.requestTimeoutMs;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

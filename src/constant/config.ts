@@ -56,6 +56,8 @@ export const config = {
   orderMailDomain: process.env.EXPO_PUBLIC_ORDER_MAIL_DOMAIN ?? 'tav.co.jp',
   /** The chain's merchant id at the device wallet (no wallet is offered on this app's platforms). */
   walletMerchantId: process.env.EXPO_PUBLIC_WALLET_MERCHANT_ID ?? 'merchant.jp.example.tav',
+  /** How long a request waits for its answer; the browser flows wait less for the ones they leave unanswered. */
+  requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /**
    * Following a submitted order: the wait between RUNNING answers, the longest wait between
    * repeats of a failed poll, and how long after the submit answer we stop and call the outcome

@@ -61,7 +61,7 @@ const declareUtf8: MiddlewareHandler = async (c, next) => {
 
 const NULL_BODY = new Set<number>([204, 205, 304]);
 
-/** Applies a scripted status, delay or body set through the control API. */
+/** Applies a scripted status, delay or body set through the control API, or holds a carried-out answer. */
 function nextAnswerOverride(ctx: StandinContext): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS') return next();
@@ -71,6 +71,11 @@ function nextAnswerOverride(ctx: StandinContext): MiddlewareHandler {
     const times = (over.times ?? 1) - 1;
     if (times <= 0) ctx.nextAnswers.delete(key);
     else ctx.nextAnswers.set(key, { ...over, times });
+    if (over.carryOut) {
+      await next();
+      await new Promise((r) => setTimeout(r, over.delayMs));
+      return;
+    }
     if (over.delayMs) await new Promise((r) => setTimeout(r, over.delayMs));
     const status = (over.status ?? 200) as 200;
     // 204, 205 and 304 can carry no body at all, whatever else was scripted.

@@ -10,6 +10,11 @@ export interface NextAnswer {
   json?: unknown;
   /** How many matching requests this applies to (default 1). */
   times?: number;
+  /**
+   * The route runs as usual, its effect standing, and only its answer waits `delayMs`: a request
+   * the service carried out whose answer comes after the client stopped waiting.
+   */
+  carryOut?: boolean;
 }
 
 /** A web member as the other service family sees it (no password, no PIN). */

@@ -127,5 +127,12 @@ function invalidAnswer(a: NextAnswer): string | undefined {
   if (a.body !== undefined && a.body !== 'empty' && a.body !== 'malformed')
     return 'body: "empty" or "malformed"';
   if (a.times !== undefined && !(isInt(a.times) && a.times >= 1)) return 'times: a whole number from 1';
+  if (a.carryOut !== undefined) {
+    if (a.carryOut !== true) return 'carryOut: true or left out';
+    // The route's own answer is the one held back: nothing else of it may be scripted.
+    if (a.status !== undefined || a.body !== undefined || a.json !== undefined)
+      return 'carryOut: the route answers for itself, without status, body or json';
+    if (!a.delayMs) return 'carryOut: needs delayMs';
+  }
   return undefined;
 }

@@ -154,6 +154,30 @@ describe('next answers', () => {
     expect((await h.get(`${path}?important_only=1`)).status).toBe(200);
   });
 
+  it('carries a request out at once and holds its own answer for the delay', async () => {
+    const h = harness();
+    const { appToken, memberId } = await h.login();
+    const path = '/api/v2/change_main_tavcard';
+    const mainCard = async () =>
+      (
+        await h.post<{ tavcard_info: { card_number: string; main_card_flag: string }[] }>(
+          '/api/v2/find_tavcard_info',
+          { member_id: memberId },
+          appToken,
+        )
+      ).json.response.tavcard_info.find((c) => c.main_card_flag === '1')?.card_number;
+    expect((await next(h, { method: 'POST', path, carryOut: true, delayMs: 300 })).status).toBe(200);
+    let answered = false;
+    const changing = h
+      .post<{ result: string }>(path, { member_id: memberId, card_number: '8506000000000029' }, appToken)
+      .finally(() => (answered = true));
+    await new Promise((r) => setTimeout(r, 100));
+    // Done on the service while its answer is still held back.
+    expect(await mainCard()).toBe('8506000000000029');
+    expect(answered).toBe(false);
+    expect((await changing).json.response.result).toBe('OK');
+  });
+
   it('needs a method and an absolute path outside the control API', async () => {
     expect((await next(harness(), { path: '/x' })).status).toBe(400);
     expect((await next(harness(), { method: 'GET', path: 'x' })).status).toBe(400);
@@ -169,6 +193,10 @@ describe('next answers', () => {
     { delayMs: -1 },
     { body: 'garbage' },
     { times: 0 },
+    { carryOut: 'yes', delayMs: 10 },
+    { carryOut: true },
+    { carryOut: true, delayMs: 10, status: 500 },
+    { carryOut: true, delayMs: 10, body: 'empty' },
   ])('refuses the answer %j and leaves the route alone', async (answer) => {
     const h = harness();
     const path = '/api/open/splash_info';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { DEFAULT_ERROR_MESSAGE, OUTCOME_NOTICES } from '@/constant/messages';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import type { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
 import { setNetworkPort } from '@/platform/network';
@@ -9,6 +9,7 @@ import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
+import { dialogs } from '@test/clientEnv';
 import type { Answer } from '@test/fetchFake';
 import {
   endScreen,
@@ -28,6 +29,7 @@ const CONFIRM = 'POST /api/open/confirm_passcode';
 const CHANGE_MAIL = 'POST /api/open/change_email';
 const DELETE = 'POST /api/open/delete_account';
 const ISSUE = 'POST /api/open/issue_passcode';
+const DETAIL = `GET /api/v2/user/detail/${SEEDED.memberId}`;
 const MAIL = 'hanako.sato@example.jp';
 
 let env: ScreenEnv | undefined;
@@ -190,6 +192,55 @@ describe('passcode page', () => {
     fireEvent.press(screen.getByText('OK'));
     await act(async () => {});
     expect(e.nav.stack()).toEqual([paths.home]);
+  });
+
+  describe('a withdrawal whose answer never came', () => {
+    const lost = () => Promise.reject(new TypeError('Network request failed'));
+
+    it('finds the login refused: the member is forgotten and the withdrawal ends completed', async () => {
+      const { env: e } = await open(
+        arg('LEAVE'),
+        { [DELETE]: lost, [DETAIL]: { status: 401, body: envelope('401') } },
+        paths.leaveSendEmail,
+      );
+      dialogs.length = 0;
+      await submit();
+      await waitFor(() => expect(e.calls()).toEqual([DELETE, DETAIL]));
+      await pastSuccessModal();
+      expect(screen.getByText(LEFT_TITLE)).toBeTruthy();
+      expect(await secureStorage.read(SECURESTORAGEKEYS.memberId)).toBeNull();
+      expect(await secureStorage.read(SECURESTORAGEKEYS.appToken)).toBeNull();
+      // The read's refusal is the answer looked for, not a lapsed login to report.
+      expect(dialogs).toEqual([]);
+      expect(e.telemetry.of('productAnalytics', 'track')).toContainEqual([
+        'view_leave_completed',
+        { title: '退会完了' },
+      ]);
+      fireEvent.press(screen.getByText('OK'));
+      await act(async () => {});
+      expect(e.nav.stack()).toEqual([paths.home]);
+    });
+
+    it.each<[string, Answer, string]>([
+      [
+        'finds the member still there',
+        { body: envelope('200', { member_id: SEEDED.memberId }) },
+        OUTCOME_NOTICES.leave.notDone,
+      ],
+      [
+        'cannot read the member',
+        { status: 500, body: envelope('500') },
+        OUTCOME_NOTICES.leave.unconfirmedTitle,
+      ],
+    ])('%s: says so, keeps the login and sends nothing again', async (_case, detail, text) => {
+      const { env: e } = await open(arg('LEAVE'), { [DELETE]: lost, [DETAIL]: detail }, paths.leaveSendEmail);
+      await submit();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(e.calls()).toEqual([DELETE, DETAIL]);
+      expect(await secureStorage.read(SECURESTORAGEKEYS.memberId)).toBe(SEEDED.memberId);
+      expect(screen.queryByTestId('success-modal')).toBeNull();
+      expect(e.nav.stack()).toEqual([paths.leaveSendEmail, paths.inputPasscode]);
+    });
   });
 
   // Header "401" is the member service's verdict on the code; the service's own text is never shown.

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { OUTCOME_NOTICES } from '@/constant/messages';
 import { paths } from '@/router/paths';
+import type { Answer } from '@test/fetchFake';
 import {
   endScreen,
   envelope,
@@ -21,6 +23,7 @@ const FAVORITES = 'GET /api/orv/api/v1/favorite/menus';
 const REGIST = 'POST /api/v2/regist_tavcard';
 const ISSUE = 'POST /api/v2/issue_tavcard';
 const ENCRYPT = 'POST /api/open/encrypt';
+const LIST = 'POST /api/v2/find_tavcard_info';
 const menus = {
   body: { favorite_pos_menus: [{ pos_menu_code: 'B01', pos_menu_name: 'タヴバーガー' }], errors: null },
 };
@@ -116,5 +119,67 @@ describe('card registration pages', () => {
     });
     expect(screen.getByTestId('tavcard-number').props.value).toBe('8506000000000045');
     expect(env!.nav.log).toEqual([]);
+  });
+
+  describe('a registration whose answer never came', () => {
+    const listOf = (...cards: { card_number: string; card_name: string }[]): Answer => ({
+      body: envelope('200', { result: 'OK', tavcard_info: cards }),
+    });
+    const owned = { card_number: '8506000000000045', card_name: 'マイカード' };
+    const issued = { card_number: '8506000000000099', card_name: 'アプリカード' };
+    const unread: Answer = { status: 500, body: envelope('500') };
+
+    async function sendUnanswered(page: 'first' | 'more', panel: 'owned' | 'new', listAfter: Answer) {
+      let listed = listOf();
+      const carriedOut = () => {
+        listed = listAfter;
+        return Promise.reject(new TypeError('Network request failed'));
+      };
+      await show(page, { [LIST]: () => listed, [REGIST]: carriedOut, [ISSUE]: carriedOut });
+      if (panel === 'new') {
+        fireEvent.press(screen.getByTestId('new-card-header'));
+        typeField('new-card-name', issued.card_name);
+        choose('new-card-favorite', 1);
+        fireEvent.press(screen.getByTestId('new-card-consent'));
+      } else {
+        if (page === 'first') fireEvent.press(screen.getByTestId('owned-card-header'));
+        fillOwned();
+        fireEvent.press(screen.getByTestId('tavcard-consent'));
+      }
+      fireEvent.press(screen.getByTestId('card-register-submit'));
+    }
+
+    it.each<[string, 'first' | 'more', 'owned' | 'new', Answer]>([
+      [
+        'one more owned card found registered',
+        'more',
+        'owned',
+        listOf({ ...owned, card_number: '8506000000000011' }, owned),
+      ],
+      ['a first owned card found registered', 'first', 'owned', listOf(owned)],
+      ['a new card found issued', 'first', 'new', listOf(issued)],
+    ])('%s ends as a registration', async (_case, page, panel, listAfter) => {
+      await sendUnanswered(page, panel, listAfter);
+      await screen.findByText('タヴカードの登録が完了しました。');
+      await waitFor(() => expect(env!.nav.log).toEqual([`go ${paths.home}`, `push ${paths.card}`]), {
+        timeout: 2000,
+      });
+      expect(env!.calls().filter((c) => c === REGIST || c === ISSUE)).toHaveLength(1);
+    });
+
+    it.each<[string, 'first' | 'more', 'owned' | 'new', Answer, string]>([
+      ['an owned card not in the list', 'more', 'owned', listOf(), OUTCOME_NOTICES.cardRegister.notDone],
+      ['a new card not in the list', 'first', 'new', listOf(), OUTCOME_NOTICES.cardRegister.notDone],
+      ['a list that cannot be read', 'more', 'owned', unread, OUTCOME_NOTICES.cardRegister.unconfirmedTitle],
+    ])('%s: says so and keeps what was typed', async (_case, page, panel, listAfter, text) => {
+      await sendUnanswered(page, panel, listAfter);
+      await screen.findByText(text);
+      expect(env!.calls().filter((c) => c === REGIST || c === ISSUE)).toHaveLength(1);
+      expect(env!.nav.log).toEqual([]);
+      const field = panel === 'new' ? 'new-card-name' : 'tavcard-number';
+      expect(screen.getByTestId(field).props.value).toBe(
+        panel === 'new' ? issued.card_name : owned.card_number,
+      );
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { TRANSFER_BALANCES_NOW, TRANSFER_BALANCES_UNREAD, TRANSFER_OUTCOME_TITLE } from '@/constant/messages';
 import { paths } from '@/router/paths';
 import {
   endScreen,
@@ -12,6 +13,7 @@ import {
   type Routes,
   type ScreenEnv,
 } from '@test/screens';
+import type { Answer } from '@test/fetchFake';
 
 import { E0222CardTransfer } from './E0222CardTransfer';
 
@@ -92,5 +94,57 @@ describe('E0222CardTransfer', () => {
     fireEvent.press(screen.getByTestId('transfer-send'));
     fireEvent.press(await screen.findByText('OK'));
     await waitFor(() => expect(env!.nav.log).toEqual([`go ${paths.home}`, `push ${paths.card}`]));
+  });
+
+  describe('a transfer whose answer never came', () => {
+    const listOf = (balances: string[]) =>
+      envelope('200', {
+        result: 'OK',
+        tavcard_info: cards.map((c, i) => ({ ...c, balance_basic: balances[i] })),
+      });
+    const shownBalance = (role: string) =>
+      screen.getByTestId(`transfer-${role}-summary-balance`).props.children as string;
+
+    async function sendUnanswered(transfer: () => Promise<Answer> | Answer, listAfter: Answer) {
+      let listed: Answer = { body: listOf(['1000', '1000', '1000']) };
+      await open({
+        [LIST]: () => listed,
+        [TRANSFER]: () => {
+          listed = listAfter;
+          return transfer();
+        },
+      });
+      await choose('origin', cards[0]!.card_number);
+      await choose('destination', cards[1]!.card_number);
+      typeField('transfer-yen', '100');
+      typeField('transfer-point', '0');
+      fireEvent.press(screen.getByTestId('transfer-send'));
+      await screen.findByText(TRANSFER_OUTCOME_TITLE);
+    }
+
+    it.each<[string, () => Promise<Answer> | Answer]>([
+      ['the connection broken after sending', () => Promise.reject(new TypeError('Network request failed'))],
+      ['an answer that cannot be read', () => ({ body: '{"header": {"status": "200"' })],
+    ])('%s: both balances as they now stand and the notice, nothing sent again', async (_case, transfer) => {
+      await sendUnanswered(transfer, { body: listOf(['900', '1100', '1000']) });
+      expect(screen.getByText(TRANSFER_BALANCES_NOW)).toBeTruthy();
+      expect(shownBalance('origin')).toBe('￥900');
+      expect(shownBalance('destination')).toBe('￥1,100');
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText(TRANSFER_OUTCOME_TITLE)).toBeNull());
+      expect(env!.calls()).toEqual([LIST, TRANSFER, LIST]);
+      expect(env!.nav.log).toEqual([]);
+      expect(screen.getByTestId('transfer-yen').props.value).toBe('100');
+    });
+
+    it('says the transfer may stand when the balances cannot be read either', async () => {
+      await sendUnanswered(() => Promise.reject(new TypeError('Network request failed')), {
+        status: 500,
+        body: envelope('500'),
+      });
+      expect(screen.getByText(TRANSFER_BALANCES_UNREAD)).toBeTruthy();
+      expect(shownBalance('origin')).toBe('￥1,000');
+      expect(env!.calls()).toEqual([LIST, TRANSFER, LIST]);
+    });
   });
 });

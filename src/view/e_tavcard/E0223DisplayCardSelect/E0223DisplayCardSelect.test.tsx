@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { OUTCOME_NOTICES } from '@/constant/messages';
 import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
+import type { Answer } from '@test/fetchFake';
 import { endScreen, envelope, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
 
 import { E0223DisplayCardSelect } from './E0223DisplayCardSelect';
@@ -82,6 +84,52 @@ describe('E0223DisplayCardSelect', () => {
     await screen.findByText('解除できません');
     expect(storage.readString(STORAGEKEYS.displayCardNumber)).toBe(MAIN);
     expect(storage.readString(STORAGEKEYS.useTavCardPoint)).toBe('120');
+  });
+
+  describe('an unregistration whose answer never came', () => {
+    async function unanswered(listAfter: Answer) {
+      let listed: Answer = list([MAIN, OTHER]);
+      env = screenEnv({
+        at: paths.displayCardSelect,
+        routes: {
+          [LIST]: () => listed,
+          [DELETE]: () => {
+            listed = listAfter;
+            return Promise.reject(new TypeError('Network request failed'));
+          },
+        },
+      });
+      await storage.write(STORAGEKEYS.displayCardNumber, OTHER);
+      await storage.write(STORAGEKEYS.useTavCardPoint, '120');
+      renderScreen(<E0223DisplayCardSelect />);
+      await screen.findByTestId('display-card-1');
+      fireEvent.press(screen.getByTestId('display-card-1-unregister'));
+      fireEvent.press(await screen.findByText('解除する'));
+    }
+
+    it('found done, ends as an unregistration: the keys go and the card screen follows', async () => {
+      await unanswered(list([MAIN]));
+      fireEvent.press(await screen.findByText('はい'));
+      await waitFor(() => expect(env!.nav.log).toEqual([`go ${paths.home}`, `push ${paths.card}`]));
+      await waitFor(() => expect(storage.readString(STORAGEKEYS.displayCardNumber)).toBeUndefined());
+      expect(env!.calls().filter((c) => c === DELETE)).toHaveLength(1);
+    });
+
+    it.each([
+      ['found still registered', list([MAIN, OTHER]), OUTCOME_NOTICES.cardUnregister.notDone],
+      [
+        'not readable',
+        { status: 500, body: envelope('500') },
+        OUTCOME_NOTICES.cardUnregister.unconfirmedTitle,
+      ],
+    ])('%s, says so and touches neither key', async (_case, listAfter, text) => {
+      await unanswered(listAfter);
+      await screen.findByText(text);
+      expect(env!.calls()).toEqual([LIST, DELETE, LIST]);
+      expect(env!.nav.log).toEqual([]);
+      expect(storage.readString(STORAGEKEYS.displayCardNumber)).toBe(OTHER);
+      expect(storage.readString(STORAGEKEYS.useTavCardPoint)).toBe('120');
+    });
   });
 
   it('switching writes the choice and shows the card screen over home', async () => {
