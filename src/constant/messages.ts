@@ -48,7 +48,8 @@ export const OUTCOME_NOTICES = {
   cardRegister: {
     notDone: 'タヴカードは登録されていません。時間をおいて再度お試しください。',
     unconfirmedTitle: 'タヴカード登録の結果を確認できませんでした。',
-    unconfirmedContent: '登録されている場合があります。もう一度登録される前に、タヴカード画面でご確認ください。',
+    unconfirmedContent:
+      '登録されている場合があります。もう一度登録される前に、タヴカード画面でご確認ください。',
   },
   leave: {
     notDone: '退会手続きは完了していません。時間をおいて再度お試しください。',

@@ -85,9 +85,9 @@ export class TavcardController {
    * the service's own (a look after a request without an answer must not read the old copy); a
    * list is kept only when its answer decoded and said "OK", so a refusal never replaces a good copy.
    */
-  async getTavcardRegisteredCardList({ fresh = false }: { fresh?: boolean } = {}): Promise<
-    TavcardRegisteredCardListPostResponse
-  > {
+  async getTavcardRegisteredCardList({
+    fresh = false,
+  }: { fresh?: boolean } = {}): Promise<TavcardRegisteredCardListPostResponse> {
     let response: HttpResponse;
     try {
       const body = TavcardRegisteredCardListPostRequest.toJson({ memberId: await memberId() });

@@ -13,7 +13,11 @@ describe('isOutcomeUnknown', () => {
     ['no answer within the time limit', new TimeoutException(), true],
     ['the connection broken after sending', new TypeError('Failed to fetch'), true],
     ['an answer that is no JSON', new RecordFormatError('answer body is not JSON'), true],
-    ['an answer that does not fit its record', new RecordDecodeError('response.result', 'expected a text'), true],
+    [
+      'an answer that does not fit its record',
+      new RecordDecodeError('response.result', 'expected a text'),
+      true,
+    ],
   ])('%s', (_case, error, unknown) => {
     expect(isOutcomeUnknown(error)).toBe(unknown);
   });

@@ -5,11 +5,7 @@ import { TavCloseAppBar } from '@/component/common/bars/TavCloseAppBar';
 import { showAlertDialog, showBottomModal } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
 import type { CardRow } from '@/component/e_tavcard/CardRowSummary';
-import {
-  TRANSFER_BALANCES_NOW,
-  TRANSFER_BALANCES_UNREAD,
-  TRANSFER_OUTCOME_TITLE,
-} from '@/constant/messages';
+import { TRANSFER_BALANCES_NOW, TRANSFER_BALANCES_UNREAD, TRANSFER_OUTCOME_TITLE } from '@/constant/messages';
 import { TavcardController } from '@/controller/TavcardController';
 import type { TavCardInfo } from '@/model/tavcard/tavcardRegisteredCardListPostResponse';
 import { router } from '@/router/navigation';
