@@ -13,6 +13,8 @@ import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
 import { endScreen, envelope, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
 
+import { cardRefresh } from '../cardRefresh';
+import { INITIAL_CARD_SCREEN } from '../E0201Card/cardScreenRules';
 import { CardLoading } from './CardLoading';
 import { cardTabDestination, cardTabFailure, EXPIRED_LOGIN } from './cardLoadingRules';
 
@@ -104,6 +106,32 @@ describe('CardLoading', () => {
     setNetworkPort(fakeNetwork(true));
     await waitFor(() => expect(env!.nav.log).toEqual([`replace ${paths.card}`]));
     expect(dialogStack.entries()).toEqual([]);
+  });
+
+  it.each([
+    ['opened by a tab, goes home', paths.coupon, false, [paths.home]],
+    ['opened by a card refresh, goes back to the card as it was shown', paths.card, true, [paths.card]],
+  ])('a failing card list says so and, %s', async (_name, from, refresh, stack) => {
+    env = screenEnv({ at: from, routes: { [LIST]: { status: 500, body: '' } } });
+    void env.nav.push(paths.cardLoading);
+    if (refresh) cardRefresh.start({}, INITIAL_CARD_SCREEN);
+    renderScreen(<CardLoading />);
+    fireEvent.press(await screen.findByText('はい'));
+    await waitFor(() => expect(env!.nav.stack()).toEqual(stack));
+  });
+
+  it('hands a refresh on to the card screen it opens, and to no other page', async () => {
+    const refresh = { owner: {}, shown: { ...INITIAL_CARD_SCREEN, loggedIn: true } };
+    cardRefresh.handOn(refresh);
+    await open({ routes: { [LIST]: list(1) } });
+    await waitFor(() => expect(env!.nav.log).toEqual([`replace ${paths.card}`]));
+    expect(cardRefresh.take()).toBe(refresh);
+    endScreen(env);
+
+    cardRefresh.handOn(refresh);
+    await open({ carriedOver: false, routes: { [LIST]: list(0) } });
+    await waitFor(() => expect(env!.nav.log).toEqual([`replace ${paths.cardRegister}`]));
+    expect(cardRefresh.take()).toBeUndefined();
   });
 
   it('does nothing once the page has been left during the checks', async () => {

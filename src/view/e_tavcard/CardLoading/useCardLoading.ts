@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { showSingleActionConfirmDialog } from '@/component/common/dialogs';
 import { AccountController } from '@/controller/AccountController';
@@ -11,6 +11,8 @@ import { endSession } from '@/storage/session';
 import { sendBrazeCustomEvent } from '@/utils/telemetry';
 import { useMounted } from '@/view/common/useMounted';
 
+import { cardRefresh } from '../cardRefresh';
+
 import { cardTabDestination, cardTabFailure, EXPIRED_LOGIN, LOGIN_EVENT } from './cardLoadingRules';
 
 async function stored(...keys: string[]): Promise<boolean> {
@@ -18,18 +20,22 @@ async function stored(...keys: string[]): Promise<boolean> {
   return true;
 }
 
-/** One notice, then home: the page is gone by then unless it is still the one shown. */
-async function noticeThenHome(title: string, mounted: () => boolean): Promise<void> {
+/** One notice, then the way out: the page is gone by then unless it is still the one shown. */
+async function noticeThen(title: string, mounted: () => boolean, leave: () => unknown): Promise<void> {
   await showSingleActionConfirmDialog({ title, onTap: (close) => close(true) });
-  if (mounted()) await router.go(paths.home);
+  if (mounted()) await leave();
 }
+
+const home = () => router.go(paths.home);
 
 /**
  * The card tab's one decision: which card page replaces this one. A page left while it runs (a tab
- * tapped meanwhile) navigates nowhere and opens nothing.
+ * tapped meanwhile) navigates nowhere and opens nothing. Opened by a card screen's refresh, it hands
+ * the refresh on to the card screen it opens, and a failure goes back to the card as it was shown.
  */
 export function useCardLoading() {
   const mounted = useMounted();
+  const [refresh] = useState(() => cardRefresh.take());
   useEffect(() => {
     const account = new AccountController();
     void (async () => {
@@ -43,6 +49,7 @@ export function useCardLoading() {
         const registered = loggedIn ? await account.isTavcardRegisted() : undefined;
         if (!mounted()) return;
         const page = cardTabDestination({ loggedIn, carriedOver, registered });
+        if (page === paths.card) cardRefresh.handOn(refresh);
         await router.replace(page);
         if (page === paths.cardLogin) sendBrazeCustomEvent(LOGIN_EVENT);
       } catch (e) {
@@ -51,13 +58,15 @@ export function useCardLoading() {
         const failure = cardTabFailure(e, copies);
         if (failure === 'expired') {
           await endSession();
-          if (mounted()) await noticeThenHome(EXPIRED_LOGIN, mounted);
+          if (mounted()) await noticeThen(EXPIRED_LOGIN, mounted, home);
           return;
         }
         if (!mounted()) return;
-        if (failure === 'offlineCopies') await router.replace(paths.card);
-        else await noticeThenHome(errorText(e), mounted);
+        if (failure === 'offlineCopies') {
+          cardRefresh.handOn(refresh);
+          await router.replace(paths.card);
+        } else await noticeThen(errorText(e), mounted, refresh ? () => router.pop() : home);
       }
     })();
-  }, [mounted]);
+  }, [mounted, refresh]);
 }

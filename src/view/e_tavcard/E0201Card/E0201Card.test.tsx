@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { setBrightnessPort } from '@/platform/brightness';
@@ -49,6 +50,21 @@ const totals = {
 };
 const member: Routes = { [LIST]: listOf(cards), [INQUIRY]: inquiry(), [TOTALS]: totals };
 
+const FAILED = '予期せぬエラーが発生しました。時間をおいて再度お試しください。';
+
+/** Every text the screen shows but the clock, in order. */
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReactTestRendererNode | ReactTestRendererNode[] | null): void => {
+    if (node === null) return;
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node.props.testID !== 'card-clock') node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
 /** The 13 digits the barcode of a card shows. */
 const barcodeOf = () => screen.getByTestId('barcode').props.accessibilityLabel as string;
 
@@ -88,19 +104,65 @@ describe('E0201Card', () => {
     ['the inquiry fails', { [INQUIRY]: { status: 500, body: '' } }],
     ['the inquiry has no end date', { [INQUIRY]: inquiry({ end_datetime: null }) }],
     ['the yearly totals are refused', { [TOTALS]: { body: envelope('500') } }],
+    ['the yearly totals fail', { [TOTALS]: { status: 500, body: '' } }],
     ['the first card has no PIN', { [LIST]: listOf([{ ...cards[0], pin_code: null }, cards[1]]) }],
-  ])('keeps the card showing when %s, behind the error dialog', async (_name, fault) => {
+  ])('keeps the card showing when %s, behind the error dialog, and claims no rank', async (_name, fault) => {
     open({ ...member, ...fault });
-    await screen.findByText('予期せぬエラーが発生しました。時間をおいて再度お試しください。');
+    await screen.findByText(FAILED);
     expect(barcodeOf()).toBe(MAIN_DIGITS);
     expect(screen.getByTestId('card-balance').props.children).toBe('2,620');
+    expect(screen.queryByTestId('card-rank')).toBeNull();
+    expect(shownTexts().filter((t) => /達成|\/03\/31|時点|ランク/.test(t))).toEqual([]);
   });
 
-  it('shows the tallying state without bars while the rank is counted', async () => {
-    open({ ...member, [INQUIRY]: inquiry({ tavcard_rank: '-1' }) });
+  it.each([
+    ['the totals are in', member],
+    ['the totals fail', { ...member, [TOTALS]: { status: 500, body: '' } }],
+  ])('shows the tallying state without bars while the rank is counted: %s', async (_name, routes) => {
+    open({ ...routes, [INQUIRY]: inquiry({ tavcard_rank: '-1' }) });
     await screen.findByText('ただいまランク情報集計中');
     expect(screen.queryByTestId('card-bar-count')).toBeNull();
+    expect(screen.queryByTestId('card-as-of')).toBeNull();
     expect(screen.getByTestId('medal-unknown')).toBeTruthy();
+  });
+
+  it.each([
+    ['the card list fails', { [LIST]: { status: 500, body: '' } }, undefined],
+    ['the balance inquiry fails', { [INQUIRY]: { status: 500, body: '' } }, undefined],
+    ['the yearly totals fail', { [TOTALS]: { status: 500, body: '' } }, undefined],
+    ['nothing fails', {}, '3,100'],
+  ])('a refresh leaves what was shown unless its whole load is in: %s', async (_name, fault, balance) => {
+    open(member);
+    await screen.findByText('2026/12/26 時点');
+    const before = shownTexts();
+    fireEvent.press(screen.getByTestId('card-refresh'));
+    expect(env!.nav.log).toEqual([`push ${paths.cardLoading}`]);
+    // The new balance is in the card list: shown only when the rest of the load follows.
+    const topped = [cards[0], { ...cards[1], balance_total: '3100' }];
+    Object.assign(env!.routes, { [LIST]: listOf(topped) }, fault);
+    // The screen the refresh opens over this one.
+    renderScreen(<E0201Card />);
+    expect(shownTexts()).toEqual(before);
+    if (balance === undefined) {
+      await screen.findByText(FAILED);
+      act(() => dialogStack.closeAll());
+      expect(shownTexts()).toEqual(before);
+    } else {
+      await waitFor(() => expect(screen.getByTestId('card-balance').props.children).toBe(balance));
+    }
+  });
+
+  it('starts a later card screen afresh once the refreshed one has gone', async () => {
+    const first = open(member);
+    await screen.findByText('2026/12/26 時点');
+    fireEvent.press(screen.getByTestId('card-refresh'));
+    // Logged out before the refresh got on: the next screen is a guest's.
+    first.unmount();
+    endScreen(env);
+    open({}, { member: false });
+    expect(screen.queryByTestId('card-rank')).toBeNull();
+    expect(screen.getByTestId('card-balance').props.children).toBe('-');
+    await screen.findByText(FAILED);
   });
 
   it('explains the carried-over card to a guest once per run, by its plain PIN', async () => {

@@ -8,16 +8,16 @@ import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { COLORS } from '@/style/colors';
 import { getBarcodeNumber } from '@/utils/tavcardNumber';
 
-import { bannerText, clockLine, getPaymentAmount, getPaymentCount, getRankInfo } from './cardScreenRules';
+import { bannerText, clockLine, rankBlock } from './cardScreenRules';
 import { BarcodeBand, DPointButton, LinkBanner, RankSection } from './parts/CardParts';
 import { useCardScreen } from './useCardScreen';
 
 /** The card held up at the counter: barcode, clock, the card face and, for members, the rank. */
 export function E0201Card() {
   const { state, actions } = useCardScreen();
-  const { loggedIn, hasCards, card, totals, tallying, asOf } = state;
+  const { loggedIn, hasCards, card } = state;
   const member = loggedIn && hasCards === true;
-  const rankId = totals?.mytavRankId ?? 0;
+  const rank = member ? rankBlock(state) : null;
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flex: 1 }}>
@@ -47,27 +47,8 @@ export function E0201Card() {
               onRefresh={actions.refresh}
             />
           </View>
-          {member ? (
-            <RankSection
-              rank={getRankInfo(
-                tallying,
-                totals?.isKeepRank ?? false,
-                totals?.isMaxRank ?? false,
-                rankId,
-                totals?.nextMytavSummaryYear ?? 0,
-              )}
-              bars={
-                tallying
-                  ? null
-                  : {
-                      count: getPaymentCount(rankId, totals?.paymentCount ?? 0),
-                      amount: getPaymentAmount(rankId, totals?.paymentAmount ?? 0),
-                    }
-              }
-              asOf={asOf}
-              onAboutRank={actions.aboutRank}
-              onAboutTallying={actions.aboutTallying}
-            />
+          {rank ? (
+            <RankSection {...rank} onAboutRank={actions.aboutRank} onAboutTallying={actions.aboutTallying} />
           ) : null}
         </TavPageFrame>
         <DPointButton onTap={actions.dPoint} />

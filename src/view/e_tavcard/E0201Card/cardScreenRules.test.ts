@@ -1,6 +1,14 @@
 import { rankLine } from '@/component/e_tavcard/TavCardRankInfo';
 
-import { asOfText, clockLine, getPaymentAmount, getPaymentCount, getRankInfo } from './cardScreenRules';
+import {
+  asOfText,
+  clockLine,
+  getPaymentAmount,
+  getPaymentCount,
+  getRankInfo,
+  rankBlock,
+  type CardScreenState,
+} from './cardScreenRules';
 
 describe('progress bars', () => {
   it.each([
@@ -38,6 +46,42 @@ describe('rank block', () => {
     const info = getRankInfo(tallying, keep, max, id, year);
     expect(info).toMatchObject({ rankName: name, medal, tallying });
     expect(rankLine({ ...info, onAboutRank: () => undefined })).toBe(line);
+  });
+});
+
+describe('what the rank block claims', () => {
+  const silver = { mytavRankId: 2, paymentCount: 5, paymentAmount: 4000, nextMytavSummaryYear: 2027 };
+  it.each<[string, Pick<CardScreenState, 'totals' | 'tallying' | 'asOf'>, unknown]>([
+    [
+      'the totals and a date',
+      { totals: silver, tallying: false, asOf: '2026/12/26' },
+      {
+        line: 'ゴールドランクになるには2027/03/31 までに',
+        bars: ['7', '6,000'],
+        asOfLine: '2026/12/26 時点',
+      },
+    ],
+    [
+      'the totals without a date',
+      { totals: silver, tallying: false, asOf: '' },
+      { line: 'ゴールドランクになるには2027/03/31 までに', bars: ['7', '6,000'], asOfLine: null },
+    ],
+    ['no totals, after a dated inquiry', { totals: undefined, tallying: false, asOf: '2026/12/26' }, null],
+    ['no totals and no inquiry', { totals: undefined, tallying: false, asOf: '' }, null],
+    [
+      'no totals while the rank is tallied',
+      { totals: undefined, tallying: true, asOf: '2026/12/26' },
+      { line: 'ただいまランク情報集計中', bars: null, asOfLine: null },
+    ],
+  ])('%s', (_name, state, expected) => {
+    const block = rankBlock(state);
+    expect(
+      block && {
+        line: rankLine({ ...block.rank, onAboutRank: () => undefined }),
+        bars: block.bars && [block.bars.count.valueText, block.bars.amount.valueText],
+        asOfLine: block.asOfLine,
+      },
+    ).toEqual(expected);
   });
 });
 

@@ -2,6 +2,8 @@ import type { TavCardRankInfoProps } from '@/component/e_tavcard/TavCardRankInfo
 import type { TavProgressBarProps } from '@/component/e_tavcard/TavProgressBar';
 import { ACHIEVED, AMOUNT_LEFT_LABEL } from '@/component/e_tavcard/TavProgressBar';
 import type { MedalKind } from '@/component/e_tavcard/cardPictures';
+import type { TavCardInfo } from '@/model/tavcard/tavcardRegisteredCardListPostResponse';
+import type { TotalAmount } from '@/model/user/userTotalAmountResponse';
 import { addCommaToNum } from '@/utils/formatters';
 
 export const SCREEN_NAME = 'タヴカード';
@@ -13,6 +15,25 @@ export const RANK_PAGE_PATH = '/service/tavca/mpgm/#mpgm_02';
 /** Category of an inquiry with the PIN as the card list gives it (encrypted), and with a plain PIN. */
 export const CATEGORY_LISTED = '3';
 export const CATEGORY_PLAIN_PIN = '2';
+
+export interface CardScreenState {
+  loggedIn: boolean;
+  /** Stays undefined for a user who is not logged in. */
+  hasCards: boolean | undefined;
+  card: TavCardInfo | undefined;
+  totals: TotalAmount | undefined;
+  tallying: boolean;
+  asOf: string;
+}
+
+export const INITIAL_CARD_SCREEN: CardScreenState = {
+  loggedIn: false,
+  hasCards: undefined,
+  card: undefined,
+  totals: undefined,
+  tallying: false,
+  asOf: '',
+};
 
 const RANKS: Record<
   number,
@@ -62,6 +83,43 @@ export function getPaymentAmount(rankId: number, amount: number): ProgressBar {
   return remaining > 0
     ? { labelText: AMOUNT_LEFT_LABEL, valueText: addCommaToNum(remaining), unitText: '', ratio, width: 137 }
     : { labelText: '購入金額', valueText: ACHIEVED, unitText: '', ratio, width: 137 };
+}
+
+export interface RankBlock {
+  rank: RankInfo;
+  /** None while the rank is tallied. */
+  bars: { count: ProgressBar; amount: ProgressBar } | null;
+  /** None without a date to give, and while tallied (the tallying line stands there). */
+  asOfLine: string | null;
+}
+
+/**
+ * The member's rank block, or none. Without the yearly totals there is no year, rank or progress to
+ * show, so the block shows only when the inquiry said the rank is being tallied, which needs none.
+ */
+export function rankBlock({
+  totals,
+  tallying,
+  asOf,
+}: Pick<CardScreenState, 'totals' | 'tallying' | 'asOf'>): RankBlock | null {
+  if (!totals && !tallying) return null;
+  const rankId = totals?.mytavRankId ?? 0;
+  return {
+    rank: getRankInfo(
+      tallying,
+      totals?.isKeepRank ?? false,
+      totals?.isMaxRank ?? false,
+      rankId,
+      totals?.nextMytavSummaryYear ?? 0,
+    ),
+    bars: tallying
+      ? null
+      : {
+          count: getPaymentCount(rankId, totals?.paymentCount ?? 0),
+          amount: getPaymentAmount(rankId, totals?.paymentAmount ?? 0),
+        },
+    asOfLine: tallying || asOf === '' ? null : `${asOf} 時点`,
+  };
 }
 
 /** "2025年03月31日" as "2025/03/31", the time the rank figures refer to. */

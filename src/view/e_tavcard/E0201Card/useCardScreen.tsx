@@ -12,8 +12,6 @@ import { UserController } from '@/controller/UserController';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
-import type { TavCardInfo } from '@/model/tavcard/tavcardRegisteredCardListPostResponse';
-import type { TotalAmount } from '@/model/user/userTotalAmountResponse';
 import { brightness } from '@/platform/brightness';
 import { networkPort } from '@/platform/network';
 import { webBrowser } from '@/platform/webBrowser';
@@ -31,37 +29,21 @@ import { H0104CardInheritLogin } from '@/view/h_account/H0104CardInheritLogin';
 import { H0106Login } from '@/view/h_account/H0106Login/H0106Login';
 import { TavChargeWebViewScreen } from '@/view/webview/TavChargeWebViewScreen';
 
+import { cardRefresh } from '../cardRefresh';
 import { cardScreenCard } from '../displayedCard';
 import {
   asOfText,
   CATEGORY_LISTED,
   CATEGORY_PLAIN_PIN,
   GUEST_INQUIRY_FAILED,
+  INITIAL_CARD_SCREEN,
   INQUIRY_FAILED,
   LIST_FAILED,
   RANK_PAGE_PATH,
   SCREEN_NAME,
   TOTALS_FAILED,
+  type CardScreenState,
 } from './cardScreenRules';
-
-export interface CardScreenState {
-  loggedIn: boolean;
-  /** Stays undefined for a user who is not logged in. */
-  hasCards: boolean | undefined;
-  card: TavCardInfo | undefined;
-  totals: TotalAmount | undefined;
-  tallying: boolean;
-  asOf: string;
-}
-
-const INITIAL: CardScreenState = {
-  loggedIn: false,
-  hasCards: undefined,
-  card: undefined,
-  totals: undefined,
-  tallying: false,
-  asOf: '',
-};
 
 const full = () =>
   void brightness()
@@ -78,9 +60,18 @@ const fail = (message: string): never => {
 /** Every effect of the card screen: the load, the reminders, the brightness and the face's actions. */
 export function useCardScreen() {
   const mounted = useMounted();
-  const [state, setState] = useState(INITIAL);
+  const [owner] = useState(() => ({}));
+  useEffect(() => () => cardRefresh.drop(owner), [owner]);
+  const [shownBefore] = useState(() => cardRefresh.take()?.shown);
+  const [state, setState] = useState(shownBefore ?? INITIAL_CARD_SCREEN);
   const update = (part: Partial<CardScreenState>) => {
     if (mounted()) setState((s) => ({ ...s, ...part }));
+  };
+  // A refresh keeps what was shown until its whole load is in, so that a failure leaves it as it was.
+  const staged = useRef<Partial<CardScreenState> | undefined>(shownBefore ? {} : undefined);
+  const show = (part: Partial<CardScreenState>) => {
+    if (staged.current) Object.assign(staged.current, part);
+    else update(part);
   };
   // The load uses the number stored when the screen was first drawn.
   const [storedNumber] = useState(() => storage.readString(STORAGEKEYS.displayCardNumber));
@@ -94,7 +85,7 @@ export function useCardScreen() {
     const info = await tavcard.getTavcardInfo(number, CATEGORY_PLAIN_PIN, pin);
     const r = info.response;
     if (info.httpStatus !== 200 || r?.result !== 'OK') fail(GUEST_INQUIRY_FAILED);
-    update({
+    show({
       card: {
         cardNumber: number,
         balanceTotal: r?.balanceTotal,
@@ -115,7 +106,7 @@ export function useCardScreen() {
     if (!mounted()) return undefined;
     if (list.response?.result !== 'OK') fail(LIST_FAILED);
     const cards = list.response?.tavcardInfo ?? [];
-    update({ hasCards: cards.length > 0, card: cardScreenCard(cards, storedNumber) });
+    show({ hasCards: cards.length > 0, card: cardScreenCard(cards, storedNumber) });
     if (cards.length === 0) {
       await carriedOverCard(tavcard);
       return false;
@@ -126,10 +117,10 @@ export function useCardScreen() {
     const info = await tavcard.getTavcardInfo(first.cardNumber!, CATEGORY_LISTED, first.pinCode!);
     const r = info.response;
     if (info.httpStatus !== 200 || r?.result !== 'OK' || r.endDatetime == null) fail(INQUIRY_FAILED);
-    update({ asOf: asOfText(r!.endDatetime!), tallying: r!.tavcardRank === '-1' });
+    show({ asOf: asOfText(r!.endDatetime!), tallying: r!.tavcardRank === '-1' });
     const totals = await new UserController().getUserTotalAmount();
     if (totals.header?.status !== '200') fail(TOTALS_FAILED);
-    update({ totals: totals.response });
+    show({ totals: totals.response });
     return true;
   }
 
@@ -177,14 +168,13 @@ export function useCardScreen() {
     void (async () => {
       try {
         const loggedIn = await account.isLogin();
-        update({ loggedIn });
-        if (!loggedIn) {
-          await carriedOverCard(tavcard);
-          remindGuest();
-          return;
-        }
-        const hasCards = await memberCards(tavcard);
-        if (hasCards === false) remindMember();
+        show({ loggedIn });
+        let hasCards: boolean | undefined;
+        if (loggedIn) hasCards = await memberCards(tavcard);
+        else await carriedOverCard(tavcard);
+        if (staged.current) update({ ...INITIAL_CARD_SCREEN, ...staged.current });
+        if (!loggedIn) remindGuest();
+        else if (hasCards === false) remindMember();
       } catch (e) {
         if (!(e instanceof Error)) throw e;
         if (mounted()) await showSystemErrorDialog(errorText(e));
@@ -200,6 +190,12 @@ export function useCardScreen() {
     if (!mounted()) return;
     await open();
     full();
+  }
+
+  /** The card tab's decision again, then a new screen that starts from this one's showing. */
+  function reload() {
+    cardRefresh.start(owner, state);
+    void router.push(paths.cardLoading);
   }
 
   const card = state.card;
@@ -219,7 +215,7 @@ export function useCardScreen() {
     aboutTallying: () => void webBrowser().openInApp(`${config.corporateBase}${RANK_PAGE_PATH}`),
     aboutRank: () =>
       void reset().then(() => webBrowser().openInApp(`${config.corporateBase}${RANK_PAGE_PATH}`)),
-    refresh: () => void router.push(paths.cardLoading),
+    refresh: reload,
     charge: () =>
       void (async () => {
         await reset();
@@ -230,7 +226,7 @@ export function useCardScreen() {
           card?.cardNumber ?? '',
         );
         await router.pushPage(() => <TavChargeWebViewScreen url={url} />);
-        if (mounted()) void router.push(paths.cardLoading);
+        if (mounted()) reload();
       })(),
     settings: () =>
       void (async () => {

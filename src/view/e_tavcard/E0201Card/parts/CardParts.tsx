@@ -7,7 +7,7 @@ import { TavCardRankInfo } from '@/component/e_tavcard/TavCardRankInfo';
 import { TavProgressBar } from '@/component/e_tavcard/TavProgressBar';
 import { COLORS, withOpacity } from '@/style/colors';
 
-import type { ProgressBar, RankInfo } from '../cardScreenRules';
+import type { RankBlock } from '../cardScreenRules';
 
 /** The barcode the counter scans, on white edge to edge, and the clock under it. */
 export function BarcodeBand({ barcodeText, clock }: { barcodeText: string; clock: string }) {
@@ -50,16 +50,13 @@ export function LinkBanner({ text, onTap }: { text: string; onTap: () => void })
   );
 }
 
-export interface RankSectionProps {
-  rank: RankInfo;
-  bars: { count: ProgressBar; amount: ProgressBar } | null;
-  asOf: string;
+export interface RankSectionProps extends RankBlock {
   onAboutRank: () => void;
   onAboutTallying: () => void;
 }
 
 /** The member's rank and the way to the next one, with the time the figures refer to. */
-export function RankSection({ rank, bars, asOf, onAboutRank, onAboutTallying }: RankSectionProps) {
+export function RankSection({ rank, bars, asOfLine, onAboutRank, onAboutTallying }: RankSectionProps) {
   return (
     <View
       style={{
@@ -78,26 +75,23 @@ export function RankSection({ rank, bars, asOf, onAboutRank, onAboutTallying }: 
           <TavProgressBar testID="card-bar-amount" {...bars.amount} />
         </View>
       ) : null}
-      <View style={{ marginTop: 12 }}>
-        {rank.tallying ? (
-          <TavText style={{ fontSize: 12, color: COLORS.midGrey }}>
-            集計期間については
-            <TavText
-              testID="card-tallying-link"
-              onPress={onAboutTallying}
-              style={{ fontSize: 12, color: COLORS.midGrey, textDecorationLine: 'underline' }}
-            >
-              こちら
-            </TavText>
-            をご確認下さい。
-          </TavText>
-        ) : (
+      {rank.tallying ? (
+        <TavText style={{ marginTop: 12, fontSize: 12, color: COLORS.midGrey }}>
+          集計期間については
           <TavText
-            testID="card-as-of"
-            style={{ fontSize: 12, color: COLORS.midGrey }}
-          >{`${asOf} 時点`}</TavText>
-        )}
-      </View>
+            testID="card-tallying-link"
+            onPress={onAboutTallying}
+            style={{ fontSize: 12, color: COLORS.midGrey, textDecorationLine: 'underline' }}
+          >
+            こちら
+          </TavText>
+          をご確認下さい。
+        </TavText>
+      ) : asOfLine !== null ? (
+        <TavText testID="card-as-of" style={{ marginTop: 12, fontSize: 12, color: COLORS.midGrey }}>
+          {asOfLine}
+        </TavText>
+      ) : null}
     </View>
   );
 }
