@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, openApp, openInApp, type Flow, waitForHome } from './flow';
+import { autocompleteOf, byTestId, openApp, openInApp, type Flow, waitForHome } from './flow';
 
 const path = (url: string) => new URL(url).pathname;
 
@@ -15,6 +15,10 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await byTestId(page, 'screen-H0106Login').waitFor();
   const submit = byTestId(page, 'login-submit');
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  assert.deepEqual(await autocompleteOf(page, ['login-mail', 'login-password']), [
+    'email',
+    'current-password',
+  ]);
 
   await byTestId(page, 'login-mail').fill('taro@example.jp');
   await byTestId(page, 'login-mail').blur();

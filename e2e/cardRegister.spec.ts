@@ -1,4 +1,6 @@
-import { byTestId, openApp, openInApp, type Flow } from './flow';
+import assert from 'node:assert/strict';
+
+import { autocompleteOf, byTestId, openApp, openInApp, type Flow } from './flow';
 
 /**
  * A member without cards: the card tab leads to the registration page, where a new digital card is
@@ -34,6 +36,12 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
 
   await byTestId(page, 'app-bar-add-card').click();
   await byTestId(page, 'screen-E0209HasCardRegister').waitFor();
+  // Neither the browser nor a password manager offers or keeps a card number or a PIN.
+  assert.deepEqual(await autocompleteOf(page, ['tavcard-number', 'tavcard-pin', 'tavcard-name']), [
+    'off',
+    'off',
+    'on',
+  ]);
   await byTestId(page, 'tavcard-number').fill('8506000000000045');
   await byTestId(page, 'tavcard-number').blur();
   await byTestId(page, 'tavcard-pin').fill('112233');

@@ -133,6 +133,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await screenshot('checkout-web-member');
   await dialog.getByText('必要情報を入力する').click();
   await byTestId(page, 'screen-C0509InputNecessaryInfo').waitFor();
+  await screenshot('checkout-necessary-info');
   // Leaving that page unregistered comes back to the cart, not to checkout.
   await page.goBack();
   await byTestId(page, 'screen-C0509InputNecessaryInfo').waitFor({ state: 'detached' });

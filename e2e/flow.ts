@@ -25,6 +25,11 @@ export function byTestId(page: Page, id: string) {
 const CART_PATH = /^\/api\/orv\/api\/v1\/cart\/([^/]+)$/;
 export const CART_CREATE_PATH = '/api/orv/api/v1/cart/details/create';
 
+/** The `autocomplete` attribute of each field, in order: what the browser's autofill is told. */
+export function autocompleteOf(page: Page, ids: string[]): Promise<(string | null)[]> {
+  return Promise.all(ids.map((id) => byTestId(page, id).getAttribute('autocomplete')));
+}
+
 /** Waits until the element shows exactly `text`: a tap's render may land after the tap returns. */
 export async function textIs(locator: Locator, text: string) {
   await locator.and(locator.page().getByText(text, { exact: true })).waitFor();

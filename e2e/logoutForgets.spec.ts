@@ -9,11 +9,15 @@ interface Call {
 }
 
 /**
- * A chain page sets the member's cookies; the logout then leaves home logged out, the cookies
- * gone, and every telemetry service told to forget the member.
+ * A chain page sets the member's cookies; the logout then leaves home logged out, the cookies and
+ * the displayed card's number gone, and every telemetry service told to forget the member.
  */
 const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await control.reset();
+  // The card the member chose for display, as the plain store keeps it.
+  await page.addInitScript(() =>
+    localStorage.setItem('plain:STORAGEKEYS.displayCardNumber', JSON.stringify('6000123456789012')),
+  );
   await openApp(page, baseUrl);
   await signIn(page, 'taro@example.jp', 'Tavtaro123');
   await openInApp(page, '/account/h0403_faq');
@@ -27,6 +31,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await waitForHome(page);
   await screenshot('logoutForgets-home');
   assert.equal(await page.evaluate(() => document.cookie), '');
+  assert.equal(await page.evaluate(() => localStorage.getItem('plain:STORAGEKEYS.displayCardNumber')), null);
 
   const calls = await page.evaluate(
     () => (window as unknown as { __tavTelemetry: { calls: Call[] } }).__tavTelemetry.calls,

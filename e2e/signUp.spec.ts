@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byTestId, mailedPasscode, openApp, openInApp, type Flow } from './flow';
+import { autocompleteOf, byTestId, mailedPasscode, openApp, openInApp, type Flow } from './flow';
 
 const MAIL = 'new.member@example.jp';
 const path = (url: string) => new URL(url).pathname;
@@ -12,6 +12,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
   await openInApp(page, '/account/h0101_register_account_confirm');
   await byTestId(page, 'screen-H0101RegisterAccountConfirm').waitFor({ timeout: 30_000 });
 
+  assert.deepEqual(await autocompleteOf(page, ['signup-mail']), ['email']);
   await byTestId(page, 'signup-mail').fill(MAIL);
   await byTestId(page, 'signup-mail').blur();
   await byTestId(page, 'signup-agree').click();
@@ -31,6 +32,7 @@ const flow: Flow = async ({ page, baseUrl, control, screenshot }) => {
 
   await byTestId(page, 'prefecture').click();
   await byTestId(page, 'prefecture-item-13').click();
+  assert.deepEqual(await autocompleteOf(page, ['password']), ['new-password']);
   await byTestId(page, 'password').fill('abc12345');
   await byTestId(page, 'password').blur();
   await byTestId(page, 'nickname').fill('はなこ');

@@ -262,7 +262,12 @@ export function KitGallery() {
           <TavLabel text="メールアドレス" />
           <TavMailAddressForm controller={h.mail} />
           <TavLabel text="パスワード" required />
-          <TavPasswordForm controller={h.password} validator={required} validity={h.passwordValidity} />
+          <TavPasswordForm
+            controller={h.password}
+            validator={required}
+            validity={h.passwordValidity}
+            autoComplete="current-password"
+          />
           <TavSearchForm controller={h.search} />
           <TavTextFieldForm tooLong={false} onChange={() => undefined} />
           <TavTextFieldForm tooLong initialText={'長い連絡事項'.repeat(10)} onChange={() => undefined} />

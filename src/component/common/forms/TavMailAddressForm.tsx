@@ -25,6 +25,7 @@ export function TavMailAddressForm({
       controller={controller}
       readOnly={readOnly}
       hint={MAIL_HINT}
+      autoComplete="email"
       validator={validator}
       validity={validity}
     />

@@ -21,6 +21,8 @@ export interface TavPasswordFormProps {
   controller: TextController;
   validator: FieldValidator;
   validity: ValidityHolder;
+  /** A login asks for the saved password; a registration or a change offers to make and save one. */
+  autoComplete: 'current-password' | 'new-password';
   hideGuide?: boolean;
   testID?: string;
 }
@@ -35,6 +37,7 @@ export function TavPasswordForm({
   controller,
   validator,
   validity,
+  autoComplete,
   hideGuide = false,
   testID = 'password',
 }: TavPasswordFormProps) {
@@ -53,6 +56,7 @@ export function TavPasswordForm({
           maxLength={12}
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete={autoComplete}
           placeholder="例：pliveward7"
           placeholderTextColor={COLORS.midGrey}
           onFocus={field.clear}

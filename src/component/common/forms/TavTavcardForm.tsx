@@ -178,6 +178,7 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
             testID="tavcard-number"
             controller={cardNumber}
             numeric
+            autoComplete="off"
             focusNode={cardNumberFocus}
             validator={validators.number}
             validity={cardNumberValidity}
@@ -200,6 +201,7 @@ export function TavTavcardForm(props: TavTavcardFormProps) {
         width={209}
         controller={pin}
         numeric
+        autoComplete="off"
         focusNode={pinFocus}
         validator={validators.pin}
         validity={pinValidity}

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS, SIZES } from '@/style/colors';
 import { FIXED_TEXT_SCALE, fontStyleFor } from '@/style/font';
@@ -23,6 +23,11 @@ export interface TavTextFormProps {
   hint?: string;
   maxLength?: number;
   numeric?: boolean;
+  /**
+   * What the field holds, for the browser's and the system's autofill; "off" keeps a card number
+   * or a PIN out of both (on Android it also takes the field out of the autofill service's view).
+   */
+  autoComplete?: TextInputProps['autoComplete'];
   onBlur?: () => void;
   /** When given, the submit key hands the text here instead of validating. */
   onSubmit?: (text: string) => void;
@@ -48,6 +53,7 @@ export function TavTextForm({
   hint = '',
   maxLength,
   numeric = false,
+  autoComplete,
   onBlur,
   onSubmit,
   focusNode,
@@ -76,6 +82,7 @@ export function TavTextForm({
         placeholderTextColor={COLORS.midGrey}
         maxLength={maxLength}
         keyboardType={numeric ? 'phone-pad' : 'default'}
+        autoComplete={autoComplete}
         textAlign={textAlign}
         onFocus={() => {
           setFocused(true);

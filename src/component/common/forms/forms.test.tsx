@@ -5,6 +5,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { COLORS } from '@/style/colors';
 
 import { createHolder, type Validity } from './formConvention';
+import { TavMailAddressForm } from './TavMailAddressForm';
 import { TavPasswordForm, PASSWORD_GUIDES } from './TavPasswordForm';
 import { TavTextFieldForm } from './TavTextFieldForm';
 import { TavTextForm } from './TavTextForm';
@@ -110,7 +111,12 @@ describe('TavPasswordForm', () => {
     const controller = createHolder('');
     const validity = createHolder<Validity>(null);
     const { rerender } = render(
-      <TavPasswordForm controller={controller} validator={required} validity={validity} />,
+      <TavPasswordForm
+        controller={controller}
+        validator={required}
+        validity={validity}
+        autoComplete="new-password"
+      />,
     );
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('icon-eye_off')).toBeTruthy();
@@ -118,16 +124,38 @@ describe('TavPasswordForm', () => {
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('icon-eye')).toBeTruthy();
     expect(screen.getByText(PASSWORD_GUIDES[0]!)).toBeTruthy();
-    rerender(<TavPasswordForm controller={controller} validator={required} validity={validity} hideGuide />);
+    rerender(
+      <TavPasswordForm
+        controller={controller}
+        validator={required}
+        validity={validity}
+        autoComplete="new-password"
+        hideGuide
+      />,
+    );
     expect(screen.queryByText(PASSWORD_GUIDES[0]!)).toBeNull();
   });
 
   it('validates when it loses focus', () => {
     const validity = createHolder<Validity>(null);
-    render(<TavPasswordForm controller={createHolder('')} validator={required} validity={validity} />);
+    render(
+      <TavPasswordForm
+        controller={createHolder('')}
+        validator={required}
+        validity={validity}
+        autoComplete="current-password"
+      />,
+    );
     fireEvent(screen.getByTestId('password'), 'blur');
     expect(screen.getByTestId('password-error')).toHaveTextContent('入力してください');
     expect(validity.get()).toBe(false);
+  });
+});
+
+describe('TavMailAddressForm', () => {
+  it('offers the addresses the browser or the phone has saved', () => {
+    render(<TavMailAddressForm testID="mail" controller={createHolder('')} />);
+    expect(screen.getByTestId('mail').props.autoComplete).toBe('email');
   });
 });
 

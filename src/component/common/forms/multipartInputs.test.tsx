@@ -185,6 +185,15 @@ describe('TavTavcardForm', () => {
     expect(h.cardNameValidity.get()).toBeNull();
   });
 
+  it('keeps the card number and the PIN out of autofill; the card name is left to it', async () => {
+    setup();
+    await flush();
+    const offered = ['tavcard-number', 'tavcard-pin', 'tavcard-name'].map(
+      (id) => screen.getByTestId(id).props.autoComplete,
+    );
+    expect(offered).toEqual(['off', 'off', undefined]);
+  });
+
   it('without a card-name controller hides the name and fetches no nickname', async () => {
     const userDetail = jest.fn();
     setup({ withName: false, services: services({ userDetail }) });

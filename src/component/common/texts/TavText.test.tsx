@@ -64,6 +64,7 @@ describe('system font size', () => {
           controller={createHolder('')}
           validator={none}
           validity={createHolder(null)}
+          autoComplete="current-password"
         />
       ),
     ],

@@ -114,7 +114,12 @@ export function C0509InputNecessaryInfo({ state }: C0509InputNecessaryInfoProps)
       </FormBlock>
       <HomeAddressFields {...f} canSearch={status.canSearch} onSearch={actions.search} />
       <FormBlock label="パスワード" required>
-        <TavPasswordForm controller={f.password.text} validity={f.password.valid} validator={V.password} />
+        <TavPasswordForm
+          controller={f.password.text}
+          validity={f.password.valid}
+          validator={V.password}
+          autoComplete="new-password"
+        />
       </FormBlock>
       <View style={{ height: 40 }} />
       <TavTextButton

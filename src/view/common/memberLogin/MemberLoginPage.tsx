@@ -79,6 +79,7 @@ export function MemberLoginPage({
         controller={f.password}
         validator={passwordValidator}
         validity={f.passwordValid}
+        autoComplete="current-password"
         hideGuide
       />
       <View style={{ height: spacing.button }} />

@@ -109,6 +109,7 @@ export function H0103InputAccountInfo({ mailAddress, verifiedToken }: H0103Input
           controller={f.password}
           validator={passwordValidator}
           validity={f.passwordValid}
+          autoComplete="new-password"
         />
       </Field>
       <TavTextButton

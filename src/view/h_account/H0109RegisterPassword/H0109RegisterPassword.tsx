@@ -42,6 +42,7 @@ export function H0109RegisterPassword({ state }: H0109RegisterPasswordProps) {
           controller={password}
           validator={passwordValidator}
           validity={passwordValid}
+          autoComplete="new-password"
         />
       </View>
       <View style={{ marginTop: 20 }}>

@@ -52,11 +52,11 @@ export function InheritCardForm(p: InheritCardFormProps) {
       />
       <View style={{ marginTop: 16 }}>
         <TavLabel text="タヴカード番号" required />
-        <TavTextForm testID="inherit-card-number" controller={p.cardNumber} readOnly />
+        <TavTextForm testID="inherit-card-number" controller={p.cardNumber} readOnly autoComplete="off" />
       </View>
       <View style={{ marginTop: 24 }}>
         <TavLabel text="PIN番号" required />
-        <TavTextForm testID="inherit-pin" controller={p.pinShown} readOnly />
+        <TavTextForm testID="inherit-pin" controller={p.pinShown} readOnly autoComplete="off" />
       </View>
       <View style={{ marginTop: 24 }}>
         <TavLabel text="タヴカードネーム" required />
