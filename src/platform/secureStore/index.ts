@@ -10,7 +10,9 @@ export const SEALED_PREFIX = 'sealed:';
 
 /**
  * Values of any size (the offline card answers run to several KB) sealed with one random data
- * key that only the platform's key store holds; the sealed texts sit in ordinary storage.
+ * key; the sealed texts sit in ordinary storage. On Android the platform's key store holds the
+ * key. In a browser it is a non-extractable key kept in the profile's IndexedDB: no script can
+ * read its bytes, but a copy of the profile carries the key beside the sealed texts and opens them.
  */
 export function createSealedBackend(sealer: Sealer, disk: Disk): SecureStoreBackend {
   // Calls run one after the other in call order: sealing takes a moment, and a later write must
