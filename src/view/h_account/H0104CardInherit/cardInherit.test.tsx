@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { OUTCOME_NOTICES } from '@/constant/messages';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 import { inheritFlowStatusProvider, tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { paths } from '@/router/paths';
@@ -34,6 +35,7 @@ const FAVORITES = 'GET /api/orv/api/v1/favorite/menus';
 const SIGNUP = 'POST /api/open/signup';
 const ENCRYPT = 'POST /api/open/encrypt';
 const REGIST = 'POST /api/v2/regist_tavcard';
+const LIST = 'POST /api/v2/find_tavcard_info';
 const SIGNUP_REQUEST: AccountSignupRequest = {
   cid: 'CID-1',
   mailAddress: 'hanako@example.jp',
@@ -197,5 +199,41 @@ describe('registering it', () => {
     fireEvent.press(screen.getByText('OK'));
     await act(async () => {});
     expect(e.nav.stack()).toEqual([paths.cardLoading]);
+  });
+
+  describe('a registration whose answer never came', () => {
+    const listOf = (...numbers: string[]): Answer => ({
+      body: envelope('200', { result: 'OK', tavcard_info: numbers.map((n) => ({ card_number: n })) }),
+    });
+    const lost = () => Promise.reject(new TypeError('Network request failed'));
+
+    it.each(['login', 'register'] as const)(
+      '%s, found registered: the keys and the badge go, then on',
+      async (page) => {
+        const e = await show(page, { [REGIST]: lost, [LIST]: listOf(SEEDED.cardNumber) });
+        await fillAndRegister();
+        await screen.findByTestId('success-modal');
+        expect(sentTo(REGIST)).toHaveLength(1);
+        expect(await previousKeys()).toEqual([null, null]);
+        expect(tavcardUnlinkStatusProvider.read()).toBe(false);
+        await pastSuccessModal();
+        expect(e.nav.stack()).toEqual([paths.home]);
+      },
+    );
+
+    const unread: Answer = { status: 500, body: envelope('500') };
+    it.each<['login' | 'register', string, Answer, string]>([
+      ['login', 'without the card', listOf(), OUTCOME_NOTICES.cardRegister.notDone],
+      ['login', 'unreadable', unread, OUTCOME_NOTICES.cardRegister.unconfirmedTitle],
+      ['register', 'without the card', listOf(), CARD_FAILED_TITLE],
+      ['register', 'unreadable', unread, OUTCOME_NOTICES.cardRegister.unconfirmedTitle],
+    ])('%s, the list %s: says so, the keys stay', async (page, _list, list, text) => {
+      await show(page, { [REGIST]: lost, [LIST]: list });
+      await fillAndRegister();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(sentTo(REGIST)).toHaveLength(1);
+      expect(await previousKeys()).toEqual([SEEDED.cardNumber, SEEDED.pin]);
+      expect(tavcardUnlinkStatusProvider.read()).toBe(true);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { showSuccessModal, showSystemErrorDialog } from '@/component/common/dial
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
 import { favoriteItems, TERMS_PATH } from '@/component/common/forms/TavTavcardForm';
 import { config } from '@/constant/config';
+import { OUTCOME_NOTICES } from '@/constant/messages';
 import { AccountController } from '@/controller/AccountController';
 import { FavoriteMenuController } from '@/controller/FavoriteMenuController';
 import { TavcardController } from '@/controller/TavcardController';
@@ -18,11 +19,13 @@ import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
+import { lookAgain } from '@/view/common/lookAgain';
 import { useAction } from '@/view/common/useAction';
 import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
+import { callCard, cardListed } from '@/view/e_tavcard/cardCall';
 import { COMPLETED } from '@/view/h_account/H0104InputAccountInfoTavcard/inputAccountInfoTavcardRules';
-import { showCardFailed, signUpOnce } from '@/view/h_account/H0104InputAccountInfoTavcard/signupSteps';
+import { cardAfterSignup, signUpOnce } from '@/view/h_account/H0104InputAccountInfoTavcard/signupSteps';
 
 import {
   inheritRegistRequest,
@@ -120,31 +123,24 @@ export function useCardInherit(mode: InheritMode) {
     });
     if (mode.kind === 'register') {
       if (!(await signUpOnce(c.account, mode.signup, signedUp, isMounted))) return;
-      let done = false;
-      try {
-        done = (await c.tavcard.tavcardRegist(request)).response?.result === 'OK';
-        if (done) await forgetPreviousCard();
-      } catch {
-        // The member exists already: any failure here is the card's alone.
-      }
+      const done = await cardAfterSignup(
+        async () => (await c.tavcard.tavcardRegist(request)).response?.result === 'OK',
+        (cards) => cards.some((card) => card.cardNumber === request.cardNumber),
+        isMounted,
+      );
+      if (!done) return;
+      await forgetPreviousCard().catch(() => undefined);
       if (!isMounted()) return;
-      if (done)
-        return void (await showSuccessModal({
-          content: COMPLETED,
-          callback: (close) => {
-            close(true);
-            afterRegistered(flowAtTap, () => void router.go(paths.home))();
-          },
-        }));
-      await showCardFailed();
+      await showSuccessModal({
+        content: COMPLETED,
+        callback: (close) => {
+          close(true);
+          afterRegistered(flowAtTap, () => void router.go(paths.home))();
+        },
+      });
       return;
     }
-    try {
-      const answer = await c.tavcard.tavcardRegist(request);
-      if (answer.response?.result !== 'OK') {
-        if (isMounted()) await showSystemErrorDialog(answer.response?.errorMessage);
-        return;
-      }
+    const registered = async () => {
       await forgetPreviousCard();
       if (!isMounted()) return;
       await showSuccessModal({
@@ -154,9 +150,19 @@ export function useCardInherit(mode: InheritMode) {
           afterRegistered(flowAtTap, () => router.pop())();
         },
       });
-    } catch (e) {
-      if (isMounted()) await showSystemErrorDialog(errorText(e));
-    }
+    };
+    await callCard(
+      isMounted,
+      async () => (await c.tavcard.tavcardRegist(request)).response,
+      registered,
+      () =>
+        lookAgain(
+          isMounted,
+          () => cardListed(request.cardNumber ?? ''),
+          OUTCOME_NOTICES.cardRegister,
+          registered,
+        ),
+    );
   });
 
   return {

@@ -1,7 +1,7 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
-import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { DEFAULT_ERROR_MESSAGE, OUTCOME_NOTICES } from '@/constant/messages';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 import { setNetworkPort } from '@/platform/network';
@@ -24,6 +24,7 @@ const SIGNUP = 'POST /api/open/signup';
 const ENCRYPT = 'POST /api/open/encrypt';
 const REGIST = 'POST /api/v2/regist_tavcard';
 const ISSUE = 'POST /api/v2/issue_tavcard';
+const LIST = 'POST /api/v2/find_tavcard_info';
 
 const NEW_MEMBER = 'M-NEW-42';
 const NUMBER = '8506000000000045';
@@ -65,6 +66,10 @@ const signedUp: Answer = {
 const ok: Answer = { body: envelope('200', { result: 'OK' }) };
 const cardRefused: Answer = { body: envelope('200', { result: 'NG', error_message: 'カードが無効です' }) };
 const encrypted: Answer = { body: envelope('200', { encryptText: 'ENC-PIN' }) };
+const listOf = (...numbers: string[]): Answer => ({
+  body: envelope('200', { result: 'OK', tavcard_info: numbers.map((n) => ({ card_number: n })) }),
+});
+const lost = () => Promise.reject(new TypeError('Network request failed'));
 
 let env: ScreenEnv | undefined;
 afterEach(() => endScreen(env));
@@ -296,16 +301,49 @@ describe('failures', () => {
     expect(screen.queryByTestId('dialog-title')).toBeNull();
   });
 
+  it.each<[string, 'owned-card' | 'new-card', Routes, 'analog' | 'digital']>([
+    ['an owned card', 'owned-card', { [REGIST]: lost, [LIST]: listOf(NUMBER) }, 'analog'],
+    ['a new digital card', 'new-card', { [ISSUE]: lost, [LIST]: listOf('8506000000000099') }, 'digital'],
+  ])(
+    '%s found registered after its request got no answer: the sign-up completes',
+    async (_name, panel, routes, kind) => {
+      await show(routes);
+      open(panel);
+      if (panel === 'owned-card') fillOwned();
+      else fillNew();
+      fireEvent.press(withCard());
+      await screen.findByTestId('success-modal');
+      expect(env!.calls().filter((c) => c === REGIST || c === ISSUE)).toHaveLength(1);
+      expect(completions()).toEqual([
+        ['view_tavweb_register_completed', { title: '会員登録完了', tavcard: kind }],
+      ]);
+      await pastSuccessModal();
+      expect(env!.nav.log.at(-1)).toBe(`go ${paths.home}`);
+    },
+  );
+
+  it('says the card may stand when the list cannot be read after a registration without an answer', async () => {
+    await show({ [REGIST]: lost, [LIST]: { status: 500, body: envelope('500') } });
+    open('owned-card');
+    fillOwned();
+    fireEvent.press(withCard());
+    expect(await dialogTitle()).toBe(OUTCOME_NOTICES.cardRegister.unconfirmedTitle);
+    expect(completions()).toEqual([]);
+    await fireEventAsync.press(screen.getByText('OK'));
+    expect(env!.nav.log.at(-1)).toBe(`go ${paths.cardLoading}`);
+  });
+
   it.each<[string, 'owned-card' | 'new-card', Routes]>([
     ['registration refused', 'owned-card', { [REGIST]: cardRefused }],
-    ['registration failing', 'owned-card', { [REGIST]: { status: 500, body: 'oops' } }],
     ['PIN encryption refused', 'owned-card', { [ENCRYPT]: { body: envelope('400') } }],
     ['issue refused', 'new-card', { [ISSUE]: cardRefused }],
+    // Without an answer the list is read again: the card is not in it.
     [
-      'issue failing with an exception',
-      'new-card',
-      { [ISSUE]: () => Promise.reject(new TypeError('Network request failed')) },
+      'registration answered unreadably, not registered',
+      'owned-card',
+      { [REGIST]: { status: 500, body: 'oops' }, [LIST]: listOf() },
     ],
+    ['issue without an answer, not issued', 'new-card', { [ISSUE]: lost, [LIST]: listOf() }],
   ])(
     '%s after a sign-up that went through: says the membership stands, then the card tab',
     async (_name, panel, routes) => {

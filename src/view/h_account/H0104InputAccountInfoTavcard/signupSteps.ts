@@ -1,11 +1,15 @@
 import type { RefObject } from 'react';
 
 import { showSingleActionConfirmDialog, showSystemErrorDialog } from '@/component/common/dialogs';
+import { OUTCOME_NOTICES } from '@/constant/messages';
 import type { AccountController } from '@/controller/AccountController';
 import { errorText } from '@/exception/errorText';
+import { isOutcomeUnknown } from '@/exception/outcomeUnknown';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
+import type { TavCardInfo } from '@/model/tavcard/tavcardRegisteredCardListPostResponse';
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
+import { cardsNow } from '@/view/e_tavcard/cardCall';
 
 import {
   CARD_FAILED_CONTENT,
@@ -50,15 +54,41 @@ export async function signUpOnce(
   return false;
 }
 
-/** The member exists but the card did not go through: the card loading screen offers it again. */
-export function showCardFailed(): Promise<unknown> {
+/** The member exists and the card did not go through, or may not have: the card loading screen shows which. */
+function showCardStep(title: string, content: string): Promise<unknown> {
   return showSingleActionConfirmDialog({
-    title: CARD_FAILED_TITLE,
-    content: CARD_FAILED_CONTENT,
+    title,
+    content,
     okTitle: 'OK',
     onTap: (close) => {
       close(true);
       void router.go(paths.cardLoading);
     },
   });
+}
+
+export const showCardFailed = () => showCardStep(CARD_FAILED_TITLE, CARD_FAILED_CONTENT);
+
+/**
+ * The card's request after the sign-up; true when the card is the member's. The member exists
+ * already, so any failure is the card's alone: one without an answer is looked up in the member's
+ * list (`held`), and a list that cannot be read says the card may stand. Either dialog leads on to
+ * the card tab.
+ */
+export async function cardAfterSignup(
+  send: () => Promise<boolean>,
+  held: (cards: TavCardInfo[]) => boolean,
+  isMounted: () => boolean,
+): Promise<boolean> {
+  let done: boolean | undefined = false;
+  try {
+    done = await send();
+  } catch (e) {
+    if (isOutcomeUnknown(e)) done = await cardsNow().then(held, () => undefined);
+  }
+  if (done) return true;
+  if (!isMounted()) return false;
+  const { unconfirmedTitle, unconfirmedContent } = OUTCOME_NOTICES.cardRegister;
+  await (done === undefined ? showCardStep(unconfirmedTitle, unconfirmedContent) : showCardFailed());
+  return false;
 }

@@ -22,7 +22,7 @@ import {
   useOwnedCardInputs,
 } from '@/view/e_tavcard/cardRegister';
 
-import { showCardFailed, signUpOnce } from './signupSteps';
+import { cardAfterSignup, signUpOnce } from './signupSteps';
 
 import {
   cardDone,
@@ -90,18 +90,21 @@ export function useInputAccountInfoTavcard(signupRequest: AccountSignupRequest) 
     const ownedCard = owned.request();
     const newCard = fresh.values();
     if (!(await signUp())) return;
-    let done = false;
-    try {
-      done = cardDone(
+    const done = await cardAfterSignup(
+      async () =>
+        cardDone(
+          open === OWNED_CARD
+            ? await c.tavcard.tavcardRegist(registRequest(ownedCard, signupRequest))
+            : await c.tavcard.tavcardIssue(issueRequest(newCard, signupRequest)),
+        ),
+      // A member this new had no card: an issue shows as any card at all.
+      (cards) =>
         open === OWNED_CARD
-          ? await c.tavcard.tavcardRegist(registRequest(ownedCard, signupRequest))
-          : await c.tavcard.tavcardIssue(issueRequest(newCard, signupRequest)),
-      );
-    } catch {
-      // The member exists already: any failure of the card is the card's alone.
-    }
-    if (done) return completed(cardKindOf(open));
-    if (isMounted()) await showCardFailed();
+          ? cards.some((card) => card.cardNumber === ownedCard.cardNumber)
+          : cards.length > 0,
+      isMounted,
+    );
+    if (done) await completed(cardKindOf(open));
   });
 
   return {
