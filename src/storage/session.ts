@@ -44,8 +44,9 @@ const errorName = (e: unknown) => (e instanceof Error ? e.message : String(e));
 /**
  * Forgets the member on this device when they log out or withdraw: the session (credentials, mail
  * address, cart), the d ACCOUNT link mark, the card chosen for display, the web views' cookies and
- * every telemetry service's idea of who is using the app. Each step runs even when an earlier one failed, so a broken store
- * never leaves the member named to a vendor; the first storage failure is rethrown at the end.
+ * every telemetry service's idea of who is using the app. Each step runs even when an earlier one
+ * failed, so a broken store never leaves the member named to a vendor; the first storage failure is
+ * rethrown at the end.
  * The previous app's card keys stay: they belong to the device. The engagement service cannot go
  * back to an anonymous user, so it keeps the member until the next one logs in.
  */

@@ -80,8 +80,11 @@ function looksRandom(run: string): boolean {
   return pieces.length > 0 && letters / pieces.length < RANDOM_PIECE_LENGTH;
 }
 
-const VALUE_PATTERNS: [RegExp, (match: string, ...groups: string[]) => string][] = [
-  ...JSON_PAIR.map((pattern): [RegExp, (match: string, ...groups: string[]) => string] => [
+/** A pattern and what each of its matches becomes (the match and its groups in, the text out). */
+type Rule = [RegExp, (match: string, ...groups: string[]) => string];
+
+const VALUE_PATTERNS: Rule[] = [
+  ...JSON_PAIR.map((pattern): Rule => [
     pattern,
     (match, quote, key, colon) =>
       isSecretKey(key!) ? `${quote}${key}${quote}${colon}${quote}${FILTERED}${quote}` : match,
