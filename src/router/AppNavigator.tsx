@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import { COLORS } from '@/style/colors';
 import { NotFoundScreen } from '@/view/NotFoundScreen';
-import { Spinner } from '@/view/Placeholder';
+import { Spinner } from '@/view/Spinner';
 
 import { globalKey } from './globalKey';
 import { linking } from './linking';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/style/colors';
 import { NotFoundScreen } from '@/view/NotFoundScreen';
-import { Spinner } from '@/view/Placeholder';
+import { Spinner } from '@/view/Spinner';
 
 import type { StackNavigation, WebPage } from './stackNavigation.web';
 import type { TransitionKind } from './transitions';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { Spinner } from '@/view/Placeholder';
+import { Spinner } from '@/view/Spinner';
 
 import type { ArgOf, Path } from '../paths';
 import type { DeferredPage, RouteState } from '../routeDef';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { router } from '@/router/navigation';
 import { paths } from '@/router/paths';
-import { Spinner } from '@/view/Placeholder';
+import { Spinner } from '@/view/Spinner';
 
 /** Runs the forward once, after the page's first frame. */
 function useAfterFirstFrame(forward: () => void): void {
