@@ -45,6 +45,15 @@ function open(
 const lastPage = (env: ReturnType<typeof open>) =>
   (env.nav.pages[env.nav.pages.length - 1] as ReactElement<{ state: C0321SetSelectState }>).props.state;
 
+/**
+ * The add's confirmation, then its close a second later (the page leaves with it): a test that
+ * stopped at the confirmation would leave that step to run into the next test.
+ */
+async function addedToCart() {
+  await screen.findByText('商品をカートに追加しました。');
+  await waitFor(() => expect(screen.queryByTestId('success-modal')).toBeNull(), { timeout: 2500 });
+}
+
 async function answerPage(env: ReturnType<typeof open>, answer: SetSelectState | undefined, count: number) {
   await waitFor(() => expect(env.nav.pages).toHaveLength(count));
   // The detail goes on with the page's answer a turn later: async act waits for that.
@@ -109,7 +118,7 @@ describe('the set tab', () => {
     expect(screen.getByTestId('side-set-name')).toHaveTextContent('よくばりセット');
 
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    await screen.findByText('商品をカートに追加しました。');
+    await addedToCart();
     const [body] = env.sent(CREATE) as { menus: { menu_code: string; set_menu_structures: unknown }[] }[];
     expect(body!.menus.map((m) => m.menu_code)).toEqual(['B001', 'S001']);
     expect(body!.menus[1]!.set_menu_structures).toEqual([
@@ -168,7 +177,7 @@ describe('a set', () => {
     expect(await screen.findByText('タヴゼフゼフトイについて')).toBeTruthy();
     expect(env.sent(CREATE)).toEqual([]);
     fireEvent.press(screen.getByText('OK'));
-    await screen.findByText('商品をカートに追加しました。');
+    await addedToCart();
   });
 });
 
@@ -197,7 +206,7 @@ describe('the add', () => {
     env.telemetry.failOn('productAnalytics', 'track');
     env.telemetry.failOn('engagement', 'setBooleanAttribute');
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    expect(await screen.findByText('商品をカートに追加しました。')).toBeTruthy();
+    await addedToCart();
     expect(screen.queryByText(DEFAULT_ERROR_MESSAGE)).toBeNull();
   });
 
@@ -239,7 +248,7 @@ describe('the add', () => {
       encodeGuestDeliveryAddress({ storeCode: '00105', addressCode: '131010001' }),
     );
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    await screen.findByText('商品をカートに追加しました。');
+    await addedToCart();
     expect(env.sent(CREATE)[0]).toMatchObject({ address_code: '131010001', delivery_address_sequence: null });
   });
 
@@ -261,7 +270,7 @@ describe('the add', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    await screen.findByText('商品をカートに追加しました。');
+    await addedToCart();
     expect(env.sent(CREATE)[0]).toMatchObject({
       cart_id: 'R1',
       address_code: '131010002',

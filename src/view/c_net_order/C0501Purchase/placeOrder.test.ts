@@ -91,8 +91,11 @@ async function submitWith({
     },
     systemClock,
   );
+  // Timers still set when the outcome is known would fire long after the order is over.
+  let timersAtEnd = -1;
+  void result.then(() => (timersAtEnd = jest.getTimerCount()));
   await jest.runAllTimersAsync();
-  return { outcome: await result, sent, at, events, wallets, wallet, stalls };
+  return { outcome: await result, sent, at, events, wallets, wallet, stalls, timersAtEnd };
 }
 
 const polled = (count: number) => Array.from({ length: count }, () => `status ${ARN} 1714521600.5`);
@@ -151,6 +154,15 @@ describe('submitting and polling', () => {
     expect(r.outcome).toEqual({ kind: 'completed' });
     expect(r.stalls).toEqual([true, false, true]);
     expect(r.sent.filter((s) => s === 'submit')).toHaveLength(1);
+  });
+
+  it.each<[string, Scripted<OrvOrderProxyResponse>[]]>([
+    ['placed at the first poll', [placed]],
+    ['placed after a failed poll', [running, new NoNetworkException(), placed]],
+    ['refused', [running, { httpStatus: 200, status: 'FAILED' }]],
+  ])('leaves no timer behind once %s', async (_case, polls) => {
+    const r = await submitWith({ polls });
+    expect(r.timersAtEnd).toBe(0);
   });
 
   it('ends at the deadline even while a poll hangs on a dead connection', async () => {

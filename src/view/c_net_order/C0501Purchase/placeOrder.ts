@@ -19,12 +19,17 @@ export type PollingPolicy = AppConfig['orderPolling'];
 
 export interface Clock {
   now(): number;
-  sleep(ms: number): Promise<void>;
+  /** Resolves after `ms`; once `signal` aborts it never does, and its timer is let go. */
+  sleep(ms: number, signal?: AbortSignal): Promise<void>;
 }
 
 export const systemClock: Clock = {
   now: () => Date.now(),
-  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  sleep: (ms, signal) =>
+    new Promise((resolve) => {
+      const timer = setTimeout(resolve, ms);
+      signal?.addEventListener('abort', () => clearTimeout(timer));
+    }),
 };
 
 export interface PlaceOrderDeps {
@@ -217,23 +222,26 @@ export async function placeOrder(deps: PlaceOrderDeps, clock: Clock): Promise<Or
     executionArn: submitted.executionArn,
     startDate: submitted.startDate,
   };
+  // A poll hanging on a dead connection (up to the transport's time-out) does not hold the
+  // customer past the deadline. The deadline's timer goes with the polling, not minutes later.
+  const polling = new AbortController();
+  const late = clock.sleep(deadlineMs, polling.signal).then((): Poll => ({ kind: 'late' }));
   let failures = 0;
-  for (;;) {
-    // A poll hanging on a dead connection (up to the transport's time-out) does not hold the
-    // customer past the deadline.
-    const poll = await Promise.race([
-      pollOnce(deps, request),
-      clock.sleep(Math.max(0, deadline - clock.now())).then((): Poll => ({ kind: 'late' })),
-    ]);
-    if (poll.kind === 'final') return outcomeOf(poll.answer);
-    if (poll.kind === 'late') return { kind: 'unknown' };
-    const before = failures;
-    failures = poll.kind === 'failed' ? failures + 1 : 0;
-    if (before === 0 && failures > 0) deps.onStalled?.(true);
-    if (before > 0 && failures === 0) deps.onStalled?.(false);
-    const wait = failures === 0 ? intervalMs : Math.min(intervalMs * 2 ** (failures - 1), retryMaxMs);
-    const left = deadline - clock.now();
-    if (left <= 0) return { kind: 'unknown' };
-    await clock.sleep(Math.min(wait, left));
+  try {
+    for (;;) {
+      const poll = await Promise.race([pollOnce(deps, request), late]);
+      if (poll.kind === 'final') return outcomeOf(poll.answer);
+      if (poll.kind === 'late') return { kind: 'unknown' };
+      const before = failures;
+      failures = poll.kind === 'failed' ? failures + 1 : 0;
+      if (before === 0 && failures > 0) deps.onStalled?.(true);
+      if (before > 0 && failures === 0) deps.onStalled?.(false);
+      const wait = failures === 0 ? intervalMs : Math.min(intervalMs * 2 ** (failures - 1), retryMaxMs);
+      const left = deadline - clock.now();
+      if (left <= 0) return { kind: 'unknown' };
+      await clock.sleep(Math.min(wait, left));
+    }
+  } finally {
+    polling.abort();
   }
 }
