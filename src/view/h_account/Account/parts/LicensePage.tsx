@@ -7,6 +7,7 @@ import { OPEN_SOURCE_LICENSES } from '@/constant/licenses';
 import { COLORS } from '@/style/colors';
 
 import { LICENSE_TITLE } from '../accountMenuRules';
+import { reflowLicenseText } from '../licenseText';
 
 /** The open-source packages the app is built with, each with its licence text. */
 export function LicensePage() {
@@ -26,7 +27,9 @@ export function LicensePage() {
           <TavText style={{ fontSize: 16, fontWeight: '600' }}>{`${entry.name} ${entry.version}`}</TavText>
           <TavText style={{ fontSize: 12, color: COLORS.midGrey }}>{entry.license}</TavText>
           {entry.text !== '' ? (
-            <TavText style={{ fontSize: 11, marginTop: 8, lineHeightRatio: 1.4 }}>{entry.text}</TavText>
+            <TavText style={{ fontSize: 11, marginTop: 8, lineHeightRatio: 1.4 }}>
+              {reflowLicenseText(entry.text)}
+            </TavText>
           ) : null}
         </View>
       ))}
