@@ -6,7 +6,8 @@ const TOKYO_STATION = { latitude: 35.6812, longitude: 139.7671 };
 
 /**
  * The nearest store on home: with the location granted in central Tokyo the card names the
- * stand-in's first store near by and opens its page; with the location refused, the hint to allow it.
+ * stand-in's first store near by and opens its page; with the location refused, the hint to allow it,
+ * whose button asks the browser again.
  */
 const flow: Flow = async ({ page, baseUrl, screenshot }) => {
   await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
@@ -28,6 +29,17 @@ const flow: Flow = async ({ page, baseUrl, screenshot }) => {
   await closePromotion(page);
   await byTestId(page, 'enable-location').waitFor();
   assert.equal(await byTestId(page, 'shop-location-card').count(), 0);
+
+  // "有効にする" asks the browser again: refused, the dialog says where to allow it; allowed, the store.
+  await byTestId(page, 'enable-location').click();
+  const blocked = page.getByText('ブラウザのサイト設定で位置情報を許可してください。');
+  await blocked.waitFor();
+  await screenshot('homeLocation-blocked');
+  await page.getByText('OK', { exact: true }).click();
+  await blocked.waitFor({ state: 'detached' });
+  await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
+  await byTestId(page, 'enable-location').click();
+  await card.getByText('有楽町駅前店', { exact: true }).waitFor();
 };
 
 export default flow;

@@ -21,4 +21,5 @@ export const locationImpl: LocationPort = {
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
   isServiceEnabled: () => Location.hasServicesEnabledAsync(),
+  askAgain: async () => 'settingsPage',
 };

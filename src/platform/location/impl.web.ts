@@ -46,4 +46,5 @@ export const locationImpl: LocationPort = {
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
   isServiceEnabled: async () => typeof navigator !== 'undefined' && Boolean(navigator.geolocation),
+  askAgain: () => locationImpl.requestPermission(),
 };

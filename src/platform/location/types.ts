@@ -12,4 +12,10 @@ export interface LocationPort {
   /** High accuracy, no time limit. */
   getCurrentPosition(): Promise<Position>;
   isServiceEnabled(): Promise<boolean>;
+  /**
+   * The way back after a refusal. A browser asks again with its own prompt, where it still may, and
+   * answers the permission; on a phone only the system's settings page undoes a refusal, so it asks
+   * nothing and answers 'settingsPage'.
+   */
+  askAgain(): Promise<LocationPermission | 'settingsPage'>;
 }

@@ -1,4 +1,7 @@
-/** Connectivity as the clients need it: is there no network at all? */
+/** Connectivity as the clients and screens need it. */
 export interface NetworkPort {
+  /** Is there no network at all? */
   isOffline(): Promise<boolean>;
+  /** Calls `listener` each time the network comes back after it was lost; returns the unsubscribe. */
+  onReconnect(listener: () => void): () => void;
 }

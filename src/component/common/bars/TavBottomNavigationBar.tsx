@@ -27,6 +27,8 @@ export function selectedTab(location: string): number {
 export type TabAction =
   | { kind: 'none' }
   | { kind: 'home' }
+  /** The home tab on home itself: home decides whether anything loads again. */
+  | { kind: 'homeAgain' }
   | { kind: 'push'; location: TabPath; resetBrightness: boolean; event?: string };
 
 type TabPath = typeof paths.menu | typeof paths.waitingRoom | typeof paths.coupon | typeof paths.cardLoading;
@@ -37,7 +39,7 @@ const CARD_SCREENS = [paths.cardRegister, paths.cardLogin, paths.card];
 export function tabAction(index: number, location: string): TabAction {
   switch (index) {
     case 0:
-      return location === paths.home ? { kind: 'none' } : { kind: 'home' };
+      return location === paths.home ? { kind: 'homeAgain' } : { kind: 'home' };
     case 1:
       return location.includes(paths.menu)
         ? { kind: 'none' }
@@ -65,12 +67,16 @@ export function tabAction(index: number, location: string): TabAction {
 
 let homeKeySeq = 0;
 
-function runTab(action: TabAction): void {
+function runTab(action: TabAction, onHomeAgain: (() => void) | undefined): void {
   if (action.kind === 'none') return;
+  if (action.kind === 'homeAgain') {
+    onHomeAgain?.();
+    return;
+  }
   navigateOnce(() => startTab(action));
 }
 
-function startTab(action: Exclude<TabAction, { kind: 'none' }>): void {
+function startTab(action: Exclude<TabAction, { kind: 'none' | 'homeAgain' }>): void {
   if (action.kind === 'home') {
     // A fresh key rebuilds the home page instead of reusing the old one.
     homeKeySeq += 1;
@@ -111,10 +117,12 @@ export interface TavBottomNavigationBarProps {
    * whether a carried-over card waits to be linked.
    */
   onShown: () => void;
+  /** A tap on the home tab while home is shown. */
+  onHomeAgain?: () => void;
 }
 
 /** The five-tab bar that every tab screen draws itself. */
-export function TavBottomNavigationBar({ onShown }: TavBottomNavigationBarProps) {
+export function TavBottomNavigationBar({ onShown, onHomeAgain }: TavBottomNavigationBarProps) {
   const location = useRouterLocation();
   const cartHasItems = cartContentProvider.use((cart) => (cart?.menuCount ?? 0) >= 1);
   const unlinked = tavcardUnlinkStatusProvider.use();
@@ -145,7 +153,7 @@ export function TavBottomNavigationBar({ onShown }: TavBottomNavigationBarProps)
             testID={`bottom-nav-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
-            onPress={() => runTab(tabAction(i, router.location()))}
+            onPress={() => runTab(tabAction(i, router.location()), onHomeAgain)}
             style={{ flex: 1, alignItems: 'center' }}
           >
             <View style={{ height: 18, marginBottom: 4, justifyContent: 'center' }}>

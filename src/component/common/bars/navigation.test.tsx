@@ -77,7 +77,7 @@ describe('bottom bar: selected tab by location', () => {
 
 describe('bottom bar: tab taps', () => {
   it.each([
-    [0, '/', { kind: 'none' }],
+    [0, '/', { kind: 'homeAgain' }],
     [0, '/coupon', { kind: 'home' }],
     [1, '/menu', { kind: 'none' }],
     [

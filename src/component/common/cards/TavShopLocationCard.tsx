@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 
-import { settings } from '@/platform/settings';
 import { COLORS } from '@/style/colors';
 import { formatDistance } from '@/utils/formatters';
 
@@ -16,10 +15,18 @@ export interface TavShopLocationCardProps {
   hasLocation: boolean;
   /** A tap on the store card (the form with a location). */
   onPress?: () => void;
+  /** "有効にする" (the form without a location). */
+  onEnableLocation?: () => void;
 }
 
 /** The nearest store on the home screen, or the way to switch location on. */
-export function TavShopLocationCard({ shopName, distance, hasLocation, onPress }: TavShopLocationCardProps) {
+export function TavShopLocationCard({
+  shopName,
+  distance,
+  hasLocation,
+  onPress,
+  onEnableLocation,
+}: TavShopLocationCardProps) {
   return (
     <TavUICard color={COLORS.white}>
       <View style={{ padding: 16 }}>
@@ -62,7 +69,7 @@ export function TavShopLocationCard({ shopName, distance, hasLocation, onPress }
                 label="有効にする"
                 fontSize={14}
                 height={34}
-                onPress={() => settings().openAppSettings()}
+                onPress={onEnableLocation}
               />
             </View>
           </View>

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setSettings } from '@/platform/settings';
-import { createFakeSettings } from '@/platform/settings/fake';
 import { COLORS } from '@/style/colors';
 
 import { TavText } from '../texts/TavText';
@@ -52,14 +50,6 @@ describe('TavShopLocationCard', () => {
   ])('with a distance of %d shows %s', (distance, text) => {
     render(<TavShopLocationCard hasLocation shopName="新宿店" distance={distance} />);
     expect(screen.getByTestId('shop-distance')).toHaveTextContent(text);
-  });
-
-  it('without location, "有効にする" opens the app’s own settings page', async () => {
-    const fake = createFakeSettings();
-    setSettings(fake.port);
-    render(<TavShopLocationCard hasLocation={false} />);
-    await act(async () => fireEvent.press(screen.getByTestId('enable-location')));
-    expect(fake.openedCount()).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { BROWSER_LOCATION_BLOCKED_MESSAGE } from '@/constant/locationMessages';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import type { LocationPermission } from '@/platform/location';
 import { setNetworkPort } from '@/platform/network';
@@ -60,6 +61,7 @@ const routes = (over: Routes = {}): Routes => ({
 });
 
 let env: ScreenEnv | undefined;
+let network: ReturnType<typeof fakeNetwork>;
 // The search and the dialogs come with the later pages; loading them all takes a while here.
 beforeAll(() => {
   installLateShell(lateShell);
@@ -78,7 +80,12 @@ const wait = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function open(
   over: Routes = {},
-  location: { permission?: LocationPermission; answer?: LocationPermission; enabled?: boolean } = {},
+  location: {
+    permission?: LocationPermission;
+    answer?: LocationPermission;
+    enabled?: boolean;
+    asksAgain?: boolean;
+  } = {},
   { offline = false } = {},
 ) {
   env = screenEnv({
@@ -86,13 +93,15 @@ async function open(
     routes: routes(over),
     location: { permission: 'whileInUse', position: { latitude: 35.6812, longitude: 139.7671 }, ...location },
   });
-  setNetworkPort(fakeNetwork(offline));
+  network = fakeNetwork(offline);
+  setNetworkPort(network);
   const view = renderScreen(<A0201Home />);
   await wait();
   await wait();
   return view;
 }
 const storeSearches = () => env!.calls().filter((c) => c.startsWith(STORES));
+const contentCalls = () => env!.calls().filter((c) => c.startsWith('GET /api/open/'));
 
 describe('A0201Home', () => {
   it('draws each block from its own load, published items only', async () => {
@@ -192,6 +201,41 @@ describe('A0201Home', () => {
       expect(screen.getByText('予期せぬエラーが発生しました。時間をおいて再度お試しください。')).toBeTruthy();
     });
 
+    describe('"有効にする" in the hint', () => {
+      it('on the phone opens the app’s own settings page and asks nothing more', async () => {
+        await open({}, { permission: 'undetermined', answer: 'denied' });
+        fireEvent.press(screen.getByTestId('enable-location'));
+        await wait();
+        expect(env!.settings.openedCount()).toBe(1);
+        // Only the prompt of the first showing.
+        expect(env!.location.state.prompts).toBe(1);
+      });
+
+      it.each<[string, LocationPermission, boolean]>([
+        ['allowed: the store near by', 'whileInUse', true],
+        ['refused: where to allow it', 'denied', false],
+      ])('in a browser asks again; %s', async (_case, answer, allowed) => {
+        await open({}, { permission: 'undetermined', answer: 'denied', asksAgain: true });
+        env!.location.state.answer = answer;
+        fireEvent.press(screen.getByTestId('enable-location'));
+        await wait();
+        await wait();
+        expect(env!.location.state.prompts).toBe(2);
+        expect(env!.settings.openedCount()).toBe(0);
+        const shownStore = screen.queryByTestId('shop-location-card');
+        expect(shownStore !== null).toBe(allowed);
+        expect(storeSearches()).toHaveLength(allowed ? 1 : 0);
+        const told = screen.queryByText(BROWSER_LOCATION_BLOCKED_MESSAGE);
+        expect(told !== null).toBe(!allowed);
+        if (!allowed) {
+          fireEvent.press(screen.getByText('OK'));
+          await wait();
+          expect(screen.queryByText(BROWSER_LOCATION_BLOCKED_MESSAGE)).toBeNull();
+          expect(screen.getByTestId('enable-location')).toBeTruthy();
+        }
+      });
+    });
+
     it('writes nothing once home is gone', async () => {
       let answer: (a: Answer) => void = () => {};
       const view = await open({
@@ -207,14 +251,71 @@ describe('A0201Home', () => {
     });
   });
 
-  it('offline: empty blocks and one dialog, which comes back only with a later change', async () => {
-    await open({}, { permission: 'denied' }, { offline: true });
-    await wait();
-    expect(screen.getAllByText(NO_NETWORK_MESSAGE)).toHaveLength(1);
-    expect(screen.queryByTestId('home-main-banner')).toBeNull();
-    fireEvent.press(screen.getByText('はい'));
-    await wait();
-    expect(screen.queryByText(NO_NETWORK_MESSAGE)).toBeNull();
+  describe('offline', () => {
+    it('empty blocks and one dialog, which comes back only with a later change', async () => {
+      await open({}, { permission: 'denied' }, { offline: true });
+      await wait();
+      expect(screen.getAllByText(NO_NETWORK_MESSAGE)).toHaveLength(1);
+      expect(screen.queryByTestId('home-main-banner')).toBeNull();
+      fireEvent.press(screen.getByText('はい'));
+      await wait();
+      expect(screen.queryByText(NO_NETWORK_MESSAGE)).toBeNull();
+    });
+
+    it.each([
+      ['after "はい"', true],
+      ['with the dialog still open', false],
+    ])('loads everything again once the network is back, %s', async (_case, answered) => {
+      await open({}, {}, { offline: true });
+      await wait();
+      if (answered) fireEvent.press(screen.getByText('はい'));
+      await wait();
+      expect(env!.calls()).toEqual([]);
+      act(() => network.reconnect());
+      await wait();
+      await wait();
+      expect(screen.getByTestId('home-main-banner')).toBeTruthy();
+      expect(within(screen.getByTestId('shop-location-card')).getByText('新宿東口店')).toBeTruthy();
+      expect(contentCalls()).toHaveLength(6);
+      expect(storeSearches()).toHaveLength(1);
+      // No second dialog over the first, and none once the loads are in.
+      expect(screen.queryAllByText(NO_NETWORK_MESSAGE)).toHaveLength(answered ? 0 : 1);
+    });
+
+    it('a tap of the home tab loads again: offline still, the dialog comes back; online, the blocks', async () => {
+      await open({}, { permission: 'denied', answer: 'denied' }, { offline: true });
+      await wait();
+      const tapHomeTab = async () => {
+        fireEvent.press(screen.getByTestId('bottom-nav-0'));
+        await wait();
+        await wait();
+      };
+      // Never a second dialog over one still open.
+      await tapHomeTab();
+      expect(screen.getAllByText(NO_NETWORK_MESSAGE)).toHaveLength(1);
+      fireEvent.press(screen.getByText('はい'));
+      await tapHomeTab();
+      expect(screen.getAllByText(NO_NETWORK_MESSAGE)).toHaveLength(1);
+      fireEvent.press(screen.getByText('はい'));
+      network.offline = false;
+      await tapHomeTab();
+      expect(screen.getByTestId('home-main-banner')).toBeTruthy();
+      expect(screen.queryByText(NO_NETWORK_MESSAGE)).toBeNull();
+      expect(env!.nav.log).toEqual([]);
+    });
+
+    it('loads nothing again where only other failures or nothing failed, nor once home is gone', async () => {
+      const view = await open({ [MAIN]: { status: 500, body: '<html>' } });
+      const before = env!.calls().length;
+      act(() => network.reconnect());
+      fireEvent.press(screen.getByTestId('bottom-nav-0'));
+      await wait();
+      view.unmount();
+      act(() => network.reconnect());
+      await wait();
+      expect(env!.calls()).toHaveLength(before);
+      expect(env!.nav.log).toEqual([]);
+    });
   });
 
   it.each<[string, boolean | undefined, string | undefined, string | undefined]>([

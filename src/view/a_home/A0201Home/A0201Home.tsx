@@ -50,6 +50,7 @@ export function A0201Home() {
           <NearestStore
             store={nearest}
             onPress={() => store.kind === 'store' && actions.openStore(store.store)}
+            onEnableLocation={actions.enableLocation}
           />
           {loadedList(loads.recommend).length > 0 ? (
             <View testID="home-recommend" style={{ marginBottom: 16 }}>
@@ -69,7 +70,10 @@ export function A0201Home() {
         </TavPageFrame>
         <DPointButton onPress={() => void actions.openDPoint()} />
       </View>
-      <TavBottomNavigationBar onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()} />
+      <TavBottomNavigationBar
+        onShown={() => void tavcardUnlinkStatusProvider.notifier.refresh()}
+        onHomeAgain={actions.homeAgain}
+      />
     </View>
   );
 }

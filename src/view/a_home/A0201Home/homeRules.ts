@@ -59,11 +59,15 @@ export function searchFailureText(error: unknown): string {
   return error instanceof NoNetworkException ? NO_NETWORK_MESSAGE : DEFAULT_ERROR_MESSAGE;
 }
 
+type LoadState = { status: LoadStatus; error: unknown };
+
+/** A load that failed for want of a network: it is worth loading again once the network is back. */
+export const failedOffline = (load: LoadState) =>
+  load.status === 'failed' && load.error instanceof NoNetworkException;
+
 /** The offline text once any content load has failed for want of a network; else none. */
-export function offlineText(loads: readonly { status: LoadStatus; error: unknown }[]): string | undefined {
-  return loads.some((l) => l.status === 'failed' && l.error instanceof NoNetworkException)
-    ? NO_NETWORK_MESSAGE
-    : undefined;
+export function offlineText(loads: readonly LoadState[]): string | undefined {
+  return loads.some(failedOffline) ? NO_NETWORK_MESSAGE : undefined;
 }
 
 /** The event parameters of a tap on the nearest store. */

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CmsController } from '@/controller/CmsController';
 import { BANNERLISTCATEGORY } from '@/enum/bannerListCategory';
 import { NEWSLISTFLAG } from '@/enum/newsListFlag';
+import { NoNetworkException } from '@/exception/NoNetworkException';
 import type { Stores } from '@/model/shop_search/shopSearchGetResponse';
 import { locationPort, type LocationPermission, type Position } from '@/platform/location';
+import { networkPort } from '@/platform/network';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { telemetryPorts } from '@/platform/telemetry';
 import { webBrowser } from '@/platform/webBrowser';
@@ -31,6 +33,7 @@ import { useMounted } from '@/view/common/useMounted';
 import { useRouteView } from '@/view/common/useRouteView';
 
 import {
+  failedOffline,
   HOME_SCREEN_NAME,
   isGranted,
   nearbyShopEvent,
@@ -73,11 +76,13 @@ function useNearestStore(mounted: () => boolean, setError: (text: string) => voi
   const [position, setPosition] = useState<Position>();
   const [stores, setStores] = useState<Stores[]>();
   const [searching, setSearching] = useState(false);
+  const searchFailedOffline = useRef(false);
 
   const searchShop = useCallback(
     async (on: boolean | undefined, at: Position | undefined) => {
       if (on !== true || !at) return;
       if (mounted()) setSearching(true);
+      searchFailedOffline.current = false;
       try {
         const late = await laterParts();
         const answer = await late.searchNearestStores(
@@ -87,6 +92,7 @@ function useNearestStore(mounted: () => boolean, setError: (text: string) => voi
         const found = searchedStores(answer);
         if (found && mounted()) setStores(found);
       } catch (e) {
+        searchFailedOffline.current = e instanceof NoNetworkException;
         if (mounted()) setError(searchFailureText(e));
       } finally {
         if (mounted()) setSearching(false);
@@ -108,16 +114,24 @@ function useNearestStore(mounted: () => boolean, setError: (text: string) => voi
     await searchShop(on, at);
   }, [mounted, searchShop]);
 
+  /** The answer of a prompt: a grant starts the tracking and the search; false for a refusal. */
+  const takeAnswer = useCallback(
+    async (answer: LocationPermission) => {
+      if (mounted()) setPermission(answer);
+      if (!isGranted(answer)) return false;
+      telemetryPorts().engagement.startLocationTracking().catch(logFailure('location tracking'));
+      await locateAndSearch();
+      return true;
+    },
+    [locateAndSearch, mounted],
+  );
+
   useEffect(() => {
     const start = async () => {
       const current = await getLocationPermission();
       if (mounted()) setPermission(current);
       if (isGranted(current)) return locateAndSearch();
-      const answer = await locationPort().requestPermission();
-      if (mounted()) setPermission(answer);
-      if (!isGranted(answer)) return;
-      telemetryPorts().engagement.startLocationTracking().catch(logFailure('location tracking'));
-      await locateAndSearch();
+      await takeAnswer(await locationPort().requestPermission());
     };
     const id = requestAnimationFrame(() => void start().catch(logFailure('home location')));
     const stop = watchLocationService((enabled) => {
@@ -138,10 +152,25 @@ function useNearestStore(mounted: () => boolean, setError: (text: string) => voi
       cancelAnimationFrame(id);
       stop();
     };
-  }, [locateAndSearch, mounted, searchShop]);
+  }, [locateAndSearch, mounted, searchShop, takeAnswer]);
+
+  /** "有効にする": the settings page on a phone; a browser asks again, or says where to allow it. */
+  const enableLocation = useCallback(async () => {
+    const late = await laterParts();
+    const answer = await late.askLocationAgain();
+    if (answer === undefined || (await takeAnswer(answer)) || !mounted()) return;
+    await late.showLocationBlocked();
+  }, [mounted, takeAnswer]);
+
+  /** Searches again when the last search failed for want of a network; true when it does. */
+  const searchAgainIfOffline = useCallback(() => {
+    if (!searchFailedOffline.current) return false;
+    void searchShop(locationOn, position);
+    return true;
+  }, [locationOn, position, searchShop]);
 
   const block = storeBlock({ locationOn, permission, stores, searching });
-  return { block, position };
+  return { block, position, enableLocation, searchAgainIfOffline };
 }
 
 /** Every effect of the home screen. */
@@ -149,33 +178,52 @@ export function useHome() {
   const mounted = useMounted();
   const loads = useContentLoads();
   const [searchError, setSearchError] = useState<string>();
-  const { block, position } = useNearestStore(mounted, setSearchError);
+  const { block, position, enableLocation, searchAgainIfOffline } = useNearestStore(mounted, setSearchError);
 
-  // One offline dialog however many loads fail; once answered it comes back only when a load
-  // changes state again while one of them has failed offline.
+  // What failed for want of a network loads again once it is back, or on a tap of the home tab;
+  // what loaded stays as it is. Each such round may bring the offline dialog back.
+  const [reloads, setReloads] = useState(0);
   const statuses = Object.values(loads);
-  const loadRound = statuses.map((l) => l.status).join();
+  const reloadOffline = useRef(() => {});
+  useEffect(() => {
+    reloadOffline.current = () => {
+      const failed = statuses.filter(failedOffline);
+      for (const load of failed) load.reload();
+      if (searchAgainIfOffline() || failed.length > 0) setReloads((n) => n + 1);
+    };
+  });
+  useEffect(() => networkPort().onReconnect(() => reloadOffline.current()), []);
+
+  // One offline dialog however many loads fail, and none over one still open; once answered it
+  // comes back only when a load changes state again while one of them has failed offline.
+  const loadRound = `${reloads}:${statuses.map((l) => l.status).join()}`;
   const [answeredRound, setAnsweredRound] = useState<string>();
   const offline = answeredRound === loadRound ? undefined : offlineText(statuses);
   const errorText = searchError ?? offline;
   const latestRound = useRef(loadRound);
+  const dialogOpen = useRef(false);
   useEffect(() => {
     latestRound.current = loadRound;
   });
 
   useEffect(() => {
-    if (errorText === undefined) return;
+    if (errorText === undefined || dialogOpen.current) return;
     const id = requestAnimationFrame(() => {
+      dialogOpen.current = true;
       showLater((late) =>
-        late.showSingleActionConfirmDialog({
-          title: errorText,
-          onTap: (close) => {
-            if (!mounted()) return;
-            close();
-            setSearchError(undefined);
-            setAnsweredRound(latestRound.current);
-          },
-        }),
+        late
+          .showSingleActionConfirmDialog({
+            title: errorText,
+            onTap: (close) => {
+              if (!mounted()) return;
+              close();
+              setSearchError(undefined);
+              setAnsweredRound(latestRound.current);
+            },
+          })
+          .finally(() => {
+            dialogOpen.current = false;
+          }),
       );
     });
     return () => cancelAnimationFrame(id);
@@ -212,5 +260,16 @@ export function useHome() {
 
   const clearNewsBadge = useCallback(() => notificationStatusProvider.notifier.setHasNotification(), []);
 
-  return { loads, store: block, position, actions: { openStore, openDPoint, clearNewsBadge } };
+  const homeAgain = useCallback(() => reloadOffline.current(), []);
+  const askLocation = useCallback(
+    () => void enableLocation().catch(logFailure('location again')),
+    [enableLocation],
+  );
+
+  return {
+    loads,
+    store: block,
+    position,
+    actions: { openStore, openDPoint, clearNewsBadge, enableLocation: askLocation, homeAgain },
+  };
 }
