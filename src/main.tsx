@@ -5,22 +5,22 @@ import { AppState, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installUiPort, type UiPort } from '@/api/uiPort';
+import { AppNavigator } from '@/app/AppNavigator';
+import type { LateShell } from '@/app/lateShell';
+import { lateShell, preparePages, routes } from '@/app/routes';
+import { realShell, shellLog } from '@/app/shellWiring';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { installAppFont } from '@/component/common/texts/font';
+import { paths } from '@/contract/paths';
 import { deepLinkChannel, type DeepLinkChannel } from '@/platform/deepLink';
 import type { ReceivedLinkDeps } from '@/router/appLinks';
-import { AppNavigator } from '@/router/AppNavigator';
 import { foregroundCheck, type ForegroundDeps } from '@/router/foregroundCheck';
 import { redirectGuard } from '@/router/guard';
 import { installNavigation, router } from '@/router/navigation';
-import { paths } from '@/router/paths';
-import type { LateShell } from '@/router/lateShell';
-import { installLateShell } from '@/router/laterParts';
-import { lateShell, preparePages, routes } from '@/router/routes';
 import { createStackNavigation, type StackNavigation } from '@/router/stackNavigation';
-import { realShell, shellLog } from '@/router/shellWiring';
 import { startUp } from '@/router/startup';
 import { COLORS } from '@/style/colors';
-import { installAppFont } from '@/style/font';
+import { installLateShell } from '@/view/common/laterParts';
 
 export interface AppRootProps {
   /** Settles when start-up has finished (successfully or not). */

@@ -1,6 +1,6 @@
 /* Small menus of each kind, for the item-detail tests. */
+import type { SetMenuSelectItemByMenu } from '@/contract/handoff';
 import type { MenuDetailsGetResponse, SetStructChoice } from '@/model/menu/menuDetailsGetResponse';
-import type { SetMenuSelectItemByMenu } from '@/router/handoff';
 
 import {
   detailStartState,

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+import { routes } from '@/app/routes';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { installNavigation } from '@/router/navigation';
-import { routes } from '@/router/routes';
 import type { RedirectGuard } from '@/router/navigationCore';
 import { createStackNavigation, type StackNavigation } from '@/router/stackNavigation';
 

@@ -1,9 +1,9 @@
+import { locate, outsideLocation, paths } from '@/contract/paths';
 import { readAddress } from '@/utils/webView/address';
 import { loggedInScreens, loggedOutScreens, orvMemberScreens, publicScreens } from '@/utils/webView/links';
 
 import { parseLocation } from './match';
 import type { Router } from './navigation';
-import { locate, outsideLocation, paths } from './paths';
 
 /** A link split into its parts, as the web engine reads it; the host is lower-cased, without user info. */
 export interface ParsedLink {

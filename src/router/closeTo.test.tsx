@@ -2,12 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppNavigator } from '@/app/AppNavigator';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { pageMarks } from '@/contract/paths';
 import { freshStackNavigation, settleTransitions } from '@test/stackNavigation';
 
-import { AppNavigator } from './AppNavigator';
 import { router } from './navigation';
-import { pageMarks } from './paths';
 import type { StackNavigation } from './stackNavigation';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

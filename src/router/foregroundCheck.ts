@@ -1,3 +1,4 @@
+import { paths } from '@/contract/paths';
 import type {
   CmsForceUpdateInfoListGetResponse,
   ForceUpdateInfo,
@@ -5,7 +6,6 @@ import type {
 import { getPublicList } from '@/utils/content';
 
 import type { Router } from './navigation';
-import { paths } from './paths';
 
 export const FORCE_UPDATE_LOCATION = paths.forceUpdate;
 

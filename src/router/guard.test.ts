@@ -1,5 +1,6 @@
+import { routes } from '@/app/routes';
+
 import { redirectGuard, type GuardDeps } from './guard';
-import { routes } from './routes';
 import {
   MAX_REDIRECTS,
   RedirectLimitError,

@@ -2,7 +2,7 @@
  * The redirect guard that every navigation passes (and every redirect target again). It reads
  * everything through `GuardDeps`, so the rules can be tested without the stores or the network.
  */
-import { pathPrefix, paths } from './paths';
+import { pathPrefix, paths } from '@/contract/paths';
 
 export interface GuardDeps {
   /** The notice splash has been shown in this run. */

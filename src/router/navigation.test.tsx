@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { paths } from '@/contract/paths';
 import { installFakeNavigation } from '@test/fakes/navigation';
 
 import { popOrGoHome, router, useRouterLocation } from './navigation';
-import { paths } from './paths';
 
 function Where() {
   return <Text testID="where">{useRouterLocation()}</Text>;

@@ -5,8 +5,8 @@
  */
 import { useSyncExternalStore, type ReactElement } from 'react';
 
-import type { ArgsOf, PageMark, Path, Target } from './paths';
-import { paths } from './paths';
+import type { ArgsOf, PageMark, Path, Target } from '@/contract/paths';
+import { paths } from '@/contract/paths';
 
 /** What an installed navigation does, over location texts. */
 export interface Navigation {

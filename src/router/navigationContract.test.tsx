@@ -3,20 +3,20 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppNavigator as StackNavigator } from '@/app/AppNavigator';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import type { Path } from '@/contract/paths';
+import { noArg, optionalArg, requiredArg } from '@/contract/routeArgs';
+import { isText } from '@/contract/shapes';
 import { fakeHistory, type FakeHistory } from '@test/fakes/history';
 import { settleTransitions } from '@test/stackNavigation';
 
-import { AppNavigator as StackNavigator } from './AppNavigator';
 // The web's siblings by their full names: the test runs as the phone does.
-import { AppNavigator as WebNavigator } from './AppNavigator.web';
+import { AppNavigator as WebNavigator } from '@/app/AppNavigator.web';
 import { globalKey } from './globalKey';
 import { installNavigation } from './navigation';
 import type { AppNavigation, RedirectGuard } from './navigationCore';
-import type { Path } from './paths';
-import { noArg, optionalArg, requiredArg } from './routeArgs';
 import type { RouteDef, RouteState } from './routeDef';
-import { isText } from './shapes';
 import { createStackNavigation } from './stackNavigation';
 import { createStackNavigation as createWebNavigation } from './stackNavigation.web';
 import type { TransitionKind } from './transitions';

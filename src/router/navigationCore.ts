@@ -5,13 +5,13 @@
  */
 import type { ReactElement } from 'react';
 
+import { paths } from '@/contract/paths';
+import { settleArg } from '@/contract/routeArgs';
 import { debugLog } from '@/platform/telemetry/debugLog';
 
 import { compilePattern, matchPattern, parseLocation } from './match';
 import type { Navigation } from './navigation';
-import { settleArg } from './routeArgs';
 import type { RouteDef } from './routeDef';
-import { paths } from './paths';
 
 export interface Match {
   route: RouteDef;

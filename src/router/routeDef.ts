@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
-import type { ArgOf, NoArg, OptionalArg, Path, RequiredArg, RouteArgs } from './paths';
-import type { ArgRule } from './routeArgs';
+import type { ArgOf, NoArg, OptionalArg, Path, RequiredArg, RouteArgs } from '@/contract/paths';
+import type { ArgRule } from '@/contract/routeArgs';
+
 import type { TransitionKind } from './transitions';
 
 /** What a page builder gets for one navigation. */

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { routes } from '@/app/routes';
+import { settleArg } from '@/contract/routeArgs';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 
-import { settleArg } from './routeArgs';
-import { routes } from './routes';
 import { routeMatcher } from './navigationCore';
 
 const matchLocation = routeMatcher(routes);
@@ -169,7 +169,7 @@ describe('kit gallery route', () => {
     else process.env.EXPO_PUBLIC_KIT_GALLERY = flag;
     let found = false;
     jest.isolateModules(() => {
-      const table = jest.requireActual('./routes') as typeof import('./routes');
+      const table = jest.requireActual('@/app/routes') as typeof import('@/app/routes');
       found = table.routes.some((r) => r.path === '/dev/kit_gallery');
     });
     g.__DEV__ = before[0];

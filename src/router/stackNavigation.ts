@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { paths } from '@/contract/paths';
+
 import { globalKey } from './globalKey';
 import {
   Held,
@@ -21,7 +23,6 @@ import {
   type Resolved,
 } from './navigationCore';
 import type { TransitionKind } from './transitions';
-import { paths } from './paths';
 
 /** Navigator screen names outside the table. */
 export const NOT_FOUND = '__not_found';

@@ -1,4 +1,5 @@
-import { paths } from './paths';
+import { paths } from '@/contract/paths';
+
 import {
   noDialogs,
   PushResults,

@@ -1,7 +1,8 @@
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { Animated, StyleSheet } from 'react-native';
 
-import { routes } from './routes';
+import { routes } from '@/app/routes';
+
 import {
   fillWindow,
   getBottomSlideAnimation,

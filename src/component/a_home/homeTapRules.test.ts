@@ -1,4 +1,4 @@
-import { routes } from '@/router/routes';
+import { routes } from '@/app/routes';
 import { opensWithoutArg, routeMatcher } from '@/router/navigationCore';
 
 import { homeTap, menuLocation, withInApp, type HomeBlock, type HomeOpen } from './homeTapRules';

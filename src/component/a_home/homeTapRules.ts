@@ -1,5 +1,5 @@
+import { locate, paths, type Located } from '@/contract/paths';
 import { parseLocation } from '@/router/match';
-import { locate, paths, type Located } from '@/router/paths';
 import { contentLinkAddress } from '@/utils/content';
 import { beginsWith } from '@/utils/webView/address';
 import { NET_ORDER_LINK } from '@/utils/webView/links';

@@ -1,7 +1,7 @@
+import { paths } from '@/contract/paths';
 import { webBrowser } from '@/platform/webBrowser';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logEvent } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 

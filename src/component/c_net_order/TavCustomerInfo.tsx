@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { TavIcon } from '@/component/common/texts/TavIcon';
 import { TavLabel } from '@/component/common/texts/TavLabel';
 import { TavText } from '@/component/common/texts/TavText';
-import type { GuestInfo } from '@/router/handoff';
+import type { GuestInfo } from '@/contract/handoff';
 import { COLORS } from '@/style/colors';
 
 import { NetOrderIcon } from './NetOrderIcon';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { TavAddCouponCodeForm } from '@/component/c_net_order/coupon/TavAddCouponCodeForm';
 import { TavHtmlText } from '@/component/common/texts/TavHtmlText';
-import { paths } from '@/router/paths';
+import { paths } from '@/contract/paths';
 import { endScreen, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
 
 import { CouponApplyModalContent } from './CouponApplyModalContent';

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import type { DialogClose } from '@/component/common/dialogs';
+import { FONT_FAMILIES } from '@/component/common/texts/font';
 import { TavLinkText } from '@/component/common/texts/TavLinkText';
 import { TavReferenceText } from '@/component/common/texts/TavReferenceText';
 import { TavText } from '@/component/common/texts/TavText';
 import { Line, Rect, Svg, Text as SvgText } from '@/platform/svg';
 import { COLORS } from '@/style/colors';
-import { FONT_FAMILIES } from '@/style/font';
 
 const SCRATCH = '#B9B9B9';
 const font = FONT_FAMILIES['600'];

@@ -2,6 +2,7 @@
  * Lookups shared by the item composition: prices, pictures, chosen customizations and the
  * chosen menus of a set. Pure; they never change what they are given.
  */
+import type { ChoiceMenuInfo, SetMenuSelectItemByMenu } from '@/contract/handoff';
 import type { CustomizationByMenu } from '@/model/menu/customizationByMenu';
 import type {
   ChoiceMenu,
@@ -10,7 +11,6 @@ import type {
   PickupConditionPrice,
   SetStructChoice,
 } from '@/model/menu/menuDetailsGetResponse';
-import type { ChoiceMenuInfo, SetMenuSelectItemByMenu } from '@/router/handoff';
 
 /** The price of a menu for a pickup condition as plain digits; "0" when it has none. */
 export function getMenuPrice(

@@ -1,5 +1,5 @@
+import type { SetMenuSelectItemByMenu } from '@/contract/handoff';
 import type { SetStructChoice, SetStructure } from '@/model/menu/menuDetailsGetResponse';
-import type { SetMenuSelectItemByMenu } from '@/router/handoff';
 
 import {
   getChoiceedMenuRecords,

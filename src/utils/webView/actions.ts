@@ -1,8 +1,7 @@
+import type { C0301MenuListState } from '@/contract/handoff';
+import { paths } from '@/contract/paths';
 import type { StoreStatus } from '@/model/common/storeStatus';
 import { isStoreAvailable } from '@/utils/netOrder';
-
-import type { C0301MenuListState } from '@/router/handoff';
-import { paths } from '@/router/paths';
 
 import type { WebAction } from './decision';
 

@@ -1,3 +1,5 @@
+import { paths } from '@/contract/paths';
+
 import {
   beginsWith,
   hostPart,
@@ -20,7 +22,6 @@ import {
   STORE_SEARCH_LINK,
   type WebBases,
 } from './links';
-import { paths } from '@/router/paths';
 
 /** What a web-view screen does with a link besides loading or blocking it. */
 export type WebAction =

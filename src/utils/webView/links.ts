@@ -1,5 +1,5 @@
 import { config } from '@/constant/config';
-import { paths } from '@/router/paths';
+import { paths } from '@/contract/paths';
 
 /** Base addresses of the hosts the web views know. */
 export interface WebBases {

@@ -5,7 +5,7 @@ import { TavHalfModalHeader } from '@/component/common/dialogs/TavHalfModalHeade
 import { OrvImage } from '@/component/common/overlays/OrvImage';
 import { TavBlackReferenceText } from '@/component/common/texts/TavBlackReferenceText';
 import { TavText } from '@/component/common/texts/TavText';
-import type { C0506CouponExplanationState } from '@/router/handoff';
+import type { C0506CouponExplanationState } from '@/contract/handoff';
 import { router } from '@/router/navigation';
 import { COLORS } from '@/style/colors';
 import { expiryText } from '@/view/d_coupon/couponCartRules';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { paths } from '@/contract/paths';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { endScreen, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';

@@ -1,5 +1,5 @@
+import { pageMarks, paths } from '@/contract/paths';
 import { router } from '@/router/navigation';
-import { pageMarks, paths } from '@/router/paths';
 
 /**
  * Ends the login or registration road with the customer's kind: the customer-kind page and every

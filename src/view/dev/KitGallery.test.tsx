@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { paths } from '@/contract/paths';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
-import { paths } from '@/router/paths';
 import { setSecureStoreBackend } from '@/storage/secureStorage';
 import { installFakeNavigation } from '@test/fakes/navigation';
 

@@ -8,13 +8,13 @@ import { NEW_CARD, OWNED_CARD, type Panel } from '@/component/e_tavcard/cardPane
 import { ShowTavcard } from '@/component/e_tavcard/ShowTavcard';
 import { config } from '@/constant/config';
 import { OUTCOME_NOTICES } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { FavoriteMenuController } from '@/controller/FavoriteMenuController';
 import { UserController } from '@/controller/UserController';
 import { errorText } from '@/exception/errorText';
 import { webBrowser } from '@/platform/webBrowser';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { lookAgain } from '@/view/common/lookAgain';
 import { useAction } from '@/view/common/useAction';
 import { useLoad } from '@/view/common/useLoad';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { paths } from '@/contract/paths';
 import { logScreen } from '@/utils/analytics';
 import { useRouteView } from '@/view/common/useRouteView';
-import { paths } from '@/router/paths';
 
 import { CardInheritPage } from './H0104CardInherit/CardInheritPage';
 

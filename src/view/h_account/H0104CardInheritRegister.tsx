@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { paths } from '@/contract/paths';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { useRouteView } from '@/view/common/useRouteView';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { paths } from '@/contract/paths';
 import { setWebBrowser } from '@/platform/webBrowser';
-import { paths } from '@/router/paths';
 import { endScreen, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
 
 import { H0506ForceUpdate } from './H0506ForceUpdate';

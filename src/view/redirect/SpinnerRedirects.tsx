@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
+import { paths } from '@/contract/paths';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { Spinner } from '@/view/Spinner';
 
 /** Runs the forward once, after the page's first frame. */

@@ -2,10 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { AppNavigator } from '@/app/AppNavigator';
 import { fakeFrame } from '@test/webViewFrameFake';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { config } from '@/constant/config';
-import { AppNavigator } from '@/router/AppNavigator';
 import { router } from '@/router/navigation';
 import type { StackNavigation } from '@/router/stackNavigation';
 import { freshStackNavigation, settleTransitions } from '@test/stackNavigation';

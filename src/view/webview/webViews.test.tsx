@@ -3,6 +3,7 @@ import { AppState, View } from 'react-native';
 
 import { DialogHost } from '@/component/common/dialogs/DialogHost';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { paths } from '@/contract/paths';
 import { fakeFrame } from '@test/webViewFrameFake';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { NO_NETWORK_MESSAGE, NoNetworkException } from '@/exception/NoNetworkException';
@@ -14,7 +15,6 @@ import { setTelemetryPorts } from '@/platform/telemetry';
 import { setWebBrowser } from '@/platform/webBrowser';
 import { createFakeWebBrowser } from '@/platform/webBrowser/fake';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import type { StoreForLink } from '@/utils/webView/actions';
 import { installFakeNavigation, type FakeNavigation } from '@test/fakes/navigation';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { FONT_FAMILIES } from '@/component/common/texts/font';
 import { Circle, Path, Rect, Svg, Text as SvgText } from '@/platform/svg';
 import { COLORS } from '@/style/colors';
-import { FONT_FAMILIES } from '@/style/font';
 
 /** The payment pictures of checkout, drawn here; each named after the image of the same name. */
 export type PaymentIconName = 'payment_on_recieve' | 'tav_card' | 'paypay' | 'd_pay' | 'credit_card';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { paths } from '@/contract/paths';
 import { brightness } from '@/platform/brightness';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { COLORS } from '@/style/colors';
 
 import { TavIcon } from '../texts/TavIcon';

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
+import { paths } from '@/contract/paths';
 import { notificationStatusProvider } from '@/provider/newsBadgeProvider';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { COLORS } from '@/style/colors';
 import { sendBrazeCustomEvent } from '@/utils/telemetry';
 

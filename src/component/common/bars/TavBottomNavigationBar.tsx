@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { paths } from '@/contract/paths';
 import { resetBrightness } from '@/platform/brightness';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { router, useRouterLocation } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { COLORS } from '@/style/colors';
 import { sendBrazeCustomEvent } from '@/utils/telemetry';
 

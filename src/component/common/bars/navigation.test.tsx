@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { paths } from '@/contract/paths';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import { setBrightnessPort } from '@/platform/brightness';
 import { fakeBrightness } from '@/platform/brightness/fake';
@@ -9,7 +10,6 @@ import { cartContentProvider } from '@/provider/cartContentProvider';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { notificationStatusProvider } from '@/provider/newsBadgeProvider';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { setSecureStoreBackend } from '@/storage/secureStorage';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { HIRAGINO } from '@/style/font';
+import { HIRAGINO } from '@/component/common/texts/font';
 
 import { useHolder, type Holder } from '../forms/formConvention';
 import { TavText } from '../texts/TavText';

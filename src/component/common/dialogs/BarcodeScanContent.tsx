@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { HIRAGINO } from '@/component/common/texts/font';
 import { scanner } from '@/platform/scanner';
 import { COLORS } from '@/style/colors';
-import { HIRAGINO } from '@/style/font';
 import { getTavcardNumber } from '@/utils/tavcardNumber';
 
 import { TavText } from '../texts/TavText';

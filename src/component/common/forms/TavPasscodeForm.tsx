@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, TextInput, View } from 'react-native';
 
-import { FIXED_TEXT_SCALE } from '@/style/font';
+import { FIXED_TEXT_SCALE } from '@/component/common/texts/font';
 import { COLORS } from '@/style/colors';
 
 import { TavText } from '../texts/TavText';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { FIXED_TEXT_SCALE } from '@/style/font';
+import { FIXED_TEXT_SCALE } from '@/component/common/texts/font';
 import { COLORS, SIZES } from '@/style/colors';
 
 import { TavBlackReferenceText } from '../texts/TavBlackReferenceText';

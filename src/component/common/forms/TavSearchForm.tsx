@@ -1,6 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import { FIXED_TEXT_SCALE } from '@/style/font';
+import { FIXED_TEXT_SCALE } from '@/component/common/texts/font';
 import { COLORS, SIZES } from '@/style/colors';
 
 import { TavIcon } from '../texts/TavIcon';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { FIXED_TEXT_SCALE, fontStyleFor } from '@/component/common/texts/font';
 import { COLORS, withOpacity } from '@/style/colors';
-import { FIXED_TEXT_SCALE, fontStyleFor } from '@/style/font';
 
 import { TavText } from '../texts/TavText';
 

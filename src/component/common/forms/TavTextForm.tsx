@@ -1,8 +1,8 @@
 import { useState, type RefObject } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
+import { FIXED_TEXT_SCALE, fontStyleFor } from '@/component/common/texts/font';
 import { COLORS, SIZES } from '@/style/colors';
-import { FIXED_TEXT_SCALE, fontStyleFor } from '@/style/font';
 
 import { FieldError } from './FieldError';
 import {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { HIRAGINO } from '@/style/font';
+import { HIRAGINO } from '@/component/common/texts/font';
 
 import { TavText, type TavTextStyle } from './TavText';
 

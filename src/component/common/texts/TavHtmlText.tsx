@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { FIXED_TEXT_SCALE, fontStyleFor } from '@/component/common/texts/font';
 import { webBrowser } from '@/platform/webBrowser';
 import { COLORS } from '@/style/colors';
-import { FIXED_TEXT_SCALE, fontStyleFor } from '@/style/font';
 import { parseHtmlText, type HtmlRun } from '@/utils/htmlText';
 
 import { TavText, type TavTextStyle } from './TavText';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
+import { FONT_FAMILIES } from '@/component/common/texts/font';
 import { Circle, Line, Path, Polyline, Rect, Svg, Text as SvgText } from '@/platform/svg';
 
 import { COLORS } from '@/style/colors';
-import { FONT_FAMILIES } from '@/style/font';
 
 export const LOGO_FONT = FONT_FAMILIES['700'];
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { FIXED_TEXT_SCALE, fontStyleFor } from '@/component/common/texts/font';
 import { COLORS } from '@/style/colors';
-import { FIXED_TEXT_SCALE, fontStyleFor } from '@/style/font';
 
 /**
  * A text style as the kit writes it: `lineHeightRatio` is the line height as a multiple of the font

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { paths } from '@/router/paths';
+import { paths } from '@/contract/paths';
 
 import { scrubText, scrubValue } from './scrub';
 

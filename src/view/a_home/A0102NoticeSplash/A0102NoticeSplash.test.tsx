@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { paths } from '@/contract/paths';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { splashStatusProvider } from '@/provider/flags';
-import { paths } from '@/router/paths';
 import type { Answer } from '@test/fetchFake';
 import { endScreen, envelope, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { paths } from '@/contract/paths';
 import { CmsController } from '@/controller/CmsController';
 import { splashStatusProvider } from '@/provider/flags';
 import { router, useRouterLocation } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { webBases } from '@/utils/webView/links';
 import { useLoad } from '@/view/common/useLoad';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { paths } from '@/router/paths';
+import { paths } from '@/contract/paths';
 import { TUTORIAL_KEY } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { endScreen, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { paths } from '@/contract/paths';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { TUTORIAL_KEY } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { logScreen } from '@/utils/analytics';

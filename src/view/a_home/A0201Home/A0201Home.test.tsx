@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { lateShell, preparePages } from '@/app/routes/later';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { BROWSER_LOCATION_BLOCKED_MESSAGE } from '@/constant/locationMessages';
+import { paths } from '@/contract/paths';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import type { LocationPermission } from '@/platform/location';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { bannerFloatStatusProvider } from '@/provider/flags';
-import { paths } from '@/router/paths';
-import { installLateShell } from '@/router/laterParts';
-import { lateShell, preparePages } from '@/router/routes/later';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
+import { installLateShell } from '@/view/common/laterParts';
 import type { Answer } from '@test/fetchFake';
 import { endScreen, envelope, renderScreen, screenEnv, type Routes, type ScreenEnv } from '@test/screens';
 

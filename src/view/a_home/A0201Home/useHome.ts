@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { LateShell } from '@/app/lateShell';
+import { locate, paths } from '@/contract/paths';
 import { CmsController } from '@/controller/CmsController';
 import { BANNERLISTCATEGORY } from '@/enum/bannerListCategory';
 import { NEWSLISTFLAG } from '@/enum/newsListFlag';
@@ -12,10 +14,7 @@ import { telemetryPorts } from '@/platform/telemetry';
 import { webBrowser } from '@/platform/webBrowser';
 import { bannerFloatStatusProvider } from '@/provider/flags';
 import { notificationStatusProvider } from '@/provider/newsBadgeProvider';
-import type { LateShell } from '@/router/lateShell';
 import { router } from '@/router/navigation';
-import { laterParts } from '@/router/laterParts';
-import { locate, paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { logEvent, logScreen } from '@/utils/analytics';
@@ -28,6 +27,7 @@ import {
 } from '@/utils/location';
 import { amplitudeLogEvent, sendBrazeCustomEvent } from '@/utils/telemetry';
 import { dpointCardAppLink, webBases } from '@/utils/webView/links';
+import { laterParts } from '@/view/common/laterParts';
 import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 import { useRouteView } from '@/view/common/useRouteView';

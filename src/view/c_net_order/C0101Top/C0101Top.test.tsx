@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
-import { paths } from '@/router/paths';
+import { paths } from '@/contract/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import {

@@ -6,10 +6,10 @@ import { TavLogoOnlyAppBar } from '@/component/common/bars/TavLogoOnlyAppBar';
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
 import { TavSlidingPanel } from '@/component/common/overlays/TavSlidingPanel';
+import type { C0101TopState } from '@/contract/handoff';
+import { paths } from '@/contract/paths';
 import { tavcardUnlinkStatusProvider } from '@/provider/flags';
-import type { C0101TopState } from '@/router/handoff';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 
 import { installE2eSession } from '../e2eSession';
 

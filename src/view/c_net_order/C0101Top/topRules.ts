@@ -1,6 +1,6 @@
+import { paths } from '@/contract/paths';
 import type { Details, OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import type { ShopStatusGetResponse } from '@/model/shop/shopStatusGetResponse';
-import { paths } from '@/router/paths';
 import { formatDatetimeString } from '@/utils/formatters';
 
 export const PAYPAY_CANCEL_PATH = '/paypay_cancel';

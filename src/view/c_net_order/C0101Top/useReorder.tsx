@@ -7,13 +7,13 @@ import {
   showConfirmDialog,
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
+import { paths } from '@/contract/paths';
 import { ControllerException } from '@/exception/ControllerException';
 import { OrderHistoriesController } from '@/controller/OrderHistoriesController';
 import { ShopController } from '@/controller/ShopController';
 import { errorText } from '@/exception/errorText';
 import type { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { amplitudeLogEvent } from '@/utils/telemetry';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
+import type { C0101TopState } from '@/contract/handoff';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { errorText } from '@/exception/errorText';
-import type { C0101TopState } from '@/router/handoff';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useLoad } from '@/view/common/useLoad';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { setMapPort } from '@/platform/map';
 import { createFakeMap } from '@/platform/map/fake';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import type { Answer, Sent } from '@test/fetchFake';

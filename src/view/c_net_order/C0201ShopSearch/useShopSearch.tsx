@@ -8,6 +8,7 @@ import {
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
 import { useNewHolder } from '@/component/common/forms/formConvention';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { OrderHistoriesController } from '@/controller/OrderHistoriesController';
 import { ShopController } from '@/controller/ShopController';
@@ -22,7 +23,6 @@ import type { CameraPosition, MapViewHandle } from '@/platform/map';
 import { settings } from '@/platform/settings';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logEvent, logScreen } from '@/utils/analytics';

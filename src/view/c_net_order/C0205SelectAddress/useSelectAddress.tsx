@@ -6,6 +6,7 @@ import {
   showPopUpModal,
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
+import { paths } from '@/contract/paths';
 import { ShopController } from '@/controller/ShopController';
 import { UserController } from '@/controller/UserController';
 import { ControllerException } from '@/exception/ControllerException';
@@ -15,7 +16,6 @@ import type { DeliveryAddress } from '@/model/shop/shopRegisteredUserDeliveryAdd
 import type { Position } from '@/platform/location';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import {
   getDistanceBetween,

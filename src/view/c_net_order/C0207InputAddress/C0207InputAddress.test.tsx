@@ -1,8 +1,8 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { encodeGuestDeliveryAddress } from '@/model/shop/shopRegisteredUserDeliveryAddressRegisterPutRequest';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import type { Answer } from '@test/fetchFake';

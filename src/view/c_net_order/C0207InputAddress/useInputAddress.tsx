@@ -5,6 +5,7 @@ import { useHolder, useNewHolder, type Validity } from '@/component/common/forms
 import { TavNotAvailableStoreModalContent } from '@/component/c_net_order/shop/TavNotAvailableStoreModalContent';
 import { TavSearchAddressModalContent } from '@/component/c_net_order/shop/TavSearchAddressModalContent';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { ShopController } from '@/controller/ShopController';
 import { UserController } from '@/controller/UserController';
@@ -13,7 +14,6 @@ import { errorText } from '@/exception/errorText';
 import { encodeGuestDeliveryAddress } from '@/model/shop/shopRegisteredUserDeliveryAddressRegisterPutRequest';
 import type { Address, Store } from '@/model/shop/shopDeliveryTradingAreaSearchGetResponse';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';

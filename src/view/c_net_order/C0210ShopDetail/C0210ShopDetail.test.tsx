@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { setMapPort } from '@/platform/map';
 import { createFakeMap } from '@/platform/map/fake';
-import { paths } from '@/router/paths';
 import { endScreen, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
 
 import { C0210ShopDetail } from './C0210ShopDetail';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { paths } from '@/contract/paths';
 import { ShopController } from '@/controller/ShopController';
 import { errorText } from '@/exception/errorText';
 import type { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logEvent, logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useAction } from '@/view/common/useAction';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import type { C0301MenuListState } from '@/contract/handoff';
+import { paths } from '@/contract/paths';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
-import type { C0301MenuListState } from '@/router/handoff';
-import { paths } from '@/router/paths';
 import { encodeGuestDeliveryAddress } from '@/model/shop/shopRegisteredUserDeliveryAddressRegisterPutRequest';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';

@@ -5,7 +5,7 @@ import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextNumberButton } from '@/component/common/buttons/TavTextNumberButton';
 import { ROOMY_BUTTON_ROW, TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavFullScreenLoading } from '@/component/common/overlays/TavFullScreenLoading';
-import type { C0301MenuListState } from '@/router/handoff';
+import type { C0301MenuListState } from '@/contract/handoff';
 import { COLORS } from '@/style/colors';
 
 import { menuListTitle } from './menuListRules';

@@ -2,13 +2,13 @@
  * The pure decisions of the menu list: the title, the tabs, the carry-over of a saved cart made
  * for another store, the reorder's cart-in and set-up, and the end of the morning menu.
  */
+import type { C0301MenuListState } from '@/contract/handoff';
 import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import type { CartSetupPostRequest } from '@/model/cart/cartSetupPostRequest';
 import type { Category } from '@/model/menu/menuCategoryListGetResponse';
 import type { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import type { ShopInfoGetResponse } from '@/model/shop/shopGetResponse';
-import type { C0301MenuListState } from '@/router/handoff';
 import { mapOrderHistoryMenuToCartInMenu } from '@/utils/cart';
 import { parseLenient } from '@/utils/clockTime';
 import { getStoreWaitTime } from '@/utils/netOrder';

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
+import type { C0301MenuListState } from '@/contract/handoff';
+import { paths } from '@/contract/paths';
 import { CartDetailsController } from '@/controller/CartDetailsController';
 import { TavMenuController } from '@/controller/MenuController';
 import { firstErrorMessage } from '@/controller/operation';
@@ -14,9 +16,7 @@ import type { OrderDetail } from '@/model/order_histories/orderHistoriesGetRespo
 import type { ShopInfoGetResponse } from '@/model/shop/shopGetResponse';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { cartContentProvider } from '@/provider/cartContentProvider';
-import type { C0301MenuListState } from '@/router/handoff';
 import { router, useRouterLocation } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { logEvent, logScreen } from '@/utils/analytics';

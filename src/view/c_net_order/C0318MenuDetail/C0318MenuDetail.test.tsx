@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import type { C0321SetSelectState, MenuEditResponse, SetSelectState } from '@/contract/handoff';
 import type { CartMenuDetails } from '@/model/cart/cartDetailsGetResponse';
 import type { MenuDetailsGetResponse } from '@/model/menu/menuDetailsGetResponse';
 import { encodeGuestDeliveryAddress } from '@/model/shop/shopRegisteredUserDeliveryAddressRegisterPutRequest';
-import type { C0321SetSelectState, MenuEditResponse, SetSelectState } from '@/router/handoff';
 import { router } from '@/router/navigation';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { SECURESTORAGEKEYS } from '@/storage/keys';

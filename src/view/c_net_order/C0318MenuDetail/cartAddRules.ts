@@ -1,8 +1,8 @@
 /** An add to the cart: whether it may go, the exact request body, and how it joins the saved cart. */
+import type { SelectedSubMenu } from '@/contract/handoff';
 import { PICKUPCONDITION } from '@/enum/pickupCondition';
 import type { CartInPutRequest, MenuDetail, SetMenuStructure } from '@/model/cart/cartInPutRequest';
 import type { SetStructChoice, SetStructure } from '@/model/menu/menuDetailsGetResponse';
-import type { SelectedSubMenu } from '@/router/handoff';
 import { getSelectedCustomize, getSetMenuSelectRecord } from '@/utils/menu_detail';
 
 import { menuFacts, offeredBuyTogether, type Composition } from './menuDetailRules';

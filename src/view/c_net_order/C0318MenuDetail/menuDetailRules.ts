@@ -3,10 +3,10 @@
  * read off the menu, where the screen starts (an edited line's choices back in place), the size
  * options and the pickup-time notice.
  */
+import type { SelectedSubMenu, SetMenuSelectItemByMenu } from '@/contract/handoff';
 import type { CartChildren, CartCustomizeItem, CartMenuDetails } from '@/model/cart/cartDetailsGetResponse';
 import type { CustomizationByMenu } from '@/model/menu/customizationByMenu';
 import type { Customization, MealSet, MenuDetailsGetResponse } from '@/model/menu/menuDetailsGetResponse';
-import type { SelectedSubMenu, SetMenuSelectItemByMenu } from '@/router/handoff';
 import { checkTimezoneRange } from '@/utils/formatters';
 
 import { onCustomizeChanged, onSetMenuSelect } from './setChoiceRules';

@@ -1,4 +1,5 @@
 /** The changed line an edit hands back to the cart sheet. */
+import type { MenuEditResponse, SelectedSubMenu } from '@/contract/handoff';
 import {
   newCartMenuDetails,
   type CartChildren,
@@ -13,7 +14,6 @@ import type {
   SetStructChoice,
   SetStructure,
 } from '@/model/menu/menuDetailsGetResponse';
-import type { MenuEditResponse, SelectedSubMenu } from '@/router/handoff';
 import {
   getMenuPrice,
   getSelectedCustomize,

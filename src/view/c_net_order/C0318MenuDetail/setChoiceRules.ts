@@ -1,13 +1,13 @@
 /** The choices inside a set or a side set: filing them, and the blocks that show them. */
-import type { CustomizationByMenu } from '@/model/menu/customizationByMenu';
-import type { SetStructChoice, SetStructMenu, SetStructure } from '@/model/menu/menuDetailsGetResponse';
 import type {
   ChoiceMenuInfo,
   SelectedChoiceMenu,
   SelectedSubMenu,
   SetMenuSelectItemByMenu,
   SetSelectState,
-} from '@/router/handoff';
+} from '@/contract/handoff';
+import type { CustomizationByMenu } from '@/model/menu/customizationByMenu';
+import type { SetStructChoice, SetStructMenu, SetStructure } from '@/model/menu/menuDetailsGetResponse';
 import { getSetMenuSelectRecord } from '@/utils/menu_detail';
 
 /** Files one selection under `key`, dropping the one under `previousKey` (a side set replaced). */

@@ -9,6 +9,8 @@ import {
   showSystemErrorDialog,
   type DialogClose,
 } from '@/component/common/dialogs';
+import { isSetSelectState, type C0321SetSelectState, type SetSelectState } from '@/contract/handoff';
+import { pathPrefix, paths } from '@/contract/paths';
 import { CartDetailsController } from '@/controller/CartDetailsController';
 import { TavMenuController } from '@/controller/MenuController';
 import { firstErrorMessage } from '@/controller/operation';
@@ -22,9 +24,7 @@ import type {
   SetStructChoice,
 } from '@/model/menu/menuDetailsGetResponse';
 import { cartContentProvider, reportExistsInCart } from '@/provider/cartContentProvider';
-import { isSetSelectState, type C0321SetSelectState, type SetSelectState } from '@/router/handoff';
 import { router, useRouterLocation } from '@/router/navigation';
-import { pathPrefix, paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { readGuestAddressCode } from '@/utils/guestDeliveryAddress';
 import { amplitudeLogEvent, createCartInProperties, sendBrazeCustomEvent } from '@/utils/telemetry';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import type { C0321SetSelectState } from '@/contract/handoff';
 import type { SetStructChoice } from '@/model/menu/menuDetailsGetResponse';
-import type { C0321SetSelectState } from '@/router/handoff';
 import { router } from '@/router/navigation';
 import { closeDialogs, installNetOrderEnv, renderScreen } from '@test/netOrderEnv';
 

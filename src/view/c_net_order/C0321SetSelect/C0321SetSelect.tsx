@@ -5,7 +5,7 @@ import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
 import { ROOMY_BUTTON_ROW, TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavText } from '@/component/common/texts/TavText';
-import type { C0321SetSelectState, SetSelectState } from '@/router/handoff';
+import type { C0321SetSelectState, SetSelectState } from '@/contract/handoff';
 import { router } from '@/router/navigation';
 import { COLORS } from '@/style/colors';
 

@@ -1,6 +1,6 @@
 /** The set choice page's counting: one menu for a group of one, counts up to the amount otherwise. */
+import type { SetSelectState } from '@/contract/handoff';
 import type { SetStructChoice } from '@/model/menu/menuDetailsGetResponse';
-import type { SetSelectState } from '@/router/handoff';
 
 export const MAX_COUNT = 12;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE, NECESSARY_INFO_TEXT } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { USERTYPE } from '@/enum/userType';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import { encodeGuestDeliveryAddress } from '@/model/shop/shopRegisteredUserDeliveryAddressRegisterPutRequest';
 import { customerInputStatusProvider } from '@/provider/flags';
-import { paths } from '@/router/paths';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';

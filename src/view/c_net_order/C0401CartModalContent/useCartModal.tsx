@@ -9,6 +9,8 @@ import {
 } from '@/component/common/dialogs';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { NECESSARY_INFO_TEXT } from '@/constant/messages';
+import { isMenuEditResponse, type MenuEditResponse } from '@/contract/handoff';
+import { pageMarks, paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import {
   CartDetailsController,
@@ -30,9 +32,7 @@ import type { CartSetupPostRequest } from '@/model/cart/cartSetupPostRequest';
 import { decodeGuestDeliveryAddress } from '@/model/shop/shopRegisteredUserDeliveryAddressRegisterPutRequest';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { customerInputStatusProvider } from '@/provider/flags';
-import { isMenuEditResponse, type MenuEditResponse } from '@/router/handoff';
 import { goToOrderCompletion, router } from '@/router/navigation';
-import { pageMarks, paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';

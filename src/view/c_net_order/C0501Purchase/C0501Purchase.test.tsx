@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { setVibrationPort } from '@/platform/vibration';
 import { fakeVibration } from '@/platform/vibration/fake';
 import { cartContentProvider } from '@/provider/cartContentProvider';
-import { paths } from '@/router/paths';
 import { guestTavcardKey, SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';

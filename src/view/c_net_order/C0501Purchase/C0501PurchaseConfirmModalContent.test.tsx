@@ -7,8 +7,8 @@ import {
   ORDER_OUTCOME_UNKNOWN_TITLE,
   SYSTEM_ERROR_MESSAGE,
 } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { SEEDED } from '@test/clientEnv';

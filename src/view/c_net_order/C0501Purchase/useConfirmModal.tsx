@@ -13,6 +13,7 @@ import {
   ORDER_OUTCOME_UNKNOWN_TITLE,
   SYSTEM_ERROR_MESSAGE,
 } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { CartDetailsController } from '@/controller/CartDetailsController';
 import { WALLET_PAYMENT_METHOD } from '@/enum/paymentMethod';
 import { ControllerException } from '@/exception/ControllerException';
@@ -20,7 +21,6 @@ import { errorText } from '@/exception/errorText';
 import type { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
 import { wallet } from '@/platform/wallet';
 import { goToOrderCompletion, router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logEvent } from '@/utils/analytics';

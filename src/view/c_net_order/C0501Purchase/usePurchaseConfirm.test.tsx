@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TavTextButton } from '@/component/common/buttons/TavTextButton';
+import { paths } from '@/contract/paths';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import { cartContentProvider } from '@/provider/cartContentProvider';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import type { Answer } from '@test/fetchFake';

@@ -3,13 +3,13 @@ import { Dimensions } from 'react-native';
 import { useStore } from 'zustand';
 
 import { SHEET_HEIGHT_RATIO, showBottomModal, showSystemErrorDialog } from '@/component/common/dialogs';
+import { paths } from '@/contract/paths';
 import { CartDetailsController, NO_CART_MESSAGE } from '@/controller/CartDetailsController';
 import { WALLET_PAYMENT_METHOD } from '@/enum/paymentMethod';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { goToOrderCompletion, router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { currentDate } from '@/utils/netOrder';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';

@@ -16,6 +16,8 @@ import {
 } from '@/component/common/dialogs';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
 import { orvStoreStatusError } from '@/constant/shopStatusText';
+import type { GuestInfo } from '@/contract/handoff';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { CartDetailsController } from '@/controller/CartDetailsController';
 import { CouponController } from '@/controller/CouponController';
@@ -33,9 +35,7 @@ import { decodeGuestCard, type TavCardInfo } from '@/model/tavcard/tavCardInfo';
 import type { NetOrderUserGetResponse } from '@/model/user/userGetResponse';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { vibration } from '@/platform/vibration';
-import type { GuestInfo } from '@/router/handoff';
 import { goToOrderCompletion, router, useRouterLocation } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { guestTavcardKey, SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';

@@ -1,9 +1,9 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 
+import { paths } from '@/contract/paths';
 import { UserCouponAssignPutResponse } from '@/model/coupon/userCouponAssignPutResponse';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { getSavedCart } from '@/utils/savedCart';
 import type { Answer } from '@test/fetchFake';
 import {

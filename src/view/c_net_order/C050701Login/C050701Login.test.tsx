@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { DEFAULT_ERROR_MESSAGE, NECESSARY_INFO_TEXT } from '@/constant/messages';
+import { pageMarks, paths } from '@/contract/paths';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
-import { pageMarks, paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { LOGIN_REFUSED } from '@/view/common/memberLogin/memberLoginRules';

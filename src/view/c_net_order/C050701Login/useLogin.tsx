@@ -6,11 +6,11 @@ import {
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
 import { NECESSARY_INFO_TEXT } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { TavcardController } from '@/controller/TavcardController';
 import { errorText } from '@/exception/errorText';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { useMemberLogin } from '@/view/common/memberLogin/useMemberLogin';
 import { useAction } from '@/view/common/useAction';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import { paths } from '@/contract/paths';
 import type { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';

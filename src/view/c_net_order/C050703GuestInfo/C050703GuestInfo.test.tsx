@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import type { GuestInfo } from '@/contract/handoff';
+import { paths } from '@/contract/paths';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { cartContentProvider } from '@/provider/cartContentProvider';
-import type { GuestInfo } from '@/router/handoff';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { orvErrors, type Answer } from '@test/fetchFake';
 import { endScreen, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';
 

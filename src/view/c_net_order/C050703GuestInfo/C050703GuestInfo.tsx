@@ -11,7 +11,7 @@ import { TavLabel } from '@/component/common/texts/TavLabel';
 import { TavReferenceText } from '@/component/common/texts/TavReferenceText';
 import { TavText } from '@/component/common/texts/TavText';
 import { CONTACT_PHONE_NOTE } from '@/constant/messages';
-import type { GuestInfo } from '@/router/handoff';
+import type { GuestInfo } from '@/contract/handoff';
 import { COLORS } from '@/style/colors';
 import {
   firstNameKanaValidatorBuilder,

@@ -1,8 +1,8 @@
 import type { Validity } from '@/component/common/forms/formConvention';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import type { GuestInfo } from '@/contract/handoff';
 import type { CartSetupPostRequest } from '@/model/cart/cartSetupPostRequest';
 import type { OrvErrorDetail } from '@/model/common/orvErrorDetail';
-import type { GuestInfo } from '@/router/handoff';
 
 /** The guest's contact data as typed: kana names, the phone's three parts joined by "-", the mail address. */
 export type GuestFields = GuestInfo;

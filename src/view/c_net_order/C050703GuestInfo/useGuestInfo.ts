@@ -3,9 +3,9 @@ import type { TextInput } from 'react-native';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import type { GuestInfo } from '@/contract/handoff';
 import { CartDetailsController } from '@/controller/CartDetailsController';
 import { errorText } from '@/exception/errorText';
-import type { GuestInfo } from '@/router/handoff';
 import { router } from '@/router/navigation';
 import { logScreen } from '@/utils/analytics';
 import { useAction } from '@/view/common/useAction';

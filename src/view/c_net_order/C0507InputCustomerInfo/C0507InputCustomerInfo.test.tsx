@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { paths } from '@/contract/paths';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { endScreen, screenEnv, type ScreenEnv } from '@test/screens';
 
 import { C0507InputCustomerInfo } from './C0507InputCustomerInfo';

@@ -6,9 +6,9 @@ import { TavTextOutlineButton } from '@/component/common/buttons/TavTextOutlineB
 import { DialogCloseButton } from '@/component/common/dialogs/DialogCloseButton';
 import { TavText } from '@/component/common/texts/TavText';
 import { TavTextOnLine } from '@/component/common/texts/TavTextOnLine';
+import { paths } from '@/contract/paths';
 import { USERTYPE } from '@/enum/userType';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { COLORS } from '@/style/colors';
 import { logEvent, logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';

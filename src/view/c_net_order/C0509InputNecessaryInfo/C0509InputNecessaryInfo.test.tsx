@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { pageMarks, paths } from '@/contract/paths';
 import { OrvUserCreateRequest } from '@/model/user/orvUserCreateRequest';
-import { pageMarks, paths } from '@/router/paths';
 import type { Answer } from '@test/fetchFake';
 import {
   endScreen,

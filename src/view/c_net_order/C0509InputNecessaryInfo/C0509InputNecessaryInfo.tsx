@@ -12,7 +12,7 @@ import { FAVORITE_REQUIRED } from '@/component/common/forms/TavTavcardForm';
 import { TavTextForm } from '@/component/common/forms/TavTextForm';
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { CONTACT_PHONE_NOTE } from '@/constant/messages';
-import type { C0509InputNecessaryInfoState } from '@/router/handoff';
+import type { C0509InputNecessaryInfoState } from '@/contract/handoff';
 import { COLORS } from '@/style/colors';
 import {
   emailValidatorBuilder,

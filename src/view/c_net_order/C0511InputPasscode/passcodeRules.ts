@@ -1,9 +1,9 @@
-import type { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
 import type {
   C0509InputNecessaryInfoState,
   H0103InputAccountInfoState,
   H0109InputInfoState,
-} from '@/router/handoff';
+} from '@/contract/handoff';
+import type { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
 
 /** What the page's button does for each passcode action. */
 export type PasscodeHandler = 'confirm' | 'changeMail' | 'leave' | 'none';

@@ -7,6 +7,7 @@ import {
 } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
 import { OUTCOME_NOTICES } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { PasscodeController } from '@/controller/PasscodeController';
 import { errorText } from '@/exception/errorText';
@@ -15,7 +16,6 @@ import type { EmptyResponse } from '@/model/common/emptyResponse';
 import type { Header } from '@/model/common/header';
 import type { PasscodeConfirmRequest } from '@/model/passcode/passcodeConfirmRequest';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';

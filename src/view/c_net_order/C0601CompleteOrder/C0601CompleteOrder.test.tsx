@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { cartContentProvider } from '@/provider/cartContentProvider';
-import { paths } from '@/router/paths';
 import { guestTavcardKey, SECURESTORAGEKEYS } from '@/storage/keys';
 import { SEEDED } from '@test/clientEnv';
 import type { Answer } from '@test/fetchFake';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
+import { locate, paths } from '@/contract/paths';
 import { CartDetailsController } from '@/controller/CartDetailsController';
 import { ShopController } from '@/controller/ShopController';
 import { ControllerException } from '@/exception/ControllerException';
@@ -8,7 +9,6 @@ import { errorText } from '@/exception/errorText';
 import type { CartDetailsGetResponse } from '@/model/cart/cartDetailsGetResponse';
 import type { ShopInfoGetResponse } from '@/model/shop/shopGetResponse';
 import { cartContentProvider } from '@/provider/cartContentProvider';
-import { locate, paths } from '@/router/paths';
 import { router } from '@/router/navigation';
 import { guestTavcardKey, SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';

@@ -1,9 +1,9 @@
 import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import type { CartInPutRequest } from '@/model/cart/cartInPutRequest';
 import { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
-import { paths } from '@/router/paths';
 import { closeDialogs, installNetOrderEnv, ORV, renderScreen, type Service } from '@test/netOrderEnv';
 
 import { CartListModalContent } from './CartListModalContent';

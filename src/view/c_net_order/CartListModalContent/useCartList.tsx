@@ -3,6 +3,8 @@ import { useCallback, useState } from 'react';
 import { TavNotPurchaseModalContent } from '@/component/c_net_order/TavNotPurchaseModalContent';
 import { showPopUpModalFlex, showSystemErrorDialog, type DialogClose } from '@/component/common/dialogs';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { isMenuEditResponse, type MenuEditResponse } from '@/contract/handoff';
+import { paths } from '@/contract/paths';
 import { CartDetailsController } from '@/controller/CartDetailsController';
 import { TavMenuController } from '@/controller/MenuController';
 import { ShopController } from '@/controller/ShopController';
@@ -10,9 +12,7 @@ import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
 import type { Details, MenuDetail, OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import { cartContentProvider } from '@/provider/cartContentProvider';
-import { isMenuEditResponse, type MenuEditResponse } from '@/router/handoff';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import {
   cartMenuDetailToOrderHistoryMenuDetail,
   getMenuCountFromCartDetail,

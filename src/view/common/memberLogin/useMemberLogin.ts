@@ -1,9 +1,9 @@
 import { showSystemErrorDialog } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import { paths } from '@/contract/paths';
 import type { AccountController } from '@/controller/AccountController';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 
 import { canLogin, LOGIN_REFUSED, loginOutcome } from './memberLoginRules';
 

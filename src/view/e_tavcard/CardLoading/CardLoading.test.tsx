@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { paths } from '@/contract/paths';
 import { CardListRefusedException } from '@/exception/CardListRefusedException';
 import { NoNetworkException } from '@/exception/NoNetworkException';
 import { RecordFormatError } from '@/exception/recordDecodeError';
 import { TimeoutException } from '@/exception/TimeoutException';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';

@@ -1,6 +1,6 @@
+import { paths } from '@/contract/paths';
 import { CardListRefusedException } from '@/exception/CardListRefusedException';
 import { NoNetworkException } from '@/exception/NoNetworkException';
-import { paths } from '@/router/paths';
 
 export const EXPIRED_LOGIN = '認証期限切れのためログアウトしました。';
 export const LOGIN_EVENT = 'タヴカード_ログイン遷移';

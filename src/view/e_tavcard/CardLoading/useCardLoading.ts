@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { showSingleActionConfirmDialog } from '@/component/common/dialogs';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { errorText } from '@/exception/errorText';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { endSession } from '@/storage/session';

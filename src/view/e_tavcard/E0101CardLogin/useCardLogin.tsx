@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { showPopUpModal, showSuccessModal, showSystemErrorDialog } from '@/component/common/dialogs';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { errorText } from '@/exception/errorText';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { logScreen } from '@/utils/analytics';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererNode } from 'react-test-renderer';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { paths } from '@/contract/paths';
 import { setBrightnessPort } from '@/platform/brightness';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeBrightness } from '@/platform/brightness/fake';
 import { tavcardInheritRemindStatusProvider } from '@/provider/flags';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import {

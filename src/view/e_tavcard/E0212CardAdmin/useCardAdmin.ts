@@ -7,6 +7,7 @@ import {
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
 import { OUTCOME_NOTICES } from '@/constant/messages';
+import { locate, paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { TavcardController } from '@/controller/TavcardController';
 import { ControllerException } from '@/exception/ControllerException';
@@ -14,7 +15,6 @@ import { errorText } from '@/exception/errorText';
 import { webBrowser } from '@/platform/webBrowser';
 import { inheritFlowStatusProvider, tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { router } from '@/router/navigation';
-import { locate, paths } from '@/router/paths';
 import { SECURESTORAGEKEYS, STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { paths } from '@/router/paths';
+import { paths } from '@/contract/paths';
 import {
   endScreen,
   isDisabled,

@@ -8,7 +8,7 @@ import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavLabel } from '@/component/common/texts/TavLabel';
 import { TavText } from '@/component/common/texts/TavText';
 import { TavCardNameCard } from '@/component/e_tavcard/TavCardNameCard';
-import type { TavcardChangeName } from '@/router/handoff';
+import type { TavcardChangeName } from '@/contract/handoff';
 import { COLORS } from '@/style/colors';
 import { formatTavcardNumber } from '@/utils/formatters';
 import { tavcardNameValidatorBuilder } from '@/utils/validators';

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { showSingleActionConfirmDialog, showSystemErrorDialog } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import { paths } from '@/contract/paths';
 import { TavcardController } from '@/controller/TavcardController';
 import { errorText } from '@/exception/errorText';
 import { isHeaderSuccess } from '@/model/common/header';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TRANSFER_BALANCES_NOW, TRANSFER_BALANCES_UNREAD, TRANSFER_OUTCOME_TITLE } from '@/constant/messages';
-import { paths } from '@/router/paths';
+import { paths } from '@/contract/paths';
 import {
   endScreen,
   envelope,

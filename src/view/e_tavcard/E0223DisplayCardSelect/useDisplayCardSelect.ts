@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 
 import { showConfirmDialog, showSingleActionConfirmDialog } from '@/component/common/dialogs';
 import { OUTCOME_NOTICES } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { TavcardController } from '@/controller/TavcardController';
 import { brightness } from '@/platform/brightness';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { logScreen } from '@/utils/analytics';

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
+import { paths } from '@/contract/paths';
 import { CmsController } from '@/controller/CmsController';
 import { NEWSLISTFLAG } from '@/enum/newsListFlag';
 import { errorText } from '@/exception/errorText';
 import { webBrowser } from '@/platform/webBrowser';
 import { debugLog } from '@/platform/telemetry/debugLog';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { webBases } from '@/utils/webView/links';
 import { useLoad } from '@/view/common/useLoad';

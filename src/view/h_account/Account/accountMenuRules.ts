@@ -1,5 +1,5 @@
 import { config } from '@/constant/config';
-import { paths, type PlainPath } from '@/router/paths';
+import { paths, type PlainPath } from '@/contract/paths';
 
 export const ACCOUNT_TITLE = 'アカウント';
 export const ACCOUNT_SCREEN_NAME = 'アカウント設定';

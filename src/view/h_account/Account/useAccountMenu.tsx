@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { showSingleActionConfirmDialog, showSystemErrorDialog } from '@/component/common/dialogs';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { errorText } from '@/exception/errorText';
 import { devicePort } from '@/platform/device';
@@ -9,7 +10,6 @@ import { debugLog } from '@/platform/telemetry/debugLog';
 import { webBrowser } from '@/platform/webBrowser';
 import { inheritFlowStatusProvider } from '@/provider/flags';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useAction } from '@/view/common/useAction';

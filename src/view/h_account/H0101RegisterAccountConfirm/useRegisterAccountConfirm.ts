@@ -1,4 +1,4 @@
-import { paths } from '@/router/paths';
+import { paths } from '@/contract/paths';
 import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useSignupMail } from '@/view/c_net_order/C050702Register/useRegister';

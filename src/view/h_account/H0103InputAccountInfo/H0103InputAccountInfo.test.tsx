@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { paths } from '@/contract/paths';
 import { inheritFlowStatusProvider } from '@/provider/flags';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { endScreen, renderScreen, screenEnv, SEEDED, type ScreenEnv } from '@test/screens';

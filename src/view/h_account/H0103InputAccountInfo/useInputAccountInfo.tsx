@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
 import { showTavcardInheritModal } from '@/component/e_tavcard/TavcardInheritModalContent';
+import { paths } from '@/contract/paths';
 import { TavcardController } from '@/controller/TavcardController';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 import { inheritFlowStatusProvider } from '@/provider/flags';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OUTCOME_NOTICES } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 import { inheritFlowStatusProvider, tavcardUnlinkStatusProvider } from '@/provider/flags';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import type { Answer } from '@test/fetchFake';

@@ -5,6 +5,7 @@ import { useHolder, useNewHolder, type Validity } from '@/component/common/forms
 import { favoriteItems, TERMS_PATH } from '@/component/common/forms/TavTavcardForm';
 import { config } from '@/constant/config';
 import { OUTCOME_NOTICES } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { FavoriteMenuController } from '@/controller/FavoriteMenuController';
 import { TavcardController } from '@/controller/TavcardController';
@@ -16,7 +17,6 @@ import { debugLog } from '@/platform/telemetry/debugLog';
 import { webBrowser } from '@/platform/webBrowser';
 import { inheritFlowStatusProvider, tavcardUnlinkStatusProvider } from '@/provider/flags';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { lookAgain } from '@/view/common/lookAgain';

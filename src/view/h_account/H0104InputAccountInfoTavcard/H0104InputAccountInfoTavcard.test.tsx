@@ -2,11 +2,11 @@ import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-librar
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { DEFAULT_ERROR_MESSAGE, OUTCOME_NOTICES } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import type { Answer } from '@test/fetchFake';

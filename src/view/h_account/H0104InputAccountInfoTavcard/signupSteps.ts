@@ -2,13 +2,13 @@ import type { RefObject } from 'react';
 
 import { showSingleActionConfirmDialog, showSystemErrorDialog } from '@/component/common/dialogs';
 import { OUTCOME_NOTICES } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import type { AccountController } from '@/controller/AccountController';
 import { errorText } from '@/exception/errorText';
 import { isOutcomeUnknown } from '@/exception/outcomeUnknown';
 import type { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 import type { TavCardInfo } from '@/model/tavcard/tavcardRegisteredCardListPostResponse';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { cardsNow } from '@/view/e_tavcard/cardCall';
 
 import {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { paths } from '@/contract/paths';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { inheritFlowStatusProvider, tavcardUnlinkStatusProvider } from '@/provider/flags';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { LOGIN_REFUSED } from '@/view/common/memberLogin/memberLoginRules';

@@ -6,13 +6,13 @@ import {
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
 import { showTavcardInheritModal } from '@/component/e_tavcard/TavcardInheritModalContent';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { TavcardController } from '@/controller/TavcardController';
 import { errorText } from '@/exception/errorText';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { inheritFlowStatusProvider } from '@/provider/flags';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useMemberLogin } from '@/view/common/memberLogin/useMemberLogin';

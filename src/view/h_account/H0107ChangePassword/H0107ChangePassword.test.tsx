@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { MAIL_REFERENCES } from '@/component/h_account/TavMailReferenceGroup';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { PASSCODEACTION, type PasscodeAction } from '@/enum/passcodeAction';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
-import { paths } from '@/router/paths';
 import type { Answer } from '@test/fetchFake';
 import {
   endScreen,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import { paths } from '@/contract/paths';
 import { PasscodeController } from '@/controller/PasscodeController';
 import type { PasscodeAction } from '@/enum/passcodeAction';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { issuePasscode } from '@/view/c_net_order/C0511InputPasscode/issuePasscode';
 import { useAction } from '@/view/common/useAction';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import type { H0109InputInfoState } from '@/contract/handoff';
+import { paths } from '@/contract/paths';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
-import type { H0109InputInfoState } from '@/router/handoff';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import type { Answer } from '@test/fetchFake';
 import {
   endScreen,

@@ -6,7 +6,7 @@ import { TavPasswordForm } from '@/component/common/forms/TavPasswordForm';
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
 import { TavLabel } from '@/component/common/texts/TavLabel';
 import { TavText } from '@/component/common/texts/TavText';
-import type { H0109InputInfoState } from '@/router/handoff';
+import type { H0109InputInfoState } from '@/contract/handoff';
 import { COLORS } from '@/style/colors';
 import { passwordValidatorBuilder } from '@/utils/validators';
 

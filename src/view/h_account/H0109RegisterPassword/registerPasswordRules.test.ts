@@ -1,5 +1,5 @@
+import type { H0109InputInfoState } from '@/contract/handoff';
 import type { Header } from '@/model/common/header';
-import type { H0109InputInfoState } from '@/router/handoff';
 
 import { changePasswordOutcome, changePasswordRequest, checkFormValid } from './registerPasswordRules';
 

@@ -1,7 +1,7 @@
 import type { Validity } from '@/component/common/forms/formConvention';
+import type { H0109InputInfoState } from '@/contract/handoff';
 import type { AccountChangePasswordRequest } from '@/model/account/accountChangePasswordRequest';
 import type { Header } from '@/model/common/header';
-import type { H0109InputInfoState } from '@/router/handoff';
 
 export const REGISTER_PASSWORD_TITLE = 'パスワード登録';
 export const PASSWORD_CHANGED = 'パスワードの変更が完了しました。';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import type { H0109InputInfoState } from '@/contract/handoff';
+import { paths } from '@/contract/paths';
 import { AccountController } from '@/controller/AccountController';
 import { errorText } from '@/exception/errorText';
-import type { H0109InputInfoState } from '@/router/handoff';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';

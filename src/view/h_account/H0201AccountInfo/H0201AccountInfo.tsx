@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { TavReturnAppBar } from '@/component/common/bars/TavReturnAppBar';
 import { TavPageFrame } from '@/component/common/frames/TavPageFrame';
+import { paths } from '@/contract/paths';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import { paths } from '@/contract/paths';
 import { PasscodeController } from '@/controller/PasscodeController';
 import { UserController } from '@/controller/UserController';
 import { errorText } from '@/exception/errorText';
 import { isHeaderSuccess } from '@/model/common/header';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { issuePasscode } from '@/view/c_net_order/C0511InputPasscode/issuePasscode';
 import { useAction } from '@/view/common/useAction';

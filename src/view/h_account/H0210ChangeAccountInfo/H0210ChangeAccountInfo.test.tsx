@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
-import { paths } from '@/router/paths';
+import { paths } from '@/contract/paths';
 import type { Answer } from '@test/fetchFake';
 import {
   endScreen,

@@ -3,13 +3,13 @@ import type { TextInput } from 'react-native';
 
 import { showSingleActionConfirmDialog, showSystemErrorDialog } from '@/component/common/dialogs';
 import { useHolder, useNewHolder, type Validity } from '@/component/common/forms/formConvention';
+import { paths } from '@/contract/paths';
 import { FavoriteMenuController } from '@/controller/FavoriteMenuController';
 import { UserController } from '@/controller/UserController';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
 import { isHeaderSuccess } from '@/model/common/header';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { SECURESTORAGEKEYS } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { logScreen } from '@/utils/analytics';

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { showConfirmDialog, showSystemErrorDialog } from '@/component/common/dialogs';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
+import { paths } from '@/contract/paths';
 import { UserController } from '@/controller/UserController';
 import { errorText } from '@/exception/errorText';
 import { isHeaderSuccess } from '@/model/common/header';
 import { webBrowser } from '@/platform/webBrowser';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { sendBrazeCustomEvent } from '@/utils/telemetry';
 import { useLoad } from '@/view/common/useLoad';

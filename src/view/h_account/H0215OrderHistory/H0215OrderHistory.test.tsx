@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
-import { paths } from '@/router/paths';
 import type { Answer } from '@test/fetchFake';
 import { historyOrder } from '@test/pastOrderLines';
 import { endScreen, renderScreen, screenEnv, SEEDED, type Routes, type ScreenEnv } from '@test/screens';

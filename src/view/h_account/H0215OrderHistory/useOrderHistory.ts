@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
+import { locate, paths } from '@/contract/paths';
 import { OrderHistoriesController } from '@/controller/OrderHistoriesController';
 import { errorText } from '@/exception/errorText';
 import { router } from '@/router/navigation';
-import { locate, paths } from '@/router/paths';
 import { logScreen } from '@/utils/analytics';
 import { useLoad } from '@/view/common/useLoad';
 

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { AppState } from 'react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { locate, paths } from '@/contract/paths';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
-import { locate, paths } from '@/router/paths';
 import { couponLine, setLine, sideLine } from '@test/pastOrderLines';
 import { closeDialogs, installNetOrderEnv, ORV, renderScreen, type Service } from '@test/netOrderEnv';
 

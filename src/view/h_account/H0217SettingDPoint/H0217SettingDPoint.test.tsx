@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import type { Answer } from '@test/fetchFake';

@@ -5,11 +5,11 @@ import {
   showSingleActionConfirmDialog,
   showSystemErrorDialog,
 } from '@/component/common/dialogs';
+import { paths } from '@/contract/paths';
 import { DpointController } from '@/controller/DPointController';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { logScreen } from '@/utils/analytics';

@@ -1,8 +1,8 @@
 import { Fragment, type ReactElement } from 'react';
 
+import { FONT_FAMILIES } from '@/component/common/texts/font';
 import { Circle, Line, Path, Rect, Svg, Text as SvgText } from '@/platform/svg';
 import { COLORS } from '@/style/colors';
-import { FONT_FAMILIES } from '@/style/font';
 
 const W = 235;
 const H = 477;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { showSystemErrorDialog } from '@/component/common/dialogs';
+import { locate, paths } from '@/contract/paths';
 import { TavMenuController } from '@/controller/MenuController';
 import { ControllerException } from '@/exception/ControllerException';
 import { errorText } from '@/exception/errorText';
 import { router } from '@/router/navigation';
-import { locate, paths } from '@/router/paths';
 import { useAction } from '@/view/common/useAction';
 import { useMounted } from '@/view/common/useMounted';
 

@@ -2,9 +2,9 @@ import { Pressable, View } from 'react-native';
 
 import { TavIcon } from '@/component/common/texts/TavIcon';
 import { TavText } from '@/component/common/texts/TavText';
+import type { SetMenuSelectItemByMenu } from '@/contract/handoff';
 import type { CustomizationByMenu } from '@/model/menu/customizationByMenu';
 import type { SetStructure } from '@/model/menu/menuDetailsGetResponse';
-import type { SetMenuSelectItemByMenu } from '@/router/handoff';
 import { COLORS } from '@/style/colors';
 import { getSelectedCustomize } from '@/utils/menu_detail';
 import type { TavMenuCustomizeProps } from '@/view/c_net_order/C0320Customize/TavMenuCustomize';

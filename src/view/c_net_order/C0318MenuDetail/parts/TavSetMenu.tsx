@@ -2,9 +2,9 @@ import { Dimensions, View } from 'react-native';
 
 import { OrvImage } from '@/component/common/overlays/OrvImage';
 import { TavText } from '@/component/common/texts/TavText';
+import type { SetMenuSelectItemByMenu } from '@/contract/handoff';
 import type { CustomizationByMenu } from '@/model/menu/customizationByMenu';
 import type { MealSet } from '@/model/menu/menuDetailsGetResponse';
-import type { SetMenuSelectItemByMenu } from '@/router/handoff';
 import { COLORS } from '@/style/colors';
 import { getMenuImage, getSelectedCustomize, getSetMenuChoiceedMenuRecords } from '@/utils/menu_detail';
 import type { TavMenuCustomizeProps } from '@/view/c_net_order/C0320Customize/TavMenuCustomize';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { TavText } from '@/component/common/texts/TavText';
-import type { SelectedChoiceMenu } from '@/router/handoff';
+import type { SelectedChoiceMenu } from '@/contract/handoff';
 import { COLORS } from '@/style/colors';
 import { addCommaToNum } from '@/utils/formatters';
 

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { RadioMark } from '@/component/c_net_order/menu_detail/RadioMark';
 import { TavText } from '@/component/common/texts/TavText';
-import type { SelectedSubMenu } from '@/router/handoff';
+import type { SelectedSubMenu } from '@/contract/handoff';
 
 import { CHOICE_ROW, ChoiceImage } from './ChoiceImage';
 

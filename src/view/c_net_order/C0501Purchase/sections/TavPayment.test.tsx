@@ -3,9 +3,9 @@ import { useRef } from 'react';
 import { StyleSheet, type TextInput, type ViewStyle } from 'react-native';
 
 import { config } from '@/constant/config';
+import { paths } from '@/contract/paths';
 import { decodeGuestCard, type TavCardInfo } from '@/model/tavcard/tavCardInfo';
 import type { TavcardOrvRegistResponse } from '@/model/tavcard/tavcardOrvRegistResponse';
-import { paths } from '@/router/paths';
 import { guestTavcardKey } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { endScreen, renderScreen, screenEnv, type ScreenEnv } from '@test/screens';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import { paths } from '@/contract/paths';
 import { NO_NETWORK_MESSAGE } from '@/exception/NoNetworkException';
 import type { DpointGetResponse } from '@/model/dpoint/dpointGetResponse';
 import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
-import { paths } from '@/router/paths';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { endScreen, renderScreen, screenEnv, SEEDED, type Routes, type ScreenEnv } from '@test/screens';

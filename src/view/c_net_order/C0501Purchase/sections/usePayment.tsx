@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
 import { config } from '@/constant/config';
+import { paths } from '@/contract/paths';
 import type { PaymentMethodCode } from '@/enum/paymentMethod';
 import { encodeGuestCard, type TavCardInfo } from '@/model/tavcard/tavCardInfo';
 import { debugLog } from '@/platform/telemetry/debugLog';
 import { webBrowser } from '@/platform/webBrowser';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { guestTavcardKey } from '@/storage/keys';
 import { secureStorage } from '@/storage/secureStorage';
 import { getSavedCart } from '@/utils/savedCart';

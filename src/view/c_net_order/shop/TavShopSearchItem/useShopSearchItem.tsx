@@ -10,12 +10,12 @@ import {
 } from '@/component/common/dialogs';
 import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { DEFAULT_ERROR_MESSAGE } from '@/constant/messages';
+import { paths } from '@/contract/paths';
 import { firstError } from '@/controller/operation';
 import { ShopController } from '@/controller/ShopController';
 import { UserController } from '@/controller/UserController';
 import { errorText } from '@/exception/errorText';
 import { router } from '@/router/navigation';
-import { paths } from '@/router/paths';
 import { getDistanceBetween } from '@/utils/location';
 import { amplitudeLogEvent } from '@/utils/telemetry';
 import { useAction } from '@/view/common/useAction';

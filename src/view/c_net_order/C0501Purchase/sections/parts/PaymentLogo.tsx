@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { FONT_FAMILIES } from '@/component/common/texts/font';
 import { Circle, Path, Rect, Svg, Text as SvgText } from '@/platform/svg';
 import { COLORS } from '@/style/colors';
-import { FONT_FAMILIES } from '@/style/font';
 
 import type { PaymentLogoName } from '../paymentRules';
 

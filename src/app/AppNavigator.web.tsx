@@ -1,12 +1,11 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { StackNavigation, WebPage } from '@/router/stackNavigation.web';
+import type { TransitionKind } from '@/router/transitions';
 import { COLORS } from '@/style/colors';
 import { NotFoundScreen } from '@/view/NotFoundScreen';
 import { Spinner } from '@/view/Spinner';
-
-import type { StackNavigation, WebPage } from './stackNavigation.web';
-import type { TransitionKind } from './transitions';
 
 /** Pages drawn over the one beneath without hiding it. */
 const SEE_THROUGH: ReadonlySet<TransitionKind> = new Set(['transparent', 'bottomSlideWithoutSecondary']);

@@ -1,13 +1,12 @@
 import { config } from '@/constant/config';
+import { paths } from '@/contract/paths';
+import type { PageBuilders } from '@/router/routeDef';
 import { TavAdjustDeeplinkWebViewScreen } from '@/view/webview/TavAdjustDeeplinkWebViewScreen';
 import { TavDeepLinkWebViewScreen } from '@/view/webview/TavDeepLinkWebViewScreen';
 import { TavMenuWebViewMenuScreen } from '@/view/webview/TavMenuWebViewMenuScreen';
 import { TavShopSearchWebViewMenuScreen } from '@/view/webview/TavShopSearchWebViewMenuScreen/TavShopSearchWebViewMenuScreen';
 import { TavWaitingRoomWebViewScreen } from '@/view/webview/TavWaitingRoomWebViewScreen';
 import { TavWebViewScreen } from '@/view/webview/TavWebViewScreen';
-
-import { paths } from '../../paths';
-import type { PageBuilders } from '../../routeDef';
 
 const web = (path: string) => `${config.webContentBase}${path}`;
 const uriText = (u: string | URL | undefined) => (u === undefined ? '' : String(u));

@@ -2,16 +2,22 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
+import { paths } from '@/contract/paths';
+import { settleArg } from '@/contract/routeArgs';
+import { globalKey } from '@/router/globalKey';
+import { linking } from '@/router/linking';
+import {
+  BOOT,
+  NOT_FOUND,
+  PAGE,
+  routeScreen,
+  type NavParams,
+  type StackNavigation,
+} from '@/router/stackNavigation';
+import { fillWindow, TRANSITION_KINDS, transitionOptions } from '@/router/transitions';
 import { COLORS } from '@/style/colors';
 import { NotFoundScreen } from '@/view/NotFoundScreen';
 import { Spinner } from '@/view/Spinner';
-
-import { globalKey } from './globalKey';
-import { linking } from './linking';
-import { settleArg } from './routeArgs';
-import { BOOT, NOT_FOUND, PAGE, routeScreen, type NavParams, type StackNavigation } from './stackNavigation';
-import { fillWindow, TRANSITION_KINDS, transitionOptions } from './transitions';
-import { paths } from './paths';
 
 type Params = Record<string, NavParams>;
 type Props = StackScreenProps<Params>;

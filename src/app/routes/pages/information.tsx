@@ -1,7 +1,6 @@
+import { paths } from '@/contract/paths';
+import type { PageBuilders } from '@/router/routeDef';
 import { G0101Top } from '@/view/g_information/G0101Top/G0101Top';
-
-import { paths } from '../../paths';
-import type { PageBuilders } from '../../routeDef';
 
 export const informationPages = {
   [paths.information]: () => <G0101Top />,

@@ -7,12 +7,12 @@ import { dialogStack } from '@/component/common/dialogs/dialogStack';
 import { PASSCODEACTION } from '@/enum/passcodeAction';
 
 import { AppNavigator } from './AppNavigator';
-import { globalKey } from './globalKey';
+import { globalKey } from '@/router/globalKey';
+import { router, useRouterLocation } from '@/router/navigation';
+import type { StackNavigation } from '@/router/stackNavigation';
 import { freshStackNavigation, settleTransitions } from '@test/stackNavigation';
 
-import { router, useRouterLocation } from './navigation';
 import { routes } from './routes';
-import type { StackNavigation } from './stackNavigation';
 
 // The web-view pages load the native web view; these tests only need the table.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

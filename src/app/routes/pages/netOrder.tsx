@@ -1,3 +1,5 @@
+import { paths } from '@/contract/paths';
+import type { PageBuilders } from '@/router/routeDef';
 import { C0101Top } from '@/view/c_net_order/C0101Top/C0101Top';
 import { C0201ShopSearch } from '@/view/c_net_order/C0201ShopSearch/C0201ShopSearch';
 import { C0205SelectAddress } from '@/view/c_net_order/C0205SelectAddress/C0205SelectAddress';
@@ -18,9 +20,6 @@ import { C0512SettingTavcard } from '@/view/c_net_order/C0512SettingTavcard/C051
 import { C0601CompleteOrder } from '@/view/c_net_order/C0601CompleteOrder/C0601CompleteOrder';
 import { C0506CouponExplanationPage } from '@/view/c_net_order/C0506CouponExplanation';
 import { C0701MaintenanceOrder } from '@/view/c_net_order/C0701MaintenanceOrder';
-
-import { paths } from '../../paths';
-import type { PageBuilders } from '../../routeDef';
 
 const closedTop = () => ({ openPanel: false, returnPath: '' });
 

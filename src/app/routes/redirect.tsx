@@ -1,12 +1,11 @@
+import { paths } from '@/contract/paths';
+import { noArg } from '@/contract/routeArgs';
+import { route } from '@/router/routeDef';
 import {
   NetCouponRedirect,
   PaypayReturnRedirect,
   PaypaySuccessRedirect,
 } from '@/view/redirect/SpinnerRedirects';
-
-import { paths } from '../paths';
-import { route } from '../routeDef';
-import { noArg } from '../routeArgs';
 
 /** Spinner pages that redirect on their first frame. */
 export const redirectRoutes = [

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 
-import { paths } from '../paths';
-import { route } from '../routeDef';
-import { noArg } from '../routeArgs';
+import { paths } from '@/contract/paths';
+import { noArg } from '@/contract/routeArgs';
+import { route } from '@/router/routeDef';
 
 /** The kit's gallery: development builds, or a build made with EXPO_PUBLIC_KIT_GALLERY=1. */
 const showKitGallery =

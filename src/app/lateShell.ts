@@ -14,13 +14,12 @@ import { TavcardController } from '@/controller/TavcardController';
 import { memberAttributes } from '@/controller/UserController';
 import { locationPort, type LocationPermission } from '@/platform/location';
 import { settings } from '@/platform/settings';
-
-import type { StartupDeps } from './startup';
+import type { StartupDeps } from '@/router/startup';
 
 export { showImageModal, showSingleActionConfirmDialog };
 export { DialogHost } from '@/component/common/dialogs/DialogHost';
 
-export { handleDeepLinkCall } from './appLinks';
+export { handleDeepLinkCall } from '@/router/appLinks';
 export { attachLateVendors } from '@/platform/telemetry/vendors/late';
 export { memberAttributes };
 

@@ -1,3 +1,5 @@
+import { paths } from '@/contract/paths';
+import type { PageBuilders } from '@/router/routeDef';
 import { Account } from '@/view/h_account/Account/Account';
 import { H0101RegisterAccountConfirm } from '@/view/h_account/H0101RegisterAccountConfirm/H0101RegisterAccountConfirm';
 import { H0103InputAccountInfo } from '@/view/h_account/H0103InputAccountInfo/H0103InputAccountInfo';
@@ -16,9 +18,6 @@ import { H0215OrderHistory } from '@/view/h_account/H0215OrderHistory/H0215Order
 import { H0216OrderHistoryDetail } from '@/view/h_account/H0216OrderHistoryDetail/H0216OrderHistoryDetail';
 import { H0217SettingDPoint } from '@/view/h_account/H0217SettingDPoint/H0217SettingDPoint';
 import { H0506ForceUpdate } from '@/view/h_account/H0506ForceUpdate';
-
-import { paths } from '../../paths';
-import type { PageBuilders } from '../../routeDef';
 
 export const accountPages = {
   [paths.account]: () => <Account />,

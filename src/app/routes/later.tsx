@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
+import type { ArgOf, Path } from '@/contract/paths';
+import type { DeferredPage, RouteState } from '@/router/routeDef';
 import { Spinner } from '@/view/Spinner';
-
-import type { ArgOf, Path } from '../paths';
-import type { DeferredPage, RouteState } from '../routeDef';
 
 type LaterModule = typeof import('./pages');
 type Pages = LaterModule['pages'];

@@ -10,6 +10,8 @@ import { setNetworkPort } from '@/platform/network';
 import { fakeNetwork } from '@/platform/network/fake';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
 import { splashStatusProvider } from '@/provider/flags';
+import { redirectGuard } from '@/router/guard';
+import { router } from '@/router/navigation';
 import { SECURESTORAGEKEYS, STORAGEKEYS, TUTORIAL_KEY } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { setSecureStoreBackend } from '@/storage/secureStorage';
@@ -17,8 +19,6 @@ import { envelope, fetchFake } from '@test/fetchFake';
 import { freshStackNavigation } from '@test/stackNavigation';
 import { installFakeUi } from '@test/fakes/uiPort';
 
-import { redirectGuard } from './guard';
-import { router } from './navigation';
 import { realShell } from './shellWiring';
 
 // The shell's later parts straight from their module (the app loads them with the later pages).
@@ -29,7 +29,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('@/style/font', () => ({ ...jest.requireActual('@/style/font'), useAppFonts: () => true }));
+jest.mock('@/component/common/texts/font', () => ({
+  ...jest.requireActual('@/component/common/texts/font'),
+  useAppFonts: () => true,
+}));
 // Home's own content loads are the screen's; this counts what the shell asks.
 // The splash leaves for home on its own once its announcement is answered; these tests look at the
 // page the start lands on.

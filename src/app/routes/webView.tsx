@@ -1,7 +1,7 @@
-import { paths } from '../paths';
-import { route } from '../routeDef';
-import { noArg, requiredArg } from '../routeArgs';
-import { isText, isUri } from '../shapes';
+import { paths } from '@/contract/paths';
+import { noArg, requiredArg } from '@/contract/routeArgs';
+import { isText, isUri } from '@/contract/shapes';
+import { route } from '@/router/routeDef';
 
 import { later } from './later';
 

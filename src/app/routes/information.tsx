@@ -1,6 +1,6 @@
-import { paths } from '../paths';
-import { route } from '../routeDef';
-import { noArg } from '../routeArgs';
+import { paths } from '@/contract/paths';
+import { noArg } from '@/contract/routeArgs';
+import { route } from '@/router/routeDef';
 
 import { later } from './later';
 

@@ -1,4 +1,4 @@
-import type { LateShell } from './lateShell';
+import type { LateShell } from '@/app/lateShell';
 
 let fetchLate: (() => Promise<LateShell>) | undefined;
 

@@ -1,8 +1,8 @@
 import { familyOf, TEXT_KEEPS_WEIGHT } from '@/platform/fontFace';
-import { FONT_FILES, type FontWeight } from './fontFiles';
+import { FONT_FILES, type FontWeight } from '@/style/fontFiles';
 
 export { installAppFont } from '@/platform/fontFace';
-export type { FontWeight } from './fontFiles';
+export type { FontWeight } from '@/style/fontFiles';
 
 /**
  * The app has one Japanese sans-serif font, one family per weight (a file embedded on Android, a

@@ -1,3 +1,5 @@
+import { paths } from '@/contract/paths';
+import type { PageBuilders } from '@/router/routeDef';
 import { CardLoading } from '@/view/e_tavcard/CardLoading/CardLoading';
 import { E0101CardLogin } from '@/view/e_tavcard/E0101CardLogin/E0101CardLogin';
 import { E0102CardRegister } from '@/view/e_tavcard/E0102CardRegister/E0102CardRegister';
@@ -8,9 +10,6 @@ import { E0219UsageHistory } from '@/view/e_tavcard/E0219UsageHistory/E0219Usage
 import { E0220CardNameChange } from '@/view/e_tavcard/E0220CardNameChange/E0220CardNameChange';
 import { E0222CardTransfer } from '@/view/e_tavcard/E0222CardTransfer/E0222CardTransfer';
 import { E0223DisplayCardSelect } from '@/view/e_tavcard/E0223DisplayCardSelect/E0223DisplayCardSelect';
-
-import { paths } from '../../paths';
-import type { PageBuilders } from '../../routeDef';
 
 export const tavcardPages = {
   [paths.cardLoading]: () => <CardLoading />,

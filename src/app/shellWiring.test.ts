@@ -8,12 +8,12 @@ import { createFakeSecureStore } from '@/platform/secureStore/fake';
 import { recordingTelemetry } from '@/platform/telemetry/fake';
 import { setTelemetryPorts } from '@/platform/telemetry';
 import { splashStatusProvider } from '@/provider/flags';
+import { startUp } from '@/router/startup';
 import { SECURESTORAGEKEYS, STORAGEKEYS, TUTORIAL_KEY } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { setSecureStoreBackend } from '@/storage/secureStorage';
 
 import { realShell } from './shellWiring';
-import { startUp } from './startup';
 
 // The shell's later parts straight from their module (the app loads them with the later pages).
 const lateShellModule = () => import('./lateShell');

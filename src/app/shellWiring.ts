@@ -14,6 +14,12 @@ import { telemetryPorts } from '@/platform/telemetry';
 import { telemetrySettings } from '@/platform/telemetry/settings';
 import { cartContentProvider } from '@/provider/cartContentProvider';
 import { splashStatusProvider } from '@/provider/flags';
+import { answerRounds } from '@/router/answerRounds';
+import type { ReceivedLinkDeps } from '@/router/appLinks';
+import type { ForegroundDeps } from '@/router/foregroundCheck';
+import type { GuardDeps } from '@/router/guard';
+import { router } from '@/router/navigation';
+import type { StartupDeps } from '@/router/startup';
 import { SECURESTORAGEKEYS, STORAGEKEYS, TUTORIAL_KEY } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { secureStorage } from '@/storage/secureStorage';
@@ -24,13 +30,7 @@ import { checkAccessTokenExpired, checkCidExist, getCid, handleCidNotExist } fro
 import { requestPushPermissions } from '@/utils/permission';
 import { amplitudeInit, amplitudeSetUserId, sentrySetUser } from '@/utils/telemetry';
 
-import { answerRounds } from './answerRounds';
-import type { ReceivedLinkDeps } from './appLinks';
-import type { ForegroundDeps } from './foregroundCheck';
-import type { GuardDeps } from './guard';
 import type { LateShell } from './lateShell';
-import { router } from './navigation';
-import type { StartupDeps } from './startup';
 
 /** Debug lines carry the error's kind and message only: an error object may hold request data. */
 export function shellLog(message: string, error?: unknown): void {

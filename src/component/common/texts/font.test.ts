@@ -1,10 +1,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FONT_FAMILIES, fontFamilyFor, fontWeightFor } from './font';
-import { FONT_FILES, FONT_WEIGHTS, fontPackagePath, type FontWeight } from './fontFiles';
+import { FONT_FILES, FONT_WEIGHTS, fontPackagePath, type FontWeight } from '@/style/fontFiles';
 
-const root = join(__dirname, '../..');
+import { FONT_FAMILIES, fontFamilyFor, fontWeightFor } from './font';
+
+const root = join(__dirname, '../../../..');
 
 function sources(dir: string): { path: string; text: string }[] {
   return readdirSync(dir).flatMap((name) => {
@@ -43,9 +44,11 @@ function webFaces() {
   let familyOf: (file: string) => string = (f) => f;
   jest.isolateModules(() => {
     for (const file of Object.values(FONT_FILES)) {
-      jest.doMock(`../../assets/fonts/${file}.woff2`, () => `/assets/${file}.abc.woff2`, { virtual: true });
+      jest.doMock(`../../../../assets/fonts/${file}.woff2`, () => `/assets/${file}.abc.woff2`, { virtual: true });
     }
-    const web = jest.requireActual('@/platform/fontFace/index.web') as typeof import('@/platform/fontFace/index.web');
+    const web = jest.requireActual(
+      '@/platform/fontFace/index.web',
+    ) as typeof import('@/platform/fontFace/index.web');
     familyOf = web.familyOf;
     const doc = {
       createElement: () => ({ textContent: '' }),

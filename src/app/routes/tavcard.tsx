@@ -1,6 +1,6 @@
-import { paths } from '../paths';
-import { route } from '../routeDef';
-import { noArg, requiredArg } from '../routeArgs';
+import { paths } from '@/contract/paths';
+import { noArg, requiredArg } from '@/contract/routeArgs';
+import { route } from '@/router/routeDef';
 
 import { later, laterCheck } from './later';
 

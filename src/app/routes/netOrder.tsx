@@ -1,7 +1,7 @@
-import { paths } from '../paths';
-import { route } from '../routeDef';
-import { noArg, optionalArg, requiredArg } from '../routeArgs';
-import { isBool } from '../shapes';
+import { paths } from '@/contract/paths';
+import { noArg, optionalArg, requiredArg } from '@/contract/routeArgs';
+import { isBool } from '@/contract/shapes';
+import { route } from '@/router/routeDef';
 
 import { later, laterCheck } from './later';
 

@@ -1,5 +1,5 @@
 /** The app's route table, by area. A location matches at most one route. */
-import type { RouteDef } from '../routeDef';
+import type { RouteDef } from '@/router/routeDef';
 
 import { accountRoutes } from './account';
 import { couponRoutes } from './coupon';

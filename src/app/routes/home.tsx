@@ -1,12 +1,11 @@
+import { paths } from '@/contract/paths';
+import { noArg, optionalArg } from '@/contract/routeArgs';
+import { isBool, isInt, isText } from '@/contract/shapes';
+import { route } from '@/router/routeDef';
 import { A0102NoticeSplash } from '@/view/a_home/A0102NoticeSplash/A0102NoticeSplash';
 import { A0103Tutorial } from '@/view/a_home/A0103Tutorial/A0103Tutorial';
 import { A0201Home } from '@/view/a_home/A0201Home/A0201Home';
 import { A0301AppMaintenance } from '@/view/a_home/A0301AppMaintenance';
-
-import { paths } from '../paths';
-import { route } from '../routeDef';
-import { noArg, optionalArg } from '../routeArgs';
-import { isBool, isInt, isText } from '../shapes';
 
 const isViewKey = (v: unknown): v is string | number => isText(v) || isInt(v);
 

@@ -1,7 +1,6 @@
+import * as handoff from '@/contract/handoff';
 import { AccountSignupRequest } from '@/model/account/accountSignupRequest';
 import { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
-
-import * as handoff from '../../handoff';
 
 /**
  * The argument checks of the later pages. They bring the records the arguments carry, so they
