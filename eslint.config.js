@@ -2,32 +2,32 @@ const fs = require('fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Every entry of src/ but the named ones. */
+const srcExcept = (...names) =>
+  fs
+    .readdirSync('./src')
+    .filter((n) => !names.includes(n))
+    .map((n) => `./src/${n}`);
+
 /** Layers import downwards only; see docs/ARCHITECTURE.md. */
 const zones = [
   { target: './src/model', from: './src', except: ['./model', './exception'] },
+  // Route names and hand-off shapes sit at the bottom: over records and constants only.
+  { target: './src/contract', from: './src', except: ['./contract', './model', './enum', './constant'] },
   { target: './src/storage', from: './src', except: ['./storage', './platform', './exception'] },
   { target: './src/platform', from: './src', except: ['./platform', './exception', './constant', './style'] },
   ...['./src/api', './src/controller'].map((target) => ({
     target,
-    from: ['./src/component', './src/view', './src/router', './src/main.tsx'],
+    from: ['./src/component', './src/router'],
   })),
-  { target: './src/component', from: ['./src/controller', './src/view'] },
+  // The kit uses the navigation core, so the core uses no kit part.
+  { target: './src/router', from: './src/component' },
+  { target: './src/component', from: './src/controller' },
   // Helpers take services by injection.
-  { target: './src/utils', from: ['./src/api', './src/controller', './src/component', './src/view'] },
-  // Only the app root and the navigator see the route table.
-  {
-    target: [
-      ...fs
-        .readdirSync('./src')
-        .filter((n) => !['main.tsx', 'router'].includes(n))
-        .map((n) => `./src/${n}`),
-      ...fs
-        .readdirSync('./src/router')
-        .filter((n) => !['AppNavigator.tsx', 'routes'].includes(n))
-        .map((n) => `./src/router/${n}`),
-    ],
-    from: './src/router/routes',
-  },
+  { target: './src/utils', from: ['./src/api', './src/controller', './src/component', './src/router'] },
+  // Only the top floor knows every screen, and only the app root imports the top floor.
+  { target: srcExcept('main.tsx', 'app', 'view'), from: './src/view' },
+  { target: srcExcept('main.tsx', 'app'), from: ['./src/app', './src/main.tsx'] },
 ];
 
 module.exports = defineConfig([

@@ -1,9 +1,20 @@
-import type { LateShell } from '@/app/lateShell';
+import type { showImageModal, showSingleActionConfirmDialog } from '@/component/common/dialogs';
+import type { ShopSearchGetResponse } from '@/model/shop_search/shopSearchGetResponse';
 
-let fetchLate: (() => Promise<LateShell>) | undefined;
+/**
+ * What a first page takes from the shell's later parts. Declared here, not read off the module
+ * that holds them: that module is the app root's, and a screen imports nothing above it.
+ */
+export interface LaterParts {
+  searchNearestStores(latitude: number, longitude: number): Promise<ShopSearchGetResponse>;
+  showSingleActionConfirmDialog: typeof showSingleActionConfirmDialog;
+  showImageModal: typeof showImageModal;
+}
+
+let fetchLate: (() => Promise<LaterParts>) | undefined;
 
 /** The app root hands over how the later parts are fetched; only it sees the route table. */
-export function installLateShell(fetch: () => Promise<LateShell>): void {
+export function installLateShell(fetch: () => Promise<LaterParts>): void {
   fetchLate = fetch;
 }
 
@@ -11,6 +22,6 @@ export function installLateShell(fetch: () => Promise<LateShell>): void {
  * The shell's later parts for a first page's own later moments (a search after the first paint,
  * a dialog): fetched with the later pages on first use, refused until the root has installed them.
  */
-export function laterParts(): Promise<LateShell> {
+export function laterParts(): Promise<LaterParts> {
   return fetchLate ? fetchLate() : Promise.reject(new Error('later parts not installed'));
 }

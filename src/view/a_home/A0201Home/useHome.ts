@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LateShell } from '@/app/lateShell';
 import { locate, paths } from '@/contract/paths';
 import { CmsController } from '@/controller/CmsController';
 import { BANNERLISTCATEGORY } from '@/enum/bannerListCategory';
@@ -27,7 +26,7 @@ import {
 } from '@/utils/location';
 import { amplitudeLogEvent, sendBrazeCustomEvent } from '@/utils/telemetry';
 import { dpointCardAppLink, webBases } from '@/utils/webView/links';
-import { laterParts } from '@/view/common/laterParts';
+import { laterParts, type LaterParts } from '@/view/common/laterParts';
 import { useLoad } from '@/view/common/useLoad';
 import { useMounted } from '@/view/common/useMounted';
 import { useRouteView } from '@/view/common/useRouteView';
@@ -49,7 +48,7 @@ const logFailure = (what: string) => (e: unknown) =>
   debugLog(`${what}:`, e instanceof Error ? e.message : String(e));
 
 /** The dialogs' code comes with the later pages: a dialog asked for before it is in waits for it. */
-function showLater(show: (late: LateShell) => Promise<unknown>): void {
+function showLater(show: (late: LaterParts) => Promise<unknown>): void {
   laterParts().then(show).catch(logFailure('home dialog'));
 }
 

@@ -24,8 +24,8 @@ import {
 
 import { C0501Purchase } from './C0501Purchase';
 import type { PurchaseStore } from './purchaseState';
-import type { TavPaymentProps } from './sections/TavPayment';
-import type { TavUseDPointProps } from './sections/TavUseDPoint';
+import type { TavPaymentProps } from './sections/usePayment';
+import type { TavUseDPointProps } from './sections/useUseDPoint';
 import { REFRESH_INTERVAL_MS } from './useRefreshTimer';
 import { BANNER_MS } from './usePurchaseScreen';
 

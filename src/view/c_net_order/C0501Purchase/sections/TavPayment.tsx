@@ -1,31 +1,13 @@
-import type { RefObject } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 
 import { TavText } from '@/component/common/texts/TavText';
-import { PAYMENTMETHOD, type PaymentMethodCode } from '@/enum/paymentMethod';
-import type { TavCardInfo } from '@/model/tavcard/tavCardInfo';
+import { PAYMENTMETHOD } from '@/enum/paymentMethod';
 import { COLORS } from '@/style/colors';
 
 import { PaymentTile, ThinDivider } from './parts/PaymentTile';
 import { TavcardPanel } from './parts/TavcardPanel';
 import type { PaymentTileSpec } from './paymentRules';
-import { usePayment } from './usePayment';
-
-/** What the purchase screen hands the payment section; the section writes choices to the screen's store. */
-export interface TavPaymentProps {
-  orderingMember: boolean;
-  /** The cart's "usable_payment_methods", empty when missing. */
-  usablePaymentMethods: readonly string[];
-  cards: readonly TavCardInfo[];
-  paymentMethod: PaymentMethodCode | '';
-  selectedCardNumber: string;
-  pointsText: string;
-  pointsFocus: RefObject<TextInput | null>;
-  /** Reloads the card list (the screen's card refresh). */
-  onRefreshCards: () => Promise<void>;
-  /** The cart's "pickup_condition", empty when missing. */
-  pickupCondition: string;
-}
+import { usePayment, type TavPaymentProps } from './usePayment';
 
 function DebitNote({ onHelp }: { onHelp: () => void }) {
   return (

@@ -1,28 +1,12 @@
-import type { RefObject } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View } from 'react-native';
 
 import { TavText } from '@/component/common/texts/TavText';
-import type { PaymentMethodCode } from '@/enum/paymentMethod';
-import type { DpointGetResponse } from '@/model/dpoint/dpointGetResponse';
 import { COLORS } from '@/style/colors';
 
 import { DPOINT_SHORT } from './dpointRules';
 import { DPointBody } from './parts/DPointBody';
 import { PaymentLogo } from './parts/PaymentLogo';
-import { useUseDPoint } from './useUseDPoint';
-
-/** What the purchase screen hands the d POINT section; the section writes choices to the screen's store. */
-export interface TavUseDPointProps {
-  /** The cart's "total_price", 0 when missing. */
-  totalPrice: number;
-  dpointInfo: DpointGetResponse | null;
-  paymentMethod: PaymentMethodCode | '';
-  loading: boolean;
-  dpointAmount: number | null;
-  payAllDpoint: boolean;
-  dpointFocus: RefObject<TextInput | null>;
-  zeroPayment: boolean;
-}
+import { useUseDPoint, type TavUseDPointProps } from './useUseDPoint';
 
 const red = { color: COLORS.errorRed, fontSize: 12, fontWeight: '600' } as const;
 

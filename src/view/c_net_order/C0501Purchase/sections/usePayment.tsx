@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
 import { config } from '@/constant/config';
 import { paths } from '@/contract/paths';
@@ -27,7 +28,6 @@ import {
   topUpAddress,
 } from './paymentRules';
 import { cardPointsError } from './pointRules';
-import type { TavPaymentProps } from './TavPayment';
 
 /** A guest pays with the card again at the next load: it is kept, encrypted, under the cart's id. */
 function keepGuestCard(card: TavCardInfo): void {
@@ -42,6 +42,22 @@ function keepGuestCard(card: TavCardInfo): void {
   secureStorage
     .write(guestTavcardKey(cartId), encodeGuestCard(card))
     .catch((e: unknown) => debugLog('guest card not kept:', e instanceof Error ? e.name : 'error'));
+}
+
+/** What the purchase screen hands the payment section; the section writes choices to the screen's store. */
+export interface TavPaymentProps {
+  orderingMember: boolean;
+  /** The cart's "usable_payment_methods", empty when missing. */
+  usablePaymentMethods: readonly string[];
+  cards: readonly TavCardInfo[];
+  paymentMethod: PaymentMethodCode | '';
+  selectedCardNumber: string;
+  pointsText: string;
+  pointsFocus: RefObject<TextInput | null>;
+  /** Reloads the card list (the screen's card refresh). */
+  onRefreshCards: () => Promise<void>;
+  /** The cart's "pickup_condition", empty when missing. */
+  pickupCondition: string;
 }
 
 /** Every effect of the payment section: the card choice, top-up, refresh, registration, help page. */

@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
 import { showPopUpModal, showSystemErrorDialog } from '@/component/common/dialogs';
 import type { Holder } from '@/component/common/forms/formConvention';
 import { DpointController } from '@/controller/DPointController';
-import { PAYMENTMETHOD } from '@/enum/paymentMethod';
+import { PAYMENTMETHOD, type PaymentMethodCode } from '@/enum/paymentMethod';
 import { errorText } from '@/exception/errorText';
+import type { DpointGetResponse } from '@/model/dpoint/dpointGetResponse';
 import { STORAGEKEYS } from '@/storage/keys';
 import { storage } from '@/storage/plainStorage';
 import { useAction } from '@/view/common/useAction';
@@ -26,9 +28,21 @@ import {
 import { TavDPointModalContent } from './parts/TavDPointModalContent';
 import { TavDPointModalFailed } from './parts/TavDPointModalFailed';
 import { dpointAmountError } from './pointRules';
-import type { TavUseDPointProps } from './TavUseDPoint';
 
 const ALL_DPOINT = PAYMENTMETHOD.allDpoint.value;
+
+/** What the purchase screen hands the d POINT section; the section writes choices to the screen's store. */
+export interface TavUseDPointProps {
+  /** The cart's "total_price", 0 when missing. */
+  totalPrice: number;
+  dpointInfo: DpointGetResponse | null;
+  paymentMethod: PaymentMethodCode | '';
+  loading: boolean;
+  dpointAmount: number | null;
+  payAllDpoint: boolean;
+  dpointFocus: RefObject<TextInput | null>;
+  zeroPayment: boolean;
+}
 
 /** Every effect of the d POINT section: pay-all following the method, the link road, the pop-ups. */
 export function useUseDPoint(props: TavUseDPointProps) {

@@ -2,34 +2,11 @@ import { Pressable, View } from 'react-native';
 
 import { NetOrderIcon } from '@/component/c_net_order/NetOrderIcon';
 import { TavText } from '@/component/common/texts/TavText';
-import type { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import { COLORS } from '@/style/colors';
 import { formatDistance } from '@/utils/formatters';
 
 import { switchLabel } from '../shopItemRules';
-import { useShopSearchItem } from './useShopSearchItem';
-
-export interface TavShopSearchItemProps {
-  storeName: string;
-  address: string;
-  waitTime: string;
-  deviceLatitude?: number;
-  deviceLongitude?: number;
-  distance?: number;
-  storeLatitude?: number;
-  storeLongitude?: number;
-  orderable: boolean;
-  status?: string;
-  selected: boolean;
-  registered: boolean;
-  showHeart: boolean;
-  storeCode: string;
-  takeoutStoreSequence?: number;
-  /** Runs once the customer has confirmed the store (the cart-in of a picked web menu). */
-  onSelect: (storeCode: string) => Promise<void>;
-  reorderOrder?: OrderDetail;
-  testID?: string;
-}
+import { useShopSearchItem, type TavShopSearchItemProps } from './useShopSearchItem';
 
 /** The card of one takeout store: status, distance, the heart and the way to its details. */
 export function TavShopSearchItem(props: TavShopSearchItemProps) {

@@ -15,6 +15,7 @@ import { firstError } from '@/controller/operation';
 import { ShopController } from '@/controller/ShopController';
 import { UserController } from '@/controller/UserController';
 import { errorText } from '@/exception/errorText';
+import type { OrderDetail } from '@/model/order_histories/orderHistoriesGetResponse';
 import { router } from '@/router/navigation';
 import { getDistanceBetween } from '@/utils/location';
 import { amplitudeLogEvent } from '@/utils/telemetry';
@@ -25,7 +26,28 @@ import { C0210ShopDetail } from '@/view/c_net_order/C0210ShopDetail/C0210ShopDet
 
 import { closedStoreAlert, confirmHeight } from '../shopItemRules';
 import { TavConfirmShopModalContent } from '../TavConfirmShopModalContent';
-import type { TavShopSearchItemProps } from './TavShopSearchItem';
+
+export interface TavShopSearchItemProps {
+  storeName: string;
+  address: string;
+  waitTime: string;
+  deviceLatitude?: number;
+  deviceLongitude?: number;
+  distance?: number;
+  storeLatitude?: number;
+  storeLongitude?: number;
+  orderable: boolean;
+  status?: string;
+  selected: boolean;
+  registered: boolean;
+  showHeart: boolean;
+  storeCode: string;
+  takeoutStoreSequence?: number;
+  /** Runs once the customer has confirmed the store (the cart-in of a picked web menu). */
+  onSelect: (storeCode: string) => Promise<void>;
+  reorderOrder?: OrderDetail;
+  testID?: string;
+}
 
 /** Every effect of a store card: its own distance, the heart, the confirmation and the details. */
 export function useShopSearchItem(props: TavShopSearchItemProps) {
