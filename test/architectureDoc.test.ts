@@ -12,7 +12,7 @@ describe('the names of a code span', () => {
     ['`errorText(error)`', { kind: 'code', name: 'errorText' }],
     ['`dialogStack.open(kind, render, sheet, look)`', { kind: 'code', name: 'dialogStack.open' }],
     ['`setLocationPort(fakeLocation())`', { kind: 'code', name: 'setLocationPort' }],
-    ['`src/router/paths.ts`', { kind: 'path', name: 'src/router/paths.ts' }],
+    ['`src/contract/paths.ts`', { kind: 'path', name: 'src/contract/paths.ts' }],
     ['`src/view/common/`', { kind: 'path', name: 'src/view/common' }],
     ['`@/platform/vibration`', { kind: 'path', name: 'src/platform/vibration' }],
     ['`@test/`', { kind: 'path', name: 'test' }],
