@@ -1,5 +1,6 @@
 import type { showImageModal, showSingleActionConfirmDialog } from '@/component/common/dialogs';
 import type { ShopSearchGetResponse } from '@/model/shop_search/shopSearchGetResponse';
+import type { LocationPermission } from '@/platform/location';
 
 /**
  * What a first page takes from the shell's later parts. Declared here, not read off the module
@@ -7,6 +8,9 @@ import type { ShopSearchGetResponse } from '@/model/shop_search/shopSearchGetRes
  */
 export interface LaterParts {
   searchNearestStores(latitude: number, longitude: number): Promise<ShopSearchGetResponse>;
+  /** The home's "有効にする": a browser's new answer, or none where the settings page opened instead. */
+  askLocationAgain(): Promise<LocationPermission | undefined>;
+  showLocationBlocked(): Promise<unknown>;
   showSingleActionConfirmDialog: typeof showSingleActionConfirmDialog;
   showImageModal: typeof showImageModal;
 }
