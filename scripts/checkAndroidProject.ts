@@ -149,8 +149,8 @@ function checkReleaseHygiene(
   if (!schemes.includes(SCHEME)) out.push(`the main activity does not open ${SCHEME}: links`);
 }
 
-// A text names its family by file (src/component/common/texts/font.ts), so each kept weight must be there by that
-// name, and any other file is megabytes the app never draws.
+// A text names its family by file (src/component/common/texts/font.ts), so each kept weight must be
+// there by that name, and any other file is megabytes the app never draws.
 function checkFonts(androidDir: string, out: Breaches): void {
   const dir = path.join(androidDir, 'app/src/main/assets/fonts');
   const embedded = existsSync(dir) ? readdirSync(dir) : [];
