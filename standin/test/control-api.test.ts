@@ -258,7 +258,9 @@ describe('start-up', () => {
         scenario: 'default',
       });
     } finally {
-      child.kill('SIGTERM');
+      // Its pipes hold this test process open until it has gone.
+      const gone = new Promise((resolve) => child.once('close', resolve));
+      if (child.kill('SIGTERM')) await gone;
     }
   }, 15_000);
 });
