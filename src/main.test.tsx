@@ -86,6 +86,9 @@ const settle = () =>
     await new Promise((r) => setTimeout(r, 0));
   });
 
+/** Waits out a page's slide inside act, so its last frames land within the test. */
+const waitOutSlide = () => act(() => new Promise((r) => setTimeout(r, 400)));
+
 let navigation: StackNavigation;
 
 beforeEach(() => {
@@ -110,6 +113,7 @@ describe('AppRoot', () => {
     await act(async () => h.channel.send('receivedLink', 'durodizu://coupon'));
     await settle();
     expect(router.location()).toBe('/coupon');
+    await waitOutSlide();
   });
 
   it('draws a dialog asked for before the dialogs have come, once they are in', async () => {
@@ -151,8 +155,7 @@ describe('AppRoot', () => {
     await settle();
     await settle();
     expect(seen.includes('/home/notice_splash')).toBe(splash);
-    // The first page slides in: its transition ends before the test does.
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await waitOutSlide();
   });
 
   it('fetches the later pages once the notice splash has given way, not while it waits for its answer', async () => {
@@ -166,13 +169,13 @@ describe('AppRoot', () => {
       asked.push(router.location());
       return { DialogHost, handleDeepLinkCall: async () => {} };
     });
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await waitOutSlide();
     expect(router.location()).toBe('/home/notice_splash');
     expect(asked).toEqual([]);
     splashShown = true;
     await act(async () => void router.go('/'));
     await waitFor(() => expect(asked).toContain('/'));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await waitOutSlide();
   });
 
   it('starts even when start-up failed', async () => {
@@ -181,6 +184,7 @@ describe('AppRoot', () => {
     await settle();
     await settle();
     expect(screen.getByTestId('home')).toBeTruthy();
+    await waitOutSlide();
   });
 
   it('checks maintenance at the first build and at each return to the foreground', async () => {
@@ -192,6 +196,7 @@ describe('AppRoot', () => {
     await act(async () => h.change('active'));
     await settle();
     expect(h.checks).toEqual(['maintenance fetched', 'maintenance fetched']);
+    await waitOutSlide();
   });
 
   it('pushes a required update over the first page, however slow that page is to pass the guard', async () => {
