@@ -2,6 +2,12 @@
 module.exports = {
   // Screen tests render whole flows; on a loaded machine 5 s is too tight for the slowest of them.
   testTimeout: 15_000,
+  // A screen-test worker grows to several hundred MB over its files, and the system frees that at its
+  // exit: with a worker per core all ending at once, some took longer than the half second Jest waits
+  // and were reported as failing to exit. Workers past 400 MB start afresh between files, and a core
+  // in four is left to the freeing.
+  workerIdleMemoryLimit: '400MB',
+  maxWorkers: '75%',
   projects: [
     {
       displayName: 'app',
