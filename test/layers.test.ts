@@ -40,14 +40,14 @@ function namedModules(text: string): string[] {
 
 const SUFFIXES = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
 
-/** The project file `spec` names from `from`, or undefined for a package (or a generated asset). */
-function resolve(files: ReadonlySet<string>, from: string, spec: string): string | undefined {
-  const base = spec.startsWith('@/')
-    ? `src/${spec.slice(2)}`
-    : spec.startsWith('@test/')
-      ? `test/${spec.slice(6)}`
-      : spec.startsWith('.')
-        ? path.posix.join(path.posix.dirname(from), spec)
+/** The project file `specifier` names from `from`, or undefined for a package (or a generated asset). */
+function resolve(files: ReadonlySet<string>, from: string, specifier: string): string | undefined {
+  const base = specifier.startsWith('@/')
+    ? `src/${specifier.slice(2)}`
+    : specifier.startsWith('@test/')
+      ? `test/${specifier.slice(6)}`
+      : specifier.startsWith('.')
+        ? path.posix.join(path.posix.dirname(from), specifier)
         : undefined;
   return base === undefined ? undefined : SUFFIXES.map((s) => base + s).find((f) => files.has(f));
 }
@@ -60,8 +60,8 @@ interface Edge {
 function importEdges(sources: ReadonlyMap<string, string>): Edge[] {
   const files = new Set(sources.keys());
   return [...sources].flatMap(([from, text]) =>
-    namedModules(text).flatMap((spec) => {
-      const to = resolve(files, from, spec);
+    namedModules(text).flatMap((specifier) => {
+      const to = resolve(files, from, specifier);
       return to ? [{ from, to }] : [];
     }),
   );
