@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import { FIXED_TEXT_SCALE } from '@/component/common/texts/font';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { COLORS } from '@/style/colors';
 
 import { TavText } from '../texts/TavText';
@@ -34,7 +35,7 @@ function Digit({ char }: { char: string | undefined }) {
       toValue: 1,
       duration: 180,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [char, scale]);
   if (char === undefined) return null;
